@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function BookingScreen() {
+  return <PlaceholderScreen title="订场" route="(tabs)/booking" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExploreScreen() {
+  return <PlaceholderScreen title="发现" route="(tabs)/explore" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MessagesScreen() {
+  return <PlaceholderScreen title="消息" route="(tabs)/messages" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MineScreen() {
+  return <PlaceholderScreen title="我的" route="(tabs)/mine" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function AboutScreen() {
+  return <PlaceholderScreen title="关于澄拍坊" route="about" />;
+}

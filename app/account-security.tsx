@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function AccountSecurityScreen() {
+  return <PlaceholderScreen title="账号安全" route="account-security" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function AppointmentConfirmScreen() {
+  return <PlaceholderScreen title="报名详情" route="appointment-confirm" />;
+}

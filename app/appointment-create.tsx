@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function AppointmentCreateScreen() {
+  return <PlaceholderScreen title="发起约球" route="appointment-create" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function BenefitCardListScreen() {
+  return <PlaceholderScreen title="权益卡" route="benefit-card-list" />;
+}

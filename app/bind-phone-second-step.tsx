@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function BindPhoneSecondStepScreen() {
+  return <PlaceholderScreen title="绑定手机号" route="bind-phone-second-step" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function CancelAccountScreen() {
+  return <PlaceholderScreen title="注销账号" route="cancel-account" />;
+}

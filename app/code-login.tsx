@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function CodeLoginScreen() {
+  return <PlaceholderScreen title="快捷登录" route="code-login" />;
+}

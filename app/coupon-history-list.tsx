@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function CouponHistoryListScreen() {
+  return <PlaceholderScreen title="历史优惠券" route="coupon-history-list" />;
+}

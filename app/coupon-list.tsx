@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function CouponListScreen() {
+  return <PlaceholderScreen title="优惠券" route="coupon-list" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExperienceCourseClubScreen() {
+  return <PlaceholderScreen title="俱乐部详情" route="experience-course-club" />;
+}

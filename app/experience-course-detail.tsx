@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExperienceCourseDetailScreen() {
+  return <PlaceholderScreen title="体验课详情" route="experience-course-detail" />;
+}

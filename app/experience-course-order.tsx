@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExperienceCourseOrderScreen() {
+  return <PlaceholderScreen title="购买课程" route="experience-course-order" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExperienceVenuesScreen() {
+  return <PlaceholderScreen title="适用场馆" route="experience-course-venues" />;
+}

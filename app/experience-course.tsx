@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ExperienceCourseScreen() {
+  return <PlaceholderScreen title="体验课" route="experience-course" />;
+}

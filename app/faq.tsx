@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FaqScreen() {
+  return <PlaceholderScreen title="帮助中心" route="faq" />;
+}

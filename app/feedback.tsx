@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FeedbackScreen() {
+  return <PlaceholderScreen title="意见反馈" route="feedback" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ForgetPwdScreen() {
+  return <PlaceholderScreen title="找回密码" route="forget-pwd" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FreePlayCommentCreateScreen() {
+  return <PlaceholderScreen title="去留言" route="free-play-comment-create" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FreePlayScreen() {
+  return <PlaceholderScreen title="报名确认" route="free-play-confirm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FreePlayCreateScreen() {
+  return <PlaceholderScreen title="发布畅打" route="free-play-create" />;
+}

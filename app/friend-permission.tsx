@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function FriendPermissionScreen() {
+  return <PlaceholderScreen title="朋友权限" route="friend-permission" />;
+}

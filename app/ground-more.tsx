@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function GroundMoreScreen() {
+  return <PlaceholderScreen title="适用场馆" route="ground-more" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function LoginScreen() {
+  return <PlaceholderScreen title="登录" route="login" />;
+}

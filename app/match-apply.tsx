@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchApplyScreen() {
+  return <PlaceholderScreen title="赛事申请" route="match-apply" />;
+}

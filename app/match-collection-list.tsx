@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchCollectionListScreen() {
+  return <PlaceholderScreen title="赛事集合列表" route="match-collection-list" />;
+}

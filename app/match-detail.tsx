@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchDetailScreen() {
+  return <PlaceholderScreen title="赛事详情" route="match-detail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchPlayerListPage() {
+  return <PlaceholderScreen title="报名人员" route="match-player-list" />;
+}

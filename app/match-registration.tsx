@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchRegistrationScreen() {
+  return <PlaceholderScreen title="赛事报名" route="match-registration" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MatchSigninSheetScreen() {
+  return <PlaceholderScreen title="赛事签表" route="match-signin-sheet" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MessageSettingScreen() {
+  return <PlaceholderScreen title="消息设置" route="message-setting" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ModifyPwdScreen() {
+  return <PlaceholderScreen title="修改密码" route="modify-pwd" />;
+}

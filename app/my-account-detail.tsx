@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyAccountDetailScreen() {
+  return <PlaceholderScreen title="交易明细" route="my-account-detail" />;
+}

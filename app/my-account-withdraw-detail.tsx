@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyAccountWithdrawDetailScreen() {
+  return <PlaceholderScreen title="提现记录" route="my-account-withdraw-detail" />;
+}

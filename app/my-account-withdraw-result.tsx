@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyAccountWithdrawResultScreen() {
+  return <PlaceholderScreen title="提现详情" route="my-account-withdraw-result" />;
+}

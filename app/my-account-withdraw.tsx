@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyAccountWithdrawScreen() {
+  return <PlaceholderScreen title="零钱提现" route="my-account-withdraw" />;
+}

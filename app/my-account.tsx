@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyAccountScreen() {
+  return <PlaceholderScreen title="我的钱包" route="my-account" />;
+}

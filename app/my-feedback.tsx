@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyFeedbackScreen() {
+  return <PlaceholderScreen title="我的反馈" route="my-feedback" />;
+}

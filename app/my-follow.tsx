@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyFollowScreen() {
+  return <PlaceholderScreen title="我的关注" route="my-follow" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyFreePlayScreen() {
+  return <PlaceholderScreen title="我的畅打" route="my-free-play" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyLessonQrScreen() {
+  return <PlaceholderScreen title="课程核销" route="my-lesson-qr" />;
+}

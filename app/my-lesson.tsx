@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyLessons() {
+  return <PlaceholderScreen title="我的课程" route="my-lesson" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyMatchPlayerScreen() {
+  return <PlaceholderScreen title="参赛队员" route="my-match-player" />;
+}

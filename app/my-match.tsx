@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyMatchScreen() {
+  return <PlaceholderScreen title="我的赛事" route="my-match" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyOrderDetailScreen() {
+  return <PlaceholderScreen title="订单详情" route="my-order-detail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyOrderSearchScreen() {
+  return <PlaceholderScreen title="我的订单搜索" route="my-order-search" />;
+}

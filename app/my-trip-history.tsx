@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyTripHistoryScreen() {
+  return <PlaceholderScreen title="历史行程" route="my-trip-history" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyTripScreen() {
+  return <PlaceholderScreen title="我的行程" route="my-trip" />;
+}

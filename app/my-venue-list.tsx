@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyVenueListScreen() {
+  return <PlaceholderScreen title="认证场馆" route="my-venue-list" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function MyVenueSelectScreen() {
+  return <PlaceholderScreen title="切换场馆" route="my-venue-select" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function NewArrivalsScreen() {
+  return <PlaceholderScreen title="特惠上新" route="new-arrivals" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function NotificationSettingsScreen() {
+  return <PlaceholderScreen title="通知设置" route="notification-settings" />;
+}

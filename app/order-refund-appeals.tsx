@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function OrderRefundAppealsScreen() {
+  return <PlaceholderScreen route="order-refund-appeals" />;
+}

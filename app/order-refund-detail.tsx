@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function OrderRefundDetailScreen() {
+  return <PlaceholderScreen route="order-refund-detail" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function PlayerCommentScreen() {
+  return <PlaceholderScreen title="球友评价" route="player-comment" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function PlayerCreateScreen() {
+  return <PlaceholderScreen title="添加队员" route="player-create" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function PlayerListScreen() {
+  return <PlaceholderScreen title="管理球友" route="player-list" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function PlayerSelectionScreen() {
+  return <PlaceholderScreen title="选择参赛选手" route="player-selection" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function PrivacyAgreementScreen() {
+  return <PlaceholderScreen title="隐私政策" route="privacy-agreement" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ProfileEditScreen() {
+  return <PlaceholderScreen title="编辑个人资料" route="profile-edit" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function RegisterFirstStepScreen() {
+  return <PlaceholderScreen route="register-first-step" />;
+}

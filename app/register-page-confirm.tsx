@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function RegisterPageConfirmScreen() {
+  return <PlaceholderScreen title="设置密码" route="register-page-confirm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function RegisterPageConfirm2Screen() {
+  return <PlaceholderScreen route="register-page-confirm2" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function RegisterPageScreen() {
+  return <PlaceholderScreen title="注册" route="register-page" />;
+}

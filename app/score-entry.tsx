@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ScoreEntryScreen() {
+  return <PlaceholderScreen title="录入比分" route="score-entry" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function ScoreRecordScreen() {
+  return <PlaceholderScreen title="对局记录" route="score-record" />;
+}

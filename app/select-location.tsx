@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function SelectLocationScreen() {
+  return <PlaceholderScreen title="选择地点" route="select-location" />;
+}

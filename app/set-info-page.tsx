@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function SetInfoPageScreen() {
+  return <PlaceholderScreen title="设置信息" route="set-info-page" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function EntryScreen() {
+  return <PlaceholderScreen title="测试入口" route="usecase/entry" />;
+}

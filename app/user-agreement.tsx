@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function UserAgreementScreen() {
+  return <PlaceholderScreen title="用户协议" route="user-agreement" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueAlbumScreen() {
+  return <PlaceholderScreen title="场馆相册" route="venue-album" />;
+}

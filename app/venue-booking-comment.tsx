@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueBookingCommentScreen() {
+  return <PlaceholderScreen title="发布评价" route="venue-booking-comment" />;
+}

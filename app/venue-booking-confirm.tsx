@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueBookingConfirmScreen() {
+  return <PlaceholderScreen title="预订详情" route="venue-booking-confirm" />;
+}

@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueBookingExperienceListScreen() {
+  return <PlaceholderScreen title="体验课" route="venue-booking-experience-list" />;
+}

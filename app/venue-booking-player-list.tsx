@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueBookingPlayerListScreen() {
+  return <PlaceholderScreen route="venue-booking-player-list" />;
+}

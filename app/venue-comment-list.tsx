@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function VenueCommendListScreen() {
+  return <PlaceholderScreen title="场馆评价" route="venue-comment-list" />;
+}

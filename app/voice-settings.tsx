@@ -1,0 +1,5 @@
+import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+
+export default function LanguageSettingsScreen() {
+  return <PlaceholderScreen title="语言设置" route="voice-settings" />;
+}

@@ -1,0 +1,29 @@
+#!/usr/bin/env bash
+# Every test: type check, lint, unit tests, the Android bundle check and the browser journeys.
+set -euo pipefail
+cd "$(dirname "$0")/.."
+export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_UNSTABLE_HEADLESS=1
+
+step() { printf '\n==> %s\n' "$1"; }
+
+step "type check"
+npx tsc --noEmit
+
+step "lint"
+npx eslint . --max-warnings=0
+
+step "unit tests"
+npx jest --ci
+
+step "Android bundle (Hermes)"
+rm -rf dist-android
+node scripts/with-env.js npx expo export --platform android --output-dir dist-android > /tmp/cpf-android-export.log 2>&1 \
+  || { tail -40 /tmp/cpf-android-export.log; exit 1; }
+ls dist-android/_expo/static/js/android/*.hbc > /dev/null
+echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
+
+step "browser journeys"
+npx tsx e2e/run.ts
+
+echo
+echo "all tests passed"

@@ -1,0 +1,16 @@
+#!/usr/bin/env node
+// Runs a command with the development settings loaded and the Expo CLI kept offline and quiet.
+const { spawnSync } = require('child_process');
+const { loadEnv } = require('./load-env');
+
+loadEnv();
+Object.assign(process.env, {
+  EXPO_OFFLINE: '1',
+  EXPO_NO_TELEMETRY: '1',
+  EXPO_NO_NEW_ARCH_COMPAT_CHECK: '1',
+  EXPO_UNSTABLE_HEADLESS: '1',
+  EXPO_NO_DOTENV: '1',
+});
+const [cmd, ...args] = process.argv.slice(2);
+const result = spawnSync(cmd, args, { stdio: 'inherit', env: process.env });
+process.exit(result.status ?? 1);

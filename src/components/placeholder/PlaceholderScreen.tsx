@@ -1,0 +1,23 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+/** Stands in for a screen that is not built yet: its title and its route name. */
+export function PlaceholderScreen({ title, route }: { title?: string; route: string }) {
+  return (
+    <View style={styles.page} testID="placeholder-screen">
+      {title ? (
+        <Text allowFontScaling={false} style={styles.title}>
+          {title}
+        </Text>
+      ) : null}
+      <Text allowFontScaling={false} style={styles.route}>
+        {route}
+      </Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  title: { fontSize: 18, fontWeight: '600', color: '#1f2937', marginBottom: 8 },
+  route: { fontSize: 14, color: '#6b7280' },
+});

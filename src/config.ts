@@ -1,0 +1,81 @@
+// Every constant and deployment setting of the app. Settings are read from the
+// environment at build time (EXPO_PUBLIC_*); .env.development holds local values.
+// Each `process.env.EXPO_PUBLIC_…` is written out in full so the bundler can inline it.
+
+function text(value: string | undefined): string {
+  return (value ?? '').trim();
+}
+
+function flag(value: string | undefined, fallback: boolean): boolean {
+  const v = text(value).toLowerCase();
+  if (v === 'true' || v === '1') return true;
+  if (v === 'false' || v === '0') return false;
+  return fallback;
+}
+
+function list(value: string | undefined): string[] {
+  return text(value)
+    .split(',')
+    .map((s) => s.trim())
+    .filter(Boolean);
+}
+
+function stripSlash(url: string): string {
+  return url.replace(/\/+$/, '');
+}
+
+// Build flags: release values unless the build's settings switch them.
+export const kEnvIsTest: boolean = flag(process.env.EXPO_PUBLIC_ENV_IS_TEST, false);
+export const kPackIsOfficial: boolean = flag(process.env.EXPO_PUBLIC_PACK_IS_OFFICIAL, true);
+export const kShowDebugTool: boolean = flag(process.env.EXPO_PUBLIC_SHOW_DEBUG_TOOL, false);
+export const kEnableColdUpgrade = false;
+export const kPackChannel = 'official';
+export const KQPushBindPrefix = '';
+export const CODE_COUNT_DOWN_TOTAL = 60;
+
+// Hosts.
+export const kHostProd: string = stripSlash(text(process.env.EXPO_PUBLIC_HOST_PROD));
+export const kHostTest: string = stripSlash(text(process.env.EXPO_PUBLIC_HOST_TEST));
+export const kBaseUrl: string = stripSlash(text(process.env.EXPO_PUBLIC_BASE_URL)) || kHostProd;
+const kWebSiteHost: string = stripSlash(text(process.env.EXPO_PUBLIC_WEB_SITE_HOST));
+const kImageHost: string = stripSlash(text(process.env.EXPO_PUBLIC_IMAGE_HOST));
+const kWxOpenHost: string = stripSlash(text(process.env.EXPO_PUBLIC_WX_OPEN_HOST));
+
+// Pages shown in the web-view route.
+export const QUESTION_URL = `${kWebSiteHost}/api/kzr/mobile.html`;
+export const USER_SERVICE_URL = `${kWebSiteHost}/api/kzr/kzrProtocol.html`;
+export const PRIVACY_POLICY_URL = `${kWebSiteHost}/index/privacy-v2`;
+export const NETPROTOCL = `${kHostProd}/api/kzr/internetApplication.html`;
+
+export const CONTACT_PHONE: string = text(process.env.EXPO_PUBLIC_CONTACT_PHONE);
+
+// WeChat open platform.
+export const kWxAppId: string = text(process.env.EXPO_PUBLIC_WX_APP_ID);
+export const kWxUniversalLink = `${kHostProd}/`;
+export const kWxSecret: string = text(process.env.EXPO_PUBLIC_WX_SECRET);
+export const WX_BASE_URL = `${kWxOpenHost}/sns/`;
+
+export const kImageLogoUrl = `${kImageHost}/webimage/wxapp/applogo180.png`;
+
+// Request signing, shared with the server.
+export const kSignSalt: string = text(process.env.EXPO_PUBLIC_SIGN_SALT);
+export const kApiAppKey: string = text(process.env.EXPO_PUBLIC_API_APP_KEY);
+
+// Over-the-air updates and crash reports: both stay idle without their settings.
+export const kUpdateCredentials = {
+  android: {
+    appId: text(process.env.EXPO_PUBLIC_UPDATE_ANDROID_APP_ID),
+    appKey: text(process.env.EXPO_PUBLIC_UPDATE_ANDROID_APP_KEY),
+  },
+  ios: {
+    appId: text(process.env.EXPO_PUBLIC_UPDATE_IOS_APP_ID),
+    appKey: text(process.env.EXPO_PUBLIC_UPDATE_IOS_APP_KEY),
+  },
+} as const;
+export const kCrashReportDsn: string = text(process.env.EXPO_PUBLIC_CRASH_REPORT_DSN);
+
+// Hosts from which an app package may be downloaded (https only).
+export const kApkDownloadHosts: readonly string[] = list(process.env.EXPO_PUBLIC_APK_DOWNLOAD_HOSTS);
+
+// Browser journeys only: exposes a few hooks on the web build (never set for a release).
+export const kE2EHooks: boolean = flag(process.env.EXPO_PUBLIC_E2E_HOOKS, false);

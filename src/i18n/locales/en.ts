@@ -1,0 +1,7 @@
+import type { TranslationTable } from './zh';
+
+export const en: TranslationTable = {
+  appointmentCreate: {
+    title: 'Create Appointment',
+  },
+};

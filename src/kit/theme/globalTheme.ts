@@ -1,0 +1,20 @@
+// The app's colour tokens. Shades 50 and 100 of the coloured palettes are the same on purpose.
+const palette = <T extends Record<number, string>>(p: T) => Object.freeze(p);
+
+const colors = {
+  primary: palette({ 50: '#e6f2ff', 100: '#e6f2ff', 200: '#a3ceff', 300: '#7ab4ff', 400: '#5297ff', 500: '#2977ff', 600: '#0056ff', 700: '#0041d9', 800: '#0030b3', 900: '#00218c' }),
+  secondary: palette({ 50: '#d8f0dd', 100: '#d8f0dd', 200: '#91e3a6', 300: '#67d686', 400: '#40c96c', 500: '#1ebd56', 600: '#00b042', 700: '#008a39', 800: '#00632d', 900: '#003d1e' }),
+  orange: palette({ 50: '#fff4f0', 100: '#fff4f0', 200: '#ffe9e3', 300: '#ffc7ba', 400: '#ffa291', 500: '#ff7a69', 600: '#ff5040', 700: '#d9342b', 800: '#b31d1b', 900: '#8c0e10' }),
+  yellow: palette({ 50: '#fffde6', 100: '#fffde6', 200: '#fff5ab', 300: '#ffec82', 400: '#ffe159', 500: '#ffd230', 600: '#ffc107', 700: '#d99b00', 800: '#b37a00', 900: '#8c5b00' }),
+  gray: palette({ 50: '#f9fafb', 100: '#f3f4f6', 200: '#e5e7eb', 300: '#d1d5db', 400: '#9ca3af', 500: '#6b7280', 600: '#4b5563', 700: '#374151', 800: '#1f2937', 900: '#111827' }),
+} as const;
+
+export type PaletteName = keyof typeof colors;
+export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
+
+export const globalTheme = Object.freeze({
+  colors,
+  backgroundColor: '#F5F6F7',
+  borderColors: { primary: colors.primary[600], secondary: '#F0F0F0' },
+  disabledColors: { primary: colors.primary[200], secondary: '#DDDDDD' },
+});

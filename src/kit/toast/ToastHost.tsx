@@ -1,0 +1,58 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useState } from 'react';
+import { Animated, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { subscribeToasts, type ToastItem, type ToastKind } from './toastQueue';
+
+const KIND_STYLE: Record<ToastKind, { icon?: keyof typeof Ionicons.glyphMap; color: string; background: string }> = {
+  info: { color: '#fff', background: 'rgba(0,0,0,0.78)' },
+  warning: { icon: 'warning', color: '#fff', background: '#d99b00' },
+  success: { icon: 'checkmark-circle', color: '#fff', background: '#00a63e' },
+  error: { icon: 'close-circle', color: '#fff', background: '#e5392b' },
+};
+
+/** Draws the toast queue above every screen; mounted once by the root layout. */
+export function ToastHost() {
+  const [item, setItem] = useState<ToastItem | null>(null);
+  const [opacity] = useState(() => new Animated.Value(0));
+  const insets = useSafeAreaInsets();
+
+  useEffect(() => subscribeToasts(setItem), []);
+
+  useEffect(() => {
+    if (!item) return;
+    opacity.setValue(0);
+    Animated.timing(opacity, { toValue: 1, duration: 150, useNativeDriver: false }).start();
+  }, [item, opacity]);
+
+  if (!item) return null;
+  const look = KIND_STYLE[item.kind];
+  return (
+    <View pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + 96 }]}>
+      <Animated.View
+        testID={`toast-${item.kind}`}
+        accessibilityRole="alert"
+        style={[styles.toast, { backgroundColor: look.background, opacity }]}>
+        {look.icon ? <Ionicons name={look.icon} size={18} color={look.color} style={styles.icon} /> : null}
+        <Text allowFontScaling={false} style={[styles.text, { color: look.color }]}>
+          {item.message}
+        </Text>
+      </Animated.View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  layer: { position: 'absolute', left: 0, right: 0, alignItems: 'center', zIndex: 1000 },
+  toast: {
+    maxWidth: '84%',
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+    borderRadius: 8,
+  },
+  icon: { marginRight: 6 },
+  text: { fontSize: 14, lineHeight: 20, flexShrink: 1 },
+});

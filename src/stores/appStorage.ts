@@ -1,0 +1,85 @@
+// Named getters and setters over fixed keys of the key-value store.
+import { getLocales } from 'expo-localization';
+
+import { storage } from './storage';
+
+export type LanguageCode = 'zh' | 'en';
+
+const TOKEN = 'kq-token-v1';
+const USER_INFO = 'kq-userInfo-v1';
+const APPOINTMENT_CREATE_FORM_VALUES = 'kq-appointment-create-form-values-v1';
+const LANGUAGE_CODE = 'kq-language-code-v2';
+const PROFILE = 'profile-v1';
+const EXPERIENCE_COURSE = 'experience-course-v1';
+const EXPERIENCE_COURSE_VENUES = 'experience-course-venues-v1';
+const EXPERIENCE_COURSE_MEMBER = 'experience-course-member-v1';
+const VENUE_BOOKING_EXPERIENCE_LIST = 'venue-booking-experience-list-v1';
+const APP_GUIDES_V1 = 'app-guides-v1';
+const LAST_AD_SHOW_DATE = 'last-ad-show-date-v1';
+
+function getRaw(key: string): string | undefined {
+  const value = storage.getItem(key);
+  return value === null || value === '' ? undefined : value;
+}
+
+function setJSON(key: string, value?: unknown): void {
+  storage.setItem(key, JSON.stringify(value ?? {}));
+}
+
+function getJSON<T>(key: string): T | undefined {
+  const raw = getRaw(key);
+  if (raw === undefined) return undefined;
+  try {
+    return JSON.parse(raw) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function phoneLanguage(): LanguageCode {
+  const code = getLocales()[0]?.languageCode;
+  return code === 'zh' || code === 'en' ? code : 'zh';
+}
+
+export const appStorage = {
+  PROFILE,
+  EXPERIENCE_COURSE,
+  EXPERIENCE_COURSE_VENUES,
+  EXPERIENCE_COURSE_MEMBER,
+  VENUE_BOOKING_EXPERIENCE_LIST,
+  APP_GUIDES_V1,
+  LAST_AD_SHOW_DATE,
+
+  getToken: (): string | undefined => getRaw(TOKEN),
+  setToken: (token: string): void => storage.setItem(TOKEN, token),
+  clearToken: (): void => storage.removeItem(TOKEN),
+
+  /** Deletes only the user store's persisted entry; the store in memory is untouched. */
+  clearUserInfo: (): void => storage.removeItem(USER_INFO),
+
+  getAppointmentCreateFormValues: <T = Record<string, unknown>>() => getJSON<T>(APPOINTMENT_CREATE_FORM_VALUES),
+  setAppointmentCreateFormValues: (values?: unknown) => setJSON(APPOINTMENT_CREATE_FORM_VALUES, values),
+  clearAppointmentCreateFormValues: () => storage.removeItem(APPOINTMENT_CREATE_FORM_VALUES),
+
+  /** The stored language, else the phone's when it is Chinese or English, else "zh"; stored once chosen. */
+  getLanguageCode(): LanguageCode {
+    const stored = getRaw(LANGUAGE_CODE);
+    if (stored) return stored as LanguageCode;
+    const code = phoneLanguage();
+    storage.setItem(LANGUAGE_CODE, code);
+    return code;
+  },
+  setLanguageCode: (code: LanguageCode): void => storage.setItem(LANGUAGE_CODE, code),
+
+  profile: <T = Record<string, unknown>>() => getJSON<T>(PROFILE),
+  profileSet: (value?: unknown) => setJSON(PROFILE, value),
+  experienceCourse: <T = Record<string, unknown>>() => getJSON<T>(EXPERIENCE_COURSE),
+  experienceCourseSet: (value?: unknown) => setJSON(EXPERIENCE_COURSE, value),
+  experienceCourseVenues: <T = unknown>() => getJSON<T>(EXPERIENCE_COURSE_VENUES),
+  experienceCourseVenuesSet: (value?: unknown) => setJSON(EXPERIENCE_COURSE_VENUES, value),
+  experienceCourseMember: <T = Record<string, unknown>>() => getJSON<T>(EXPERIENCE_COURSE_MEMBER),
+  experienceCourseMemberSet: (value?: unknown) => setJSON(EXPERIENCE_COURSE_MEMBER, value),
+  venueBookingExperienceListSet: (value?: unknown) => setJSON(VENUE_BOOKING_EXPERIENCE_LIST, value),
+  appGuidesV1: <T = Record<string, unknown>>() => getJSON<T>(APP_GUIDES_V1),
+  lastAdShowDate: (): string | undefined => getRaw(LAST_AD_SHOW_DATE),
+};
