@@ -13,3 +13,41 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   __esModule: true,
   ...require('@gorhom/bottom-sheet/mock'),
 }));
+
+// Icon fonts count as loaded, so icons render at once instead of updating after the test.
+jest.mock('expo-font', () => ({
+  ...jest.requireActual('expo-font'),
+  isLoaded: () => true,
+  loadAsync: () => Promise.resolve(),
+  useFonts: () => [true, null],
+}));
+
+// MMKV's native side is absent under jest; with nitro stubbed it falls back to its in-memory store.
+jest.mock('react-native-nitro-modules', () => ({
+  NitroModules: { createHybridObject: jest.fn(() => ({})) },
+}));
+
+// One in-memory store per id that outlives module resets, so a test can "restart" the app
+// (jest.isolateModules) over what an earlier run stored.
+jest.mock('react-native-mmkv', () => {
+  const stores: Map<string, Map<string, string>> = ((globalThis as any).__mmkvStores ??= new Map());
+  return {
+    createMMKV: ({ id = 'mmkv.default' }: { id?: string } = {}) => {
+      if (!stores.has(id)) stores.set(id, new Map());
+      const data = stores.get(id)!;
+      return {
+        set: (k: string, v: unknown) => void data.set(k, String(v)),
+        getString: (k: string) => data.get(k),
+        contains: (k: string) => data.has(k),
+        remove: (k: string) => data.delete(k),
+        getAllKeys: () => [...data.keys()],
+        clearAll: () => data.clear(),
+      };
+    },
+  };
+});
+
+// Log lines are written when the UI is idle; write what a test logged before it ends.
+afterEach(() => {
+  require('@/utils/logger').flushLogs?.();
+});

@@ -1,0 +1,29 @@
+import { COMMON_STACK_OPTIONS, entryOptions } from '../AppStack';
+
+const t = (key: string) => (key === 'appointmentCreate.title' ? 'Create Appointment' : key);
+
+describe('stack options', () => {
+  it('centres titles, drops the header shadow and uses a white page by default', () => {
+    expect(COMMON_STACK_OPTIONS).toMatchObject({
+      headerShown: true,
+      headerShadowVisible: false,
+      headerTitleAlign: 'center',
+      contentStyle: { backgroundColor: 'white' },
+    });
+  });
+
+  it.each([
+    {
+      entry: { name: 'appointment-comment-create', entry: true, title: '去留言', headerShown: true, headerBackgroundColor: '#242424', headerTintColor: '#fff', pageBackgroundColor: '#242424' },
+      options: { title: '去留言', headerShown: true, headerStyle: { backgroundColor: '#242424' }, headerTintColor: '#fff', contentStyle: { backgroundColor: '#242424' } },
+    },
+    {
+      entry: { name: 'appointment-create', entry: true, title: { i18n: 'appointmentCreate.title' }, headerShown: true },
+      options: { title: 'Create Appointment', headerShown: true },
+    },
+    { entry: { name: 'my-venue-orders', entry: true, headerShown: true }, options: { headerShown: true } },
+    { entry: { name: 'venue-detail', entry: true, headerShown: false }, options: { headerShown: false } },
+  ])('$entry.name', ({ entry, options }) => {
+    expect(entryOptions(entry, t)).toEqual(options);
+  });
+});

@@ -1,0 +1,13 @@
+import { appStorage } from './appStorage';
+import { useUserStore } from './useUserStore';
+
+/**
+ * Ends the session on this phone at once: the user in memory, its persisted entry and the
+ * token. Sign-out, account cancellation and a password change all go through here, so no
+ * flow leaves the old user signed in until the next cold start.
+ */
+export function clearLocalSession(): void {
+  useUserStore.getState().clearUserInfo();
+  appStorage.clearUserInfo();
+  appStorage.clearToken();
+}
