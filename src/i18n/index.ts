@@ -1,3 +1,7 @@
+import 'dayjs/locale/zh-cn';
+import 'dayjs/locale/en';
+
+import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
@@ -5,6 +9,13 @@ import { appStorage } from '@/stores/appStorage';
 
 import { en } from './locales/en';
 import { zh } from './locales/zh';
+
+export { calendarZhLocale } from './calendarLocale';
+
+/** The date library's locale for a language of ours. */
+export function dayjsLocaleFor(language: string | undefined): 'zh-cn' | 'en' {
+  return language === 'en' ? 'en' : 'zh-cn';
+}
 
 export const appI18n = createInstance();
 
@@ -14,4 +25,10 @@ appI18n.use(initReactI18next).init({
   fallbackLng: 'zh',
   interpolation: { escapeValue: false },
   initAsync: false,
+});
+
+// Weekday and month names formatted by the date library follow the language.
+dayjs.locale(dayjsLocaleFor(appI18n.language));
+appI18n.on('languageChanged', (language) => {
+  dayjs.locale(dayjsLocaleFor(language));
 });
