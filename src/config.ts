@@ -79,3 +79,8 @@ export const kApkDownloadHosts: readonly string[] = list(process.env.EXPO_PUBLIC
 
 // Browser journeys only: exposes a few hooks on the web build (never set for a release).
 export const kE2EHooks: boolean = flag(process.env.EXPO_PUBLIC_E2E_HOOKS, false);
+
+// The legacy host of the coupon rules page (plain HTTP on the operator's side).
+export const kLegacyRulesHost: string = stripSlash(text(process.env.EXPO_PUBLIC_LEGACY_RULES_HOST));
+// WeChat id of the AI video-recording service's mini program.
+export const kSkavMiniProgramId: string = text(process.env.EXPO_PUBLIC_SKAV_GH_ID);

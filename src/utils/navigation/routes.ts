@@ -1,0 +1,72 @@
+// Short ways to the places many screens open. Nothing here checks the sign-in:
+// callers send a signed-out user to `routeLogin` first.
+import { Decimal } from 'decimal.js';
+import { router } from 'expo-router';
+
+import { kHostProd, kLegacyRulesHost } from '@/config';
+
+type Params = Record<string, string | number | boolean | undefined>;
+
+function push(pathname: string, params: Params = {}): void {
+  router.push({ pathname: pathname as never, params: params as never });
+}
+
+export function routeLogin(params: Params = {}): void {
+  push('/code-login-first-step', { ...params, pageCount: 1 });
+}
+
+export const routeStadiumDetail = (stadiumid: string) => push('/venue-detail', { stadiumid });
+export const routeAppointmentBall = (activityid: string) => push('/appointment-detail', { activityid });
+export const routeConveneDetail = (activityid: string) => push('/free-play-detail', { activityid });
+
+export function routeOrderList(orderid?: string, replace = false): void {
+  const href = { pathname: '/my-order' as never, params: { orderid } as never };
+  if (replace) router.replace(href);
+  else router.push(href);
+}
+
+export const routeWithdraw = (balance: string | number) => push('/my-account-withdraw', { balance });
+export const routeMyStadiumList = () => push('/my-venue-list');
+export const routeMyStadiumManage = () => push('/my-venue-manage', {});
+export const routeWithdrawResult = (cashWithdrawid: string) => push('/my-account-withdraw-result', { cashWithdrawid });
+
+/** The web-view route; the router encodes the address once and decodes it once. */
+export function openWeb(title: string, url: string): void {
+  push('/common/webview', { title, url });
+}
+
+// These take no argument, so they can be passed straight as press handlers.
+export const openWebRefundDocs = () => openWeb('退款规则', `${kHostProd}/api/kzr/rule.html`);
+export const openWebSettlementCycle = () => openWeb('到账周期', `${kHostProd}/api/kzr/accountDescription.html`);
+export const openWebVenueRules = () => openWeb('场馆规则', `${kHostProd}/api/kzr/notice.html`);
+export const openWebCouponDescription = () => openWeb('优惠券说明', `${kLegacyRulesHost}/api/kzr/couponRule.html`);
+export const openWebAppointmentBallRule = () => openWeb('约球规则', `${kHostProd}/api/kzr/inviteTennis.html`);
+
+function toDecimal(value: unknown): Decimal | null {
+  if (value === null || value === undefined || value === '') return null;
+  try {
+    const d = new Decimal(value as Decimal.Value);
+    return d.isFinite() ? d : null;
+  } catch {
+    return null;
+  }
+}
+
+/** A review rate 0..1 as a score out of five with one decimal; "--" for none. */
+export function scoreFromRate(rate: unknown): string {
+  const d = toDecimal(rate);
+  if (!d || d.isZero()) return '--';
+  return d.times(5).toDecimalPlaces(1, Decimal.ROUND_HALF_UP).toFixed(1);
+}
+
+/** The label of a score; below 4.5 two blanks keep the row's height. */
+export function scoreToLabel(score: unknown): string {
+  const n = Number.parseFloat(String(score ?? ''));
+  if (Number.isNaN(n)) return '';
+  if (n >= 4.9) return '超棒';
+  if (n >= 4.8) return '棒';
+  if (n >= 4.7) return '很好';
+  if (n >= 4.6) return '好';
+  if (n >= 4.5) return '不错';
+  return '  ';
+}
