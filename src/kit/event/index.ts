@@ -1,0 +1,2 @@
+export { EventProvider, useEvent } from './EventProvider';
+export { AppStateEvent, type AppEvent, type AppStateEventValue } from './types';
