@@ -1,0 +1,2 @@
+// The browser owns text size on the web; there is nothing to switch off.
+export function disableFontScaling(): void {}
