@@ -1,0 +1,2 @@
+export { ErrorBoundary, ErrorBoundaryView, type RootNavigation } from './ErrorBoundary';
+export { blameComponent } from './blame';
