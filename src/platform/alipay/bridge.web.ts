@@ -1,0 +1,4 @@
+// The browser has no Alipay: a scripted stand-in answers instead.
+import { createAlipayStandIn } from './standIn';
+
+export const defaultAlipayBridge = createAlipayStandIn();

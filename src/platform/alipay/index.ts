@@ -1,0 +1,3 @@
+export * from './alipay';
+export * from './types';
+export { createAlipayStandIn, type AlipayStandIn, type AlipayOutcome } from './standIn';

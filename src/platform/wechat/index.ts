@@ -1,0 +1,3 @@
+export * from './wechat';
+export * from './types';
+export { createWechatStandIn, type WechatStandIn, type WechatScript, type WechatOutcome } from './standIn';
