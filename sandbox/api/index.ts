@@ -2,5 +2,7 @@
 import type { EndpointModule } from '../lib/types';
 
 import { dataEndpoints } from './data';
+import { geoEndpoints } from './geo';
+import { uploadEndpoints } from './upload';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, geoEndpoints, uploadEndpoints];
