@@ -51,3 +51,11 @@ jest.mock('react-native-mmkv', () => {
 afterEach(() => {
   require('@/utils/logger').flushLogs?.();
 });
+
+// The default entry of expo-media-library has no native side under jest and fails to load;
+// anything that imports the utilities group loads it. Suites that test saving mock it themselves.
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: false, status: 'denied' })),
+  Album: { get: jest.fn(async () => null), create: jest.fn(async () => null) },
+  Asset: { create: jest.fn(async () => null) },
+}));

@@ -1,0 +1,19 @@
+/** The first two elements, for the first row of a two-by-two layout. */
+export function arrSlice12<T>(list: readonly T[] | null | undefined): T[] {
+  return (list ?? []).slice(0, 2);
+}
+
+/** The third and fourth elements, for the second row. */
+export function arrSlice34<T>(list: readonly T[] | null | undefined): T[] {
+  return (list ?? []).slice(2, 4);
+}
+
+export function includes<T>(list: readonly T[] | null | undefined, predicate: (item: T) => boolean): boolean {
+  return (list ?? []).some(predicate);
+}
+
+/** The first argument that is a list with elements (itself, not a copy), else a new empty list. */
+export function pickFirstNonEmptyList<T = unknown>(...candidates: unknown[]): T[] {
+  const found = candidates.find((c): c is T[] => Array.isArray(c) && c.length > 0);
+  return found ?? [];
+}

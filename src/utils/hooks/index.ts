@@ -1,0 +1,5 @@
+export { useDebounce } from './useDebounce';
+export { useDisclose, type Disclose } from './useDisclose';
+export { useRefreshOnFocus } from './useRefreshOnFocus';
+export { useThrottle } from './useThrottle';
+export { useTimer, type Timer, type TimerOptions } from './useTimer';
