@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { SafePayHandleUrl } from '@/components/payReturn/SafePayHandleUrl';
 
 export default function SafePayScreen() {
-  return <PlaceholderScreen route="safepay" />;
+  return <SafePayHandleUrl />;
 }
