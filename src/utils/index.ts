@@ -41,6 +41,7 @@ export {
   saveTempImage,
   saveTempVideo,
 } from './media';
+export * from './location';
 export { aliPay } from '@/platform/alipay';
 
 // Navigation, passed on from the router.
