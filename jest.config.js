@@ -1,3 +1,6 @@
+// The nonce and date helpers read the phone's local date: tests run on Shanghai time.
+process.env.TZ = 'Asia/Shanghai';
+
 module.exports = {
   preset: 'jest-expo',
   setupFiles: ['<rootDir>/jest/env.js'],
