@@ -59,3 +59,6 @@ jest.mock('expo-media-library', () => ({
   Album: { get: jest.fn(async () => null), create: jest.fn(async () => null) },
   Asset: { create: jest.fn(async () => null) },
 }));
+
+// The log file lives on the phone; suites that test it load the real sink themselves.
+jest.mock('@/utils/log/fileSink', () => ({ appendLogLines: jest.fn(), prepareLogFolder: jest.fn() }));

@@ -2,7 +2,6 @@ import { appendLogLines } from '../fileSink';
 import { appLogger, flushLogs } from '../logger';
 import { MASK, maskText, maskValue } from '../mask';
 
-jest.mock('../fileSink', () => ({ appendLogLines: jest.fn(), prepareLogFolder: jest.fn() }));
 
 const fileLines = () => (appendLogLines as jest.Mock).mock.calls.flatMap(([lines]) => lines as string[]);
 
