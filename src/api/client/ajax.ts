@@ -1,0 +1,166 @@
+// The one entry point to servers. Every non-GET request is prepared in a fixed order (token,
+// session headers, pruning, signing, log); every failure ends in one error toast and a rejection.
+import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+
+import { kBaseUrl, WX_BASE_URL } from '@/config';
+import { getAppSessionId, getDeviceInfo } from '@/kit/core/device';
+import { toast } from '@/kit/toast/toast';
+import { appStorage } from '@/stores/appStorage';
+import { isEmpty } from '@/utils/isEmpty';
+import { appLogger } from '@/utils/logger';
+
+import { resolveBaseUrl } from './baseUrl';
+import { buildRequestData } from './buildRequestData';
+import { isSuccessReply, replyFailureText, replyPayload } from './envelope';
+import { UPLOAD_EXEMPT_PATHS } from './uploadPaths';
+
+export const REQUEST_TIMEOUT_MS = 100_000;
+export const NETWORK_FAILURE_TEXT = '网络请求失败，请稍后重试';
+
+declare module 'axios' {
+  interface InternalAxiosRequestConfig {
+    /** Set for timed (non-GET) requests only. */
+    startedAt?: number;
+  }
+}
+
+type Fields = Record<string, unknown>;
+
+export interface AjaxOptions<T = any> {
+  url: string;
+  /** Defaults to the configured server. */
+  baseURL?: string;
+  /** Query fields; also merged into the signed body. */
+  params?: Fields | null;
+  /** Body fields, or a multipart form (with a multipart "Content-Type" header). */
+  data?: Fields | FormData | null;
+  method?: string;
+  headers?: Record<string, string>;
+  /** Shapes the success payload before the call resolves. */
+  responseHandler?: (payload: any) => T | Promise<T>;
+  /** false: a failure reply resolves with its whole body, without a toast. */
+  showErrorToast?: boolean;
+}
+
+export const httpClient = create({
+  baseURL: resolveBaseUrl(kBaseUrl),
+  timeout: REQUEST_TIMEOUT_MS,
+  headers: { 'Content-Type': 'application/json', Accept: 'application/json' },
+});
+
+function hostOf(address: string): string {
+  try {
+    return new URL(address).host;
+  } catch {
+    return '';
+  }
+}
+
+const wxOpenHost = hostOf(WX_BASE_URL);
+
+function isWxOpenApi(baseURL: string | undefined): boolean {
+  return !!baseURL && !!wxOpenHost && baseURL.includes(wxOpenHost);
+}
+
+/** Top-level fields only: values inside nested records and lists are the caller's business. */
+function pruneEmpty(fields: Fields): Fields {
+  return Object.fromEntries(Object.entries(fields).filter(([, value]) => !isEmpty(value)));
+}
+
+function prepareRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+  const method = (config.method ?? 'get').toUpperCase();
+  if (method === 'GET') {
+    // GET goes out bare: no session headers, no signing, no log.
+    config.headers = new AxiosHeaders({ Accept: '*/*' });
+    return config;
+  }
+  config.startedAt = Date.now();
+  const token = appStorage.getToken();
+  if (token) config.headers.set('Authorization', `Bearer ${token}`);
+  config.headers.set('appSessionId', getAppSessionId());
+  config.headers.set('appVersion', getDeviceInfo().appVersion);
+
+  const path = config.url ?? '';
+  const multipart = String(config.headers.get('Content-Type') ?? '').includes('multipart/form-data');
+  if (!multipart && !UPLOAD_EXEMPT_PATHS.includes(path)) {
+    if (config.params) config.params = pruneEmpty(config.params as Fields);
+    const data = config.data ? pruneEmpty(config.data as Fields) : config.data;
+    config.data = buildRequestData(path, data, config.params);
+  }
+  appLogger.http(method, `${config.baseURL ?? ''}${path}`, {
+    data: config.data,
+    params: config.params,
+    headers: config.headers.toJSON(),
+  });
+  return config;
+}
+
+function logReply(response: AxiosResponse): AxiosResponse {
+  const { config } = response;
+  if (config.startedAt !== undefined) {
+    const method = (config.method ?? '').toUpperCase();
+    const path = config.url ?? '';
+    const duration = Date.now() - config.startedAt;
+    appLogger.http(method, path, null, { status: response.status, data: response.data });
+    appLogger.performance(`${method} ${path}`, duration);
+  }
+  return response;
+}
+
+/** No reply, a status outside 2xx, or the time-out: toasted whatever the call's options. */
+function onTransportFailure(error: AxiosError): Promise<never> {
+  const body = error.response?.data as { message?: unknown } | undefined;
+  appLogger.error(error, {
+    type: 'response_error',
+    url: error.config?.url,
+    method: error.config?.method?.toUpperCase(),
+    status: error.response?.status,
+    data: body,
+  });
+  const serverText = body !== null && typeof body === 'object' ? body.message : undefined;
+  toast.error(serverText ? String(serverText) : NETWORK_FAILURE_TEXT);
+  return Promise.reject(error);
+}
+
+httpClient.interceptors.request.use(prepareRequest);
+httpClient.interceptors.response.use(logReply, onTransportFailure);
+
+async function shape<T>(url: string, value: unknown, handler?: (payload: any) => T | Promise<T>): Promise<T> {
+  if (!handler) return value as T;
+  try {
+    return await handler(value);
+  } catch (e) {
+    appLogger.error(`responseHandler(${url}) error: `, e);
+    throw e;
+  }
+}
+
+/**
+ * Resolves with the payload of a success reply (through `responseHandler` when given).
+ * Rejects with an error that carries only a message, after the one error toast.
+ */
+export async function ajax<T = any>(options: AjaxOptions<T>): Promise<T> {
+  const { url, baseURL, params = null, data = null, method = 'POST', headers = {}, responseHandler } = options;
+  const showErrorToast = options.showErrorToast ?? true;
+  try {
+    const response = await httpClient.request({
+      url,
+      baseURL: baseURL === undefined ? undefined : resolveBaseUrl(baseURL),
+      params,
+      data,
+      method,
+      headers,
+    });
+    const body: unknown = response.data;
+    if (isSuccessReply(body)) return await shape(url, replyPayload(body), responseHandler);
+    // The WeChat open API speaks its own envelope: the caller reads the body.
+    if (isWxOpenApi(baseURL)) return await shape(url, body, responseHandler);
+    if (!showErrorToast) return body as T;
+    const text = replyFailureText(body);
+    toast.error(text);
+    throw new Error(text);
+  } catch (e) {
+    appLogger.error('request error: ', e);
+    throw new Error(String(e));
+  }
+}
