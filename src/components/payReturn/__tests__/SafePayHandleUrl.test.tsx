@@ -5,7 +5,6 @@ import { Text } from 'react-native';
 
 import { SafePayHandleUrl } from '../SafePayHandleUrl';
 
-jest.mock('@/utils/log/fileSink');
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
 jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() } }));
 

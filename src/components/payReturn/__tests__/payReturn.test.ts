@@ -3,8 +3,6 @@ import { appLogger } from '@/utils/logger';
 import { ALIPAY_BACK_DELAY_MS, createPayReturnHandler, DUPLICATE_WINDOW_MS } from '../payReturnHandler';
 import { matchPayReturn, parseAlipayReturn } from '../payReturnLink';
 
-jest.mock('@/utils/log/fileSink');
-
 const SCHEMES = { appScheme: 'chengpaifang', wxAppId: 'wx1a2b3c4d5e6f7081' };
 
 // What Alipay hands back: URL-encoded JSON whose memo.result holds the trade fields.

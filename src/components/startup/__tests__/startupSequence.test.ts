@@ -2,8 +2,6 @@ import type { AlertOptions } from '@/kit/alert';
 
 import { createStartupSequence, SYSTEM_PROMPT_DELAY_MS, type StartupDeps, type StartupInput } from '../startupSequence';
 
-jest.mock('@/utils/log/fileSink');
-
 const TODAY = '2026-03-09';
 const YESTERDAY = '2026-03-08';
 

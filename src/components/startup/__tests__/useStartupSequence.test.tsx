@@ -6,8 +6,6 @@ import { usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
 import type { StartupSequence } from '../startupSequence';
 import { useStartupSequence } from '../useStartupSequence';
 
-jest.mock('@/utils/log/fileSink');
-
 describe('useStartupSequence', () => {
   it('runs at mount and again when consent is given, with the stored prompt dates', () => {
     usePrivacyPolicyStore.setState({ isAgree: false });

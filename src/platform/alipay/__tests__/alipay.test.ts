@@ -3,9 +3,6 @@ import { appLogger } from '@/utils/logger';
 import { aliNativePay, aliPay, setAlipayBridge } from '../alipay';
 import { createAlipayStandIn, type AlipayOutcome } from '../standIn';
 
-// Log lines stay in memory; no log folder is made.
-jest.mock('@/utils/log/fileSink');
-
 const ORDER = 'app_id=2021000000000000&biz_content=%7B%22out_trade_no%22%3A%22K1%22%7D&sign=abc%2B%3D';
 
 afterEach(() => jest.restoreAllMocks());

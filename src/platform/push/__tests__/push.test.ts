@@ -13,9 +13,6 @@ import {
 import { createPushStandIn, type PushStandIn } from '../standIn';
 import { PushEvents } from '../types';
 
-// Log lines stay in memory; no log folder is made.
-jest.mock('@/utils/log/fileSink');
-
 jest.mock('../notificationPermission', () => ({
   getNotificationPermissionStatus: jest.fn(),
   requestNotificationPermissionStatus: jest.fn(),

@@ -16,9 +16,6 @@ import {
 } from '../wechat';
 import * as wechat from '../wechat';
 
-// Log lines stay in memory; no log folder is made.
-jest.mock('@/utils/log/fileSink');
-
 const PAYMENT = {
   partnerId: '1900000109',
   prepayId: 'wx201410272009395522657a690389285100',

@@ -6,7 +6,6 @@ import { appLogger } from '@/utils/logger';
 
 import { cityFromGeocode, LOCATION_FIX_TIMEOUT_MS, requestCurrentLocation } from '../location';
 
-jest.mock('@/utils/log/fileSink');
 jest.mock('expo-location', () => ({
   Accuracy: { High: 4 },
   requestForegroundPermissionsAsync: jest.fn(),

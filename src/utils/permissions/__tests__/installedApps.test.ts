@@ -3,7 +3,6 @@ import { appLogger } from '@/utils/logger';
 import { isAppInstalled } from '../installedAppCheck';
 import { useInstalledAppStore } from '../installedApps';
 
-jest.mock('@/utils/log/fileSink');
 jest.mock('../installedAppCheck', () => ({ isAppInstalled: jest.fn() }));
 
 const check = isAppInstalled as jest.Mock;

@@ -6,7 +6,6 @@ import { getNotificationPermissionStatus } from '@/platform/push';
 
 import { useNotificationPermission } from '../notifications';
 
-jest.mock('@/utils/log/fileSink');
 jest.mock('@/platform/push', () => ({ getNotificationPermissionStatus: jest.fn() }));
 
 const status = getNotificationPermissionStatus as jest.Mock;

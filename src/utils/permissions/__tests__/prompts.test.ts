@@ -2,8 +2,6 @@ import { globalApi, type AlertOptions } from '@/kit/alert';
 
 import { checkAlbumUserPerm, checkCameraUserPerm } from '../prompts';
 
-jest.mock('@/utils/log/fileSink');
-
 let shown: AlertOptions | undefined;
 beforeEach(() => {
   shown = undefined;
