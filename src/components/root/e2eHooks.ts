@@ -1,8 +1,9 @@
 // Hooks for the browser journeys; installed only in builds made for them.
+import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/kit/toast/toast';
 
 export function installE2EHooks(): void {
   if (!kE2EHooks) return;
-  (globalThis as Record<string, unknown>).__e2e = { toast };
+  (globalThis as Record<string, unknown>).__e2e = { toast, ajax };
 }
