@@ -43,12 +43,12 @@ describe('signValueMD5 against independently computed vectors', () => {
         password: 'E10ADC3949BA59ABBE56E057F20F883E',
         wCommon: null,
         biz: 'userLogin',
-        nonce: '2601181768667400',
+        nonce: '2503091741490000',
         method: 'Android.v20',
         kzrsp_app_key: APP_KEY,
       },
       // biz, kzrsp_app_key, method, mobile, nonce, password, wCommon
-      joined: `userLogin${APP_KEY}Android.v20138001380002601181768667400E10ADC3949BA59ABBE56E057F20F883E`,
+      joined: `userLogin${APP_KEY}Android.v20138001380002503091741490000E10ADC3949BA59ABBE56E057F20F883E`,
     },
     {
       name: 'Chinese text and emoji as UTF-8',
@@ -78,7 +78,7 @@ describe('signValueMD5 against independently computed vectors', () => {
 });
 
 describe('composeSignedRequest', () => {
-  const base = { nonce: '2601181768667400', appKey: APP_KEY, salt: SALT };
+  const base = { nonce: '2503091741490000', appKey: APP_KEY, salt: SALT };
 
   it('orders params, signing fields, data fields, sign and common', () => {
     const common = { appPack: 'p', appVersion: '1.0.0', deviceBrand: 'b', deviceModel: 'm', osType: 'Android', osVersion: '14' };
@@ -115,7 +115,7 @@ describe('composeSignedRequest', () => {
     });
     expect(withCommon.sign).toBe(plain.sign);
     // wCommon enters as null: the empty text.
-    expect(plain.sign).toBe(serverSign(`apiA${APP_KEY}Android.v202601181768667400` + '9'));
+    expect(plain.sign).toBe(serverSign(`apiA${APP_KEY}Android.v202503091741490000` + '9'));
   });
 
   it.each([
@@ -144,7 +144,7 @@ describe('composeSignedRequest', () => {
       name: 'a signing field replaces a params field of the same name',
       params: { nonce: 'mine', biz: 'mine' },
       data: undefined,
-      expected: { nonce: '2601181768667400', biz: 'apiB' },
+      expected: { nonce: '2503091741490000', biz: 'apiB' },
       keys: ['nonce', 'biz', 'wCommon', 'method', 'kzrsp_app_key', 'sign'],
     },
   ])('$name', ({ params, data, expected, keys }) => {
@@ -156,7 +156,7 @@ describe('composeSignedRequest', () => {
 
   it('signs with the version the data asks for', () => {
     const body = composeSignedRequest({ ...base, path: '/api/kzr/y/apiB', data: { method: MethodVersion.V21 } });
-    expect(body.sign).toBe(serverSign(`apiB${APP_KEY}Android.v212601181768667400`));
+    expect(body.sign).toBe(serverSign(`apiB${APP_KEY}Android.v212503091741490000`));
   });
 
   it('drops a falsy wCommon from the data fields too and leaves the caller record alone', () => {
