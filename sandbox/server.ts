@@ -118,7 +118,8 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
       const contentType = String(req.headers['content-type'] ?? '');
       let body: SandboxRequest['body'] = {};
       let files: SandboxRequest['files'] = {};
-      if (contentType.includes('multipart/form-data')) ({ body, files } = parseMultipart(raw, contentType));
+      let fileList: SandboxRequest['fileList'] = [];
+      if (contentType.includes('multipart/form-data')) ({ body, files, fileList } = parseMultipart(raw, contentType));
       else if (raw.length) {
         try {
           body = JSON.parse(raw.toString('utf8'));
@@ -134,6 +135,7 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
         headers: req.headers,
         body,
         files,
+        fileList,
       };
       log(`[sandbox] ${sreq.method} ${maskText(apiPath + url.search)}`, JSON.stringify(maskValue(body)));
 

@@ -33,7 +33,7 @@ const fileAddress = (id: number) => `/sandbox/uploads/file?id=${id}`;
 /** Stores the form, or says why it cannot. */
 function store(req: SandboxRequest): StoredUpload | string {
   if (!String(req.headers['content-type'] ?? '').includes('multipart/form-data')) return '请以表单上传图片';
-  const entries = Object.entries(req.files);
+  const entries = req.fileList.map((f) => [f.field, f] as const);
   if (!entries.length) return '未收到图片';
   const upload: StoredUpload = {
     id: nextId++,

@@ -1,11 +1,12 @@
 // A small multipart/form-data reader: enough for the app's picture uploads.
 import type { SandboxRequest } from './types';
 
-export function parseMultipart(buffer: Buffer, contentType: string): Pick<SandboxRequest, 'body' | 'files'> {
+export function parseMultipart(buffer: Buffer, contentType: string): Pick<SandboxRequest, 'body' | 'files' | 'fileList'> {
   const body: SandboxRequest['body'] = {};
   const files: SandboxRequest['files'] = {};
+  const fileList: SandboxRequest['fileList'] = [];
   const m = /boundary=(?:"([^"]+)"|([^;]+))/i.exec(contentType);
-  if (!m) return { body, files };
+  if (!m) return { body, files, fileList };
   const boundary = Buffer.from(`--${m[1] ?? m[2]}`);
   let start = buffer.indexOf(boundary);
   while (start >= 0) {
@@ -20,11 +21,14 @@ export function parseMultipart(buffer: Buffer, contentType: string): Pick<Sandbo
       const filename = /filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       if (name !== undefined) {
-        if (filename !== undefined) files[name] = { filename, contentType: type, data: Buffer.from(content) };
+        if (filename !== undefined) {
+          files[name] = { filename, contentType: type, data: Buffer.from(content) };
+          fileList.push({ field: name, ...files[name] });
+        }
         else body[name] = content.toString('utf8');
       }
     }
     start = next;
   }
-  return { body, files };
+  return { body, files, fileList };
 }

@@ -1,0 +1,32 @@
+import { parseMultipart } from '../lib/multipart';
+
+function form(parts: { name: string; filename?: string; type?: string; body: string }[], boundary = 'XyZ') {
+  const chunks = parts.map((p) => {
+    const disp = `Content-Disposition: form-data; name="${p.name}"${p.filename !== undefined ? `; filename="${p.filename}"` : ''}`;
+    const type = p.type ? `\r\nContent-Type: ${p.type}` : '';
+    return `--${boundary}\r\n${disp}${type}\r\n\r\n${p.body}\r\n`;
+  });
+  return Buffer.from(chunks.join('') + `--${boundary}--\r\n`);
+}
+
+describe('multipart reader', () => {
+  it('reads text fields and keeps every file of a repeated field in order', () => {
+    const buf = form([
+      { name: 'targettype', body: '8' },
+      { name: 'userid', body: '1001' },
+      { name: 'file', filename: 'a.jpg', type: 'image/jpeg', body: 'AAA' },
+      { name: 'file', filename: 'b.png', type: 'image/png', body: 'BB' },
+    ]);
+    const { body, files, fileList } = parseMultipart(buf, 'multipart/form-data; boundary=XyZ');
+    expect(body).toEqual({ targettype: '8', userid: '1001' });
+    expect(fileList.map((f) => [f.field, f.filename, f.contentType, f.data.toString()])).toEqual([
+      ['file', 'a.jpg', 'image/jpeg', 'AAA'],
+      ['file', 'b.png', 'image/png', 'BB'],
+    ]);
+    expect(files.file.filename).toBe('b.png');
+  });
+
+  it('reads nothing without a boundary', () => {
+    expect(parseMultipart(Buffer.from('x'), 'multipart/form-data')).toEqual({ body: {}, files: {}, fileList: [] });
+  });
+});
