@@ -84,3 +84,5 @@ export const kE2EHooks: boolean = flag(process.env.EXPO_PUBLIC_E2E_HOOKS, false)
 export const kLegacyRulesHost: string = stripSlash(text(process.env.EXPO_PUBLIC_LEGACY_RULES_HOST));
 // WeChat id of the AI video-recording service's mini program.
 export const kSkavMiniProgramId: string = text(process.env.EXPO_PUBLIC_SKAV_GH_ID);
+// Developer key that Tencent's map app asks callers to send with a route request.
+export const kTencentMapReferer: string = text(process.env.EXPO_PUBLIC_TENCENT_MAP_REFERER);

@@ -1,0 +1,110 @@
+import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { isValidElement, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+
+import { space } from '@/kit/theme/theme';
+
+export interface BottomSheetProps {
+  isOpen?: boolean;
+  /** The user asks to dismiss (backdrop, back key, swipe down); the caller clears `isOpen`. */
+  onClose?: () => void;
+  title?: ReactNode;
+  children?: ReactNode;
+  testID?: string;
+}
+
+/**
+ * The one sheet that slides up from the bottom. It stays up until the caller clears `isOpen`,
+ * then slides away before it unmounts.
+ */
+export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, title, children, testID }: BottomSheetProps) {
+  const [mounted, setMounted] = useState(isOpen);
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const openRef = useRef(isOpen);
+  const sliding = useRef(false);
+  const insets = useContext(SafeAreaInsetsContext);
+
+  if (isOpen && !mounted) setMounted(true);
+
+  useEffect(() => {
+    openRef.current = isOpen;
+    if (!isOpen) {
+      if (!sheet.current) return;
+      sliding.current = true;
+      sheet.current.close();
+    } else if (sliding.current) {
+      // Reopened while still sliding away: bring it back up.
+      sliding.current = false;
+      sheet.current?.snapToIndex(0);
+    }
+  }, [isOpen]);
+
+  const requestClose = useCallback(() => onClose?.(), [onClose]);
+
+  // The sheet reached the bottom: either the caller closed it, or the user swiped it away.
+  const handleSheetClosed = useCallback(() => {
+    if (!openRef.current) {
+      sliding.current = false;
+      setMounted(false);
+      return;
+    }
+    onClose?.();
+    // A caller that keeps the sheet open gets it back.
+    requestAnimationFrame(() => {
+      if (openRef.current) sheet.current?.snapToIndex(0);
+    });
+  }, [onClose]);
+
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.4}
+        pressBehavior="none"
+        onPress={requestClose}
+      />
+    ),
+    [requestClose],
+  );
+
+  if (!mounted) return null;
+  return (
+    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
+      <GestureHandlerRootView style={styles.fill}>
+        <GorhomBottomSheet
+          ref={sheet}
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          onClose={handleSheetClosed}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.panel}
+          handleIndicatorStyle={styles.handle}>
+          <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]}>
+            <SheetTitle title={title} />
+            <View style={styles.row}>{children}</View>
+          </BottomSheetView>
+        </GorhomBottomSheet>
+      </GestureHandlerRootView>
+    </Modal>
+  );
+});
+
+function SheetTitle({ title }: { title: ReactNode }) {
+  if (!title) return null;
+  if (isValidElement(title)) return title;
+  return <Text style={styles.title}>{title}</Text>;
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: '#D9D9D9', width: 36 },
+  content: { alignItems: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: '#555', paddingBottom: space(2.5), textAlign: 'center' },
+  row: { flexDirection: 'row', alignSelf: 'stretch' },
+});

@@ -1,0 +1,78 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { BottomSheet } from '../BottomSheet';
+
+// A sheet that settles at once: close() reports closed, and the backdrop is a plain button.
+jest.mock('@gorhom/bottom-sheet', () => {
+  const React = require('react');
+  const { Pressable, View } = require('react-native');
+  class Sheet extends React.Component<any> {
+    static last: any;
+    constructor(props: any) {
+      super(props);
+      Sheet.last = this;
+    }
+    close() {
+      this.props.onClose?.();
+    }
+    snapToIndex = jest.fn();
+    render() {
+      return React.createElement(View, null, this.props.backdropComponent?.({}), this.props.children);
+    }
+  }
+  const Backdrop = (props: any) => React.createElement(Pressable, { testID: 'backdrop', onPress: props.onPress });
+  return { __esModule: true, default: Sheet, BottomSheetBackdrop: Backdrop, BottomSheetView: View, Sheet };
+});
+
+const { Sheet } = jest.requireMock('@gorhom/bottom-sheet');
+
+function Harness({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
+  return (
+    <BottomSheet isOpen={isOpen} onClose={onClose} title="请选择地图">
+      <Text>百度地图</Text>
+    </BottomSheet>
+  );
+}
+
+describe('BottomSheet', () => {
+  it('shows nothing while closed', () => {
+    render(<Harness isOpen={false} onClose={() => {}} />);
+    expect(screen.queryByText('百度地图')).toBeNull();
+  });
+
+  it('a backdrop tap asks the caller to close and the sheet stays until the caller does', () => {
+    const onClose = jest.fn();
+    const { rerender } = render(<Harness isOpen onClose={onClose} />);
+    fireEvent.press(screen.getByTestId('backdrop'));
+    expect(onClose).toHaveBeenCalledTimes(1);
+    expect(screen.getByText('百度地图')).toBeTruthy();
+    rerender(<Harness isOpen={false} onClose={onClose} />);
+    expect(screen.queryByText('百度地图')).toBeNull();
+    expect(onClose).toHaveBeenCalledTimes(1);
+  });
+
+  it('a swipe down reports a dismissal, and comes back up when the caller keeps it open', () => {
+    jest.useFakeTimers();
+    const onClose = jest.fn();
+    render(<Harness isOpen onClose={onClose} />);
+    act(() => Sheet.last.close());
+    expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.runOnlyPendingTimers());
+    expect(Sheet.last.snapToIndex).toHaveBeenCalledWith(0);
+    expect(screen.getByText('百度地图')).toBeTruthy();
+    jest.useRealTimers();
+  });
+
+  it('draws a text title in the sheet style, an element title as given', () => {
+    const { unmount } = render(<Harness isOpen onClose={() => {}} />);
+    expect(screen.getByText('请选择地图')).toHaveStyle({ fontSize: 16, fontWeight: '700', color: '#555' });
+    unmount();
+    render(
+      <BottomSheet isOpen title={<Text testID="own-title">自定义</Text>}>
+        <Text>内容</Text>
+      </BottomSheet>,
+    );
+    expect(screen.getByTestId('own-title')).toBeTruthy();
+  });
+});
