@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
-
-export default function ViewHTMLScreen() {
-  return <PlaceholderScreen route="view-html" />;
-}
+export { ViewHTMLScreen as default } from '@/components/web/ViewHTMLScreen';

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
-
-export default function WebViewRoute() {
-  return <PlaceholderScreen route="common/webview" />;
-}
+export { WebViewRoute as default } from '@/components/web/WebViewRoute';

@@ -31,7 +31,7 @@ export const journeys: Journey[] = [
   {
     name: 'the five tabs show and switch',
     async run(page, ctx) {
-      await openApp(page, ctx, '/');
+      await openApp(page, ctx, '/', { promptsDeclinedToday: true });
       await page.getByText('(tabs)/home').waitFor();
       for (const tab of TABS) {
         if (tab.testId) expect(await page.getByTestId(tab.testId).count(), `tab ${tab.label} has test id ${tab.testId}`);
@@ -53,7 +53,7 @@ export const journeys: Journey[] = [
   {
     name: 'a route opens by its path with its title',
     async run(page, ctx) {
-      await openApp(page, ctx, '/about');
+      await openApp(page, ctx, '/about', { promptsDeclinedToday: true });
       await page.getByRole('heading', { name: '关于澄拍坊' }).waitFor();
       // The header draws its background as a layer behind the title: read the colour at its edge.
       const header = await page.evaluate(() => {
@@ -70,7 +70,7 @@ export const journeys: Journey[] = [
   {
     name: 'a route with a hidden header shows none',
     async run(page, ctx) {
-      await openApp(page, ctx, '/my-order');
+      await openApp(page, ctx, '/my-order', { promptsDeclinedToday: true });
       await page.getByText('my-order', { exact: true }).waitFor();
       expect((await page.getByRole('heading', { name: '我的订单' }).count()) === 0, 'no header title on my-order');
       expect((await page.getByTestId('navigation-back').count()) === 0, 'no back button on my-order');
@@ -80,7 +80,7 @@ export const journeys: Journey[] = [
   {
     name: 'a toast appears and goes',
     async run(page, ctx) {
-      await openApp(page, ctx, '/');
+      await openApp(page, ctx, '/', { promptsDeclinedToday: true });
       await page.getByText('(tabs)/home').waitFor();
       await page.evaluate(() => (globalThis as any).__e2e.toast.error('网络请求失败，请稍后重试'));
       await page.getByText('网络请求失败，请稍后重试').waitFor({ timeout: 2000 });

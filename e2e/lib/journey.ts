@@ -16,8 +16,32 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+// The consent store as the app persists it: MMKV's web build keeps "<id>\\<key>" in localStorage.
+const CONSENT_KEY = 'kq-app\\kq-use-privacy-policy-v1';
+const CONSENT_GIVEN = JSON.stringify({ state: { isAgree: true, isOpen: false }, version: 0 });
+
+const PROMPT_DATES_KEY = 'kq-app\\permissionState';
+
+export interface OpenAppOptions {
+  /** Agree to the privacy policy before the app loads (default); false starts like a fresh install. */
+  consent?: boolean;
+  /** Start as if both permission prompts were declined today, so none covers the screen. */
+  promptsDeclinedToday?: boolean;
+}
+
 /** Opens an app path on a fresh page load and waits for the app to render. */
-export async function openApp(page: Page, ctx: JourneyContext, path = '/'): Promise<void> {
+export async function openApp(page: Page, ctx: JourneyContext, path = '/', options: OpenAppOptions = {}): Promise<void> {
+  if (options.consent ?? true) {
+    await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [CONSENT_KEY, CONSENT_GIVEN]);
+  }
+  if (options.promptsDeclinedToday) {
+    await page.addInitScript((key) => {
+      // The phone's local day, as the app writes it.
+      const today = new Date().toLocaleDateString('en-CA');
+      const state = { pState: today, locationPState: today };
+      window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
+    }, PROMPT_DATES_KEY);
+  }
   await page.goto(ctx.baseUrl + path, { waitUntil: 'load' });
   await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount, null, { timeout: 20000 });
 }

@@ -7,7 +7,7 @@ import { persistStorage } from './storage';
 export const PRIVACY_POLICY_STORE_KEY = 'kq-use-privacy-policy-v1';
 
 /** Only Android lets an app close itself; elsewhere "退出" cannot leave. */
-export const canExitApp = Platform.OS === 'android';
+export const canExitApp = (): boolean => Platform.OS === 'android';
 
 interface PrivacyPolicyState {
   /** The user agreed; never set back to false. */
@@ -28,7 +28,7 @@ export const usePrivacyPolicyStore = create<PrivacyPolicyState>()(
       isOpen: true,
       onConfirm: () => set({ isOpen: false, isAgree: true }),
       onCancel: () => {
-        if (!canExitApp) return;
+        if (!canExitApp()) return;
         set({ isOpen: false });
         BackHandler.exitApp();
       },

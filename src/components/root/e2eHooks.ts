@@ -3,7 +3,9 @@ import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/kit/toast/toast';
 
+import { crashNextRender } from './e2eCrash';
+
 export function installE2EHooks(): void {
   if (!kE2EHooks) return;
-  (globalThis as Record<string, unknown>).__e2e = { toast, ajax };
+  (globalThis as Record<string, unknown>).__e2e = { toast, ajax, crashNextRender };
 }

@@ -1,0 +1,2 @@
+export { PrivacyPolicyDialog } from './PrivacyPolicyDialog';
+export { Welcome } from './Welcome';

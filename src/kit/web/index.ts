@@ -1,0 +1,3 @@
+export { HtmlView } from './HtmlView';
+export { Web } from './Web';
+export { webAddress } from './webAddress';
