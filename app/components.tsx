@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { ComponentGallery } from '@/components/gallery/ComponentGallery';
 
 export default function Components() {
-  return <PlaceholderScreen route="components" />;
+  return <ComponentGallery />;
 }

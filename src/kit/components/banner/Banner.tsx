@@ -10,6 +10,8 @@ import { BannerImage } from './BannerImage';
 import { Carousel } from './Carousel';
 
 export const DEFAULT_BANNER_RATIO = 16 / 9;
+const CAPTION_HEIGHT = 18;
+const DOTS_GAP = 8;
 
 export interface BannerProps<T> {
   data?: T[] | null;
@@ -45,7 +47,8 @@ function BannerView<T>({
   const size = bannerSize(style, aspectRatio);
   return (
     <View testID="banner" style={[styles.strip, style, size]}>
-      <Carousel width={size.width} height={size.height}>
+      {/* Dots sit on the picture, above a caption line when there is one. */}
+      <Carousel width={size.width} height={size.height} dotsBottom={textExtractor ? CAPTION_HEIGHT + DOTS_GAP : DOTS_GAP}>
         {data.map((item, i) => (
           <Interact key={keyExtractor ? keyExtractor(item) : i} style={styles.slide} onPress={() => onPress(item)}>
             <BannerImage
@@ -73,5 +76,5 @@ const styles = StyleSheet.create({
   slide: { flex: 1 },
   picture: { height: '100%' },
   pictureWithCaption: { flex: 1 },
-  caption: { fontSize: fontSizes.xs, fontWeight: '500', color: '#011534' },
+  caption: { fontSize: fontSizes.xs, lineHeight: CAPTION_HEIGHT, fontWeight: '500', color: '#011534' },
 });

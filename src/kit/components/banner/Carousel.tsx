@@ -7,11 +7,13 @@ export interface CarouselProps {
   width: number;
   height: number;
   autoplayTimeout?: number;
+  /** Distance of the dot row from the bottom edge. */
+  dotsBottom?: number;
   children: ReactNode;
 }
 
 /** A horizontally paged strip that turns by itself and shows a dot per page. */
-export function Carousel({ width, height, autoplayTimeout = 3000, children }: CarouselProps) {
+export function Carousel({ width, height, autoplayTimeout = 3000, dotsBottom = 8, children }: CarouselProps) {
   const scroller = useRef<ScrollView>(null);
   const [page, setPage] = useState(0);
   const pages = Children.toArray(children);
@@ -53,7 +55,7 @@ export function Carousel({ width, height, autoplayTimeout = 3000, children }: Ca
         ))}
       </ScrollView>
       {count > 1 ? (
-        <View style={styles.dots} pointerEvents="none">
+        <View style={[styles.dots, { bottom: dotsBottom }]}>
           {pages.map((_, i) => (
             <View key={i} testID={i === page ? 'carousel-dot-active' : 'carousel-dot'} style={[styles.dot, i === page && styles.active]} />
           ))}
@@ -64,7 +66,7 @@ export function Carousel({ width, height, autoplayTimeout = 3000, children }: Ca
 }
 
 const styles = StyleSheet.create({
-  dots: { position: 'absolute', left: 0, right: 0, bottom: 8, flexDirection: 'row', justifyContent: 'center' },
+  dots: { pointerEvents: 'none', position: 'absolute', left: 0, right: 0, flexDirection: 'row', justifyContent: 'center' },
   dot: { width: 5, height: 5, borderRadius: 4, marginHorizontal: 3, backgroundColor: '#ADBDD9' },
   active: { width: 20, backgroundColor: globalTheme.colors.primary[600] },
 });

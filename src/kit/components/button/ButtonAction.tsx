@@ -48,8 +48,8 @@ export function ButtonAction(props: ButtonActionProps) {
   const colors = actionColors(type, theme, state);
   return (
     <Pressable
-      accessibilityRole="button"
-      accessibilityState={{ disabled }}
+      role="button"
+      aria-disabled={disabled}
       onPress={press}
       style={[styles.button, { borderRadius: round, backgroundColor: colors.background, borderColor: colors.border }, style, layout]}
       {...rest}>

@@ -36,14 +36,14 @@ export function ButtonGradient(props: ButtonGradientProps) {
   const label = { fontSize: fontSizes[size] };
   const { style: gradientStyle, ...gradientRest } = linearGradientProps ?? {};
   return (
-    <Pressable onPress={press} accessibilityRole="button" accessibilityState={{ disabled }} style={styles.touch}>
+    <Pressable onPress={press} role="button" aria-disabled={disabled} style={styles.touch}>
       <LinearGradient
         colors={GRADIENT}
         start={{ x: 0, y: 0.5 }}
         end={{ x: 1, y: 0.5 }}
         {...gradientRest}
         style={[styles.pill, gradientStyle]}>
-        <View {...rest} style={[styles.row, { height: ROW_HEIGHT[size] }, disabled && styles.disabled, style, layout]}>
+        <View testID="button-gradient-row" {...rest} style={[styles.row, { height: ROW_HEIGHT[size] }, disabled && styles.disabled, style, layout]}>
           {num !== null && num !== undefined ? (
             <>
               <KitText style={[styles.text, label]}>¥{num}</KitText>

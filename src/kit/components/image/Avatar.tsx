@@ -128,7 +128,7 @@ function AvatarGroupView({ data = [], max = 3, size = 'md', spacing = -4 }: Avat
   return (
     <View style={styles.row} testID="avatar-group">
       {shown.map((uri, i) => (
-        <View key={`${i}-${uri}`} style={[styles.ring, { zIndex: 10 - i }, i > 0 && { marginLeft: spacing }]}>
+        <View key={`${i}-${uri}`} testID="avatar-group-item" style={[styles.ring, { zIndex: 10 - i }, i > 0 && { marginLeft: spacing }]}>
           <Avatar uri={uri} size={size} />
         </View>
       ))}

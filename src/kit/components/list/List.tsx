@@ -12,7 +12,6 @@ export interface ListRow {
   title?: string;
   detail?: string | null;
   arrow?: unknown;
-  [field: string]: unknown;
 }
 
 /** Every row shares one layout type. */

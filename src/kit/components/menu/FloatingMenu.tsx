@@ -11,7 +11,6 @@ import { useFloatingDrag, type DragRelease } from './useFloatingDrag';
 export interface FloatingMenuItem {
   id: string | number;
   icon: ReactNode;
-  [field: string]: unknown;
 }
 
 export interface FloatingMenuProps<T extends FloatingMenuItem> {
@@ -61,7 +60,7 @@ function FloatingMenuView<T extends FloatingMenuItem>({ items, onPress }: Floati
   const handlers = useFloatingDrag(position, onRelease);
 
   return (
-    <View style={StyleSheet.absoluteFill} pointerEvents="box-none">
+    <View style={styles.overlay}>
       {open
         ? items.map((item, i) => {
             const p = progress[i] ?? SHOWN;
@@ -97,6 +96,7 @@ FloatingMenu.displayName = 'FloatingMenu';
 const round = { width: BUTTON, height: BUTTON, borderRadius: BUTTON / 2, alignItems: 'center', justifyContent: 'center' } as const;
 
 const styles = StyleSheet.create({
+  overlay: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
   button: {
     ...round,
     ...FLOATING_LAYER,

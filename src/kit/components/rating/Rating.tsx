@@ -81,7 +81,7 @@ function RatingView({
       {Array.from({ length: maxRating }, (_, i) => {
         const fill = starFill(shown, i);
         return (
-          <View key={i} pointerEvents="none" style={{ width: size, height: size }}>
+          <View key={i} style={{ width: size, height: size, pointerEvents: 'none' }}>
             <PlainImage source={emptySymbol} style={{ width: size, height: size }} />
             {fill > 0 ? (
               <View testID="rating-filled" style={[styles.fill, { width: size * fill, height: size }]}>

@@ -20,8 +20,8 @@ export function EulaCheckBox({ eulaType, children }: EulaCheckBoxProps) {
     <View style={styles.row}>
       <Pressable
         testID="eula-checkbox"
-        accessibilityRole="checkbox"
-        accessibilityState={{ checked }}
+        role="checkbox"
+        aria-checked={checked}
         hitSlop={8}
         onPress={() => (checked ? resetEula(eulaType) : setEula(eulaType))}>
         <MaterialIcons

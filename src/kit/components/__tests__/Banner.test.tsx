@@ -1,0 +1,81 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { Banner } from '../banner/Banner';
+import { FloatingMenu } from '../menu/FloatingMenu';
+
+beforeEach(() => jest.useFakeTimers({ now: 0 }));
+afterEach(() => jest.useRealTimers());
+
+type Ad = { id: number; pic: string; name?: string };
+const ads: Ad[] = [
+  { id: 1, pic: 'https://img.example.test/1.jpg', name: '常去的球馆' },
+  { id: 2, pic: 'https://img.example.test/2.png', name: '第二家' },
+];
+
+describe('Banner', () => {
+  it.each([
+    ['no list', undefined],
+    ['an empty list', []],
+  ])('draws nothing for %s', (_name, data) => {
+    render(<Banner data={data} imageExtractor={(a: Ad) => a.pic} onPress={jest.fn()} />);
+    expect(screen.queryByTestId('banner')).toBeNull();
+  });
+
+  it('shows captions when asked, and a slide press lands through the tap guard', () => {
+    const onPress = jest.fn();
+    render(<Banner data={ads} imageExtractor={(a) => a.pic} textExtractor={(a) => a.name} onPress={onPress} keyExtractor={(a) => a.id} />);
+    fireEvent.press(screen.getByText('第二家'));
+    expect(onPress).not.toHaveBeenCalled();
+    act(() => jest.advanceTimersByTime(300));
+    expect(onPress).toHaveBeenCalledWith(ads[1]);
+    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
+  });
+
+  it('draws one slide and no dots for one item', () => {
+    render(<Banner data={ads.slice(0, 1)} imageExtractor={(a) => a.pic} onPress={jest.fn()} />);
+    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
+    expect(screen.queryByText('常去的球馆')).toBeNull();
+  });
+
+  it('moves the active dot on autoplay', () => {
+    render(<Banner data={ads} imageExtractor={(a) => a.pic} onPress={jest.fn()} />);
+    const active = () => screen.getAllByTestId(/^carousel-dot/).findIndex((d) => d.props.testID === 'carousel-dot-active');
+    expect(active()).toBe(0);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(active()).toBe(1);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(active()).toBe(0);
+  });
+});
+
+describe('FloatingMenu', () => {
+  const items = [
+    { id: 'env', icon: <Text>环境</Text> },
+    { id: 'log', icon: <Text>日志</Text> },
+  ];
+  const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y }, touchHistory: {} });
+
+  function tap(button: ReturnType<typeof screen.getByTestId>) {
+    fireEvent(button, 'responderGrant', touch(100, 100));
+    fireEvent(button, 'responderRelease', touch(101, 102));
+  }
+
+  it('opens on a tap, ignores a second tap within 300 ms, and closes when an item is pressed', () => {
+    const onPress = jest.fn();
+    render(<FloatingMenu items={items} onPress={onPress} />);
+    const button = screen.getByTestId('floating-menu');
+    expect(screen.queryByText('环境')).toBeNull();
+
+    act(() => jest.advanceTimersByTime(400));
+    tap(button);
+    expect(screen.getByText('环境')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(100));
+    tap(button);
+    expect(screen.getByText('环境')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('floating-menu-item-log'));
+    expect(onPress).toHaveBeenCalledWith(items[1]);
+    expect(screen.queryByText('环境')).toBeNull();
+  });
+});
