@@ -48,6 +48,7 @@ import { EventProvider } from './event';
 import { defaultTheme } from './theme/defaultTheme';
 import { ThemeProvider } from './theme/KitThemeProvider';
 import { toast } from './toast/toast';
+import { Web } from './web';
 
 /**
  * Blank text: text that is empty once white space is trimmed from both ends. A missing value
@@ -128,6 +129,7 @@ export const Velk = {
   DialogPass,
   DialogProgress,
   Rating,
+  Web,
   useAlert,
   useDialogConfirm,
   store: { useEula: useEulaStore },

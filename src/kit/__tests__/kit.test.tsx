@@ -39,7 +39,7 @@ describe('Velk', () => {
     'ErrorBoundary', 'EventProvider', 'Image', 'Avatar', 'AvatarText', 'AvatarGroup', 'ThemeProvider',
     'ButtonGradient', 'ActButtonState', 'ButtonAction', 'Banner', 'Card', 'ScrollMenu', 'Divider', 'Empty',
     'Error', 'EulaCheckBox', 'Interact', 'List', 'ListItem', 'More', 'Marquee', 'DialogConfirm', 'DialogInput',
-    'DialogPass', 'DialogProgress', 'Rating', 'useAlert', 'useDialogConfirm', 'store', 'theme', 'core', 'utils',
+    'DialogPass', 'DialogProgress', 'Rating', 'Web', 'useAlert', 'useDialogConfirm', 'store', 'theme', 'core', 'utils',
     'isEmpty', 'isBlank', 'calculateAge', 'isZeroLike', 'isGreaterEqual', 'delaySeconds', 'pickFirstNonEmptyList',
     'appDelegate', 'toast', 'checkEnv', 'useDisclose', 'yyyyMMDD', 'yyyy_MM_DD', 'yyyyMMDD_HHmm', 'yyyy_MM_DD_HHmm',
     'ddd_MDD_HHmm', 'HHmm', 'Channel', 'getChannelName',
