@@ -33,6 +33,7 @@ import { SearchInput } from '@/kit/components/navigation/SearchInput';
 import { DialogConfirm, DialogPass, DialogProgress } from '@/kit/dialogs';
 import { appIcons } from '@/kit/icons/appIcons';
 import { toast } from '@/kit/toast/toast';
+import { screenWidth } from '@/utils/screen';
 
 const ORDER_TABS = [
   { key: 'all', title: '全部' },
@@ -257,7 +258,8 @@ const styles = StyleSheet.create({
   passPurpose: { alignItems: 'center', gap: 4 },
   passLabel: { fontSize: 14, color: '#546686' },
   passAmount: { fontSize: 24, fontWeight: '700', color: '#011534' },
-  barFrame: { width: '100%', height: 180, overflow: 'hidden', borderRadius: 8, backgroundColor: '#F5F6F7' },
+  // The bar spans the window, so its frame bleeds out of the panel to the screen edges.
+  barFrame: { width: screenWidth, marginHorizontal: -24, height: 180, overflow: 'hidden', backgroundColor: '#F5F6F7' },
   barSide: { width: 50 },
   barScroll: { flex: 1 },
   barHero: { height: 90, backgroundColor: '#BFD6FF' },
