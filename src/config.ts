@@ -86,3 +86,12 @@ export const kLegacyRulesHost: string = stripSlash(text(process.env.EXPO_PUBLIC_
 export const kSkavMiniProgramId: string = text(process.env.EXPO_PUBLIC_SKAV_GH_ID);
 // Developer key that Tencent's map app asks callers to send with a route request.
 export const kTencentMapReferer: string = text(process.env.EXPO_PUBLIC_TENCENT_MAP_REFERER);
+
+// WeChat ids ("gh_…") of the operator's three mini programs that open what the app shares.
+export const kMiniProgramIds = {
+  booking: text(process.env.EXPO_PUBLIC_MP_BOOKING_GH_ID),
+  activity: text(process.env.EXPO_PUBLIC_MP_ACTIVITY_GH_ID),
+  match: text(process.env.EXPO_PUBLIC_MP_MATCH_GH_ID),
+} as const;
+// The 应用宝 store's web host ("https://…"), whose page offers the app for updates.
+export const kYybMarketHost: string = stripSlash(text(process.env.EXPO_PUBLIC_YYB_MARKET_HOST));

@@ -4,5 +4,6 @@ import type { EndpointModule } from '../lib/types';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { uploadEndpoints } from './upload';
+import { wxappEndpoints } from './wxapp';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, geoEndpoints, uploadEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, geoEndpoints, uploadEndpoints, wxappEndpoints];
