@@ -29,9 +29,29 @@ const today = (page: Page) => page.evaluate(() => new Date().toLocaleDateString(
 
 const alertCard = (page: Page) => page.getByTestId('global-alert');
 
+/**
+ * Waits for our prompt. Other start-up alerts (an update offer, say) queue in the same
+ * global alert: those are put aside with their first button.
+ */
+async function waitForPrompt(page: Page, title: string, timeout = PROMPT_TIMEOUT) {
+  const card = alertCard(page);
+  const until = Date.now() + timeout;
+  while (Date.now() < until) {
+    if (await card.getByText(title, { exact: true }).count()) return;
+    const buttons = card.getByRole('button');
+    if (await buttons.count()) {
+      await buttons.first().click();
+      await page.waitForTimeout(700);
+    } else {
+      await page.waitForTimeout(200);
+    }
+  }
+  throw new Error(`no "${title}" prompt within ${timeout} ms`);
+}
+
 async function answerPrompt(page: Page, title: string, button: '取消' | '立即开启') {
   const card = alertCard(page);
-  await card.getByText(title, { exact: true }).waitFor({ timeout: PROMPT_TIMEOUT });
+  await waitForPrompt(page, title);
   await card.getByText(button, { exact: true }).click();
   await card.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
 }
@@ -64,7 +84,7 @@ export const journeys: Journey[] = [
     name: 'declined permission prompts stay away for the rest of the day',
     async run(page, ctx) {
       await openApp(page, ctx, '/');
-      await alertCard(page).getByText(NOTIFY_TITLE, { exact: true }).waitFor({ timeout: PROMPT_TIMEOUT });
+      await waitForPrompt(page, NOTIFY_TITLE);
       expect(
         (await page.getByText('获取通知权限，接收活动和场馆的最新动态').count()) === 1,
         'the notification prompt explains itself',
@@ -73,7 +93,7 @@ export const journeys: Journey[] = [
       await answerPrompt(page, NOTIFY_TITLE, '取消');
 
       // The location prompt follows in the same start.
-      await alertCard(page).getByText(LOCATION_TITLE, { exact: true }).waitFor({ timeout: 5000 });
+      await waitForPrompt(page, LOCATION_TITLE, 5000);
       await ctx.screenshot('location-prompt');
       await answerPrompt(page, LOCATION_TITLE, '取消');
 

@@ -2,10 +2,18 @@
 import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/kit/toast/toast';
+import { usePermissionPromptStore } from '@/stores/usePermissionPromptStore';
+import { usePositionStore } from '@/stores/usePositionStore';
 
 import { crashNextRender } from './e2eCrash';
 
 export function installE2EHooks(): void {
   if (!kE2EHooks) return;
-  (globalThis as Record<string, unknown>).__e2e = { toast, ajax, crashNextRender };
+  (globalThis as Record<string, unknown>).__e2e = {
+    toast,
+    ajax,
+    crashNextRender,
+    positionStore: usePositionStore,
+    permissionPromptStore: usePermissionPromptStore,
+  };
 }
