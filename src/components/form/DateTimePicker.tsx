@@ -2,6 +2,7 @@ import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
 import { KitText } from '@/kit/components/text/KitText';
+import { ToastHost } from '@/kit/toast/ToastHost';
 import { screenWidth } from '@/utils/screen';
 import { space } from '@/kit/theme/theme';
 import { appI18n } from '@/i18n';
@@ -80,6 +81,8 @@ export const DateTimePicker = memo(function DateTimePicker({
             minuteInterval={minuteInterval}
           />
         </View>
+        {/* The modal covers the app's own toast layer; a refused time must still be seen. */}
+        <ToastHost />
       </View>
     </Modal>
   );

@@ -1,6 +1,8 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render as renderPlain, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import type { ReactElement, ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { globalApi } from '@/kit/alert/globalApi';
 import { toast } from '@/kit/toast/toast';
@@ -20,6 +22,10 @@ jest.mock('@react-native-community/datetimepicker', () => ({
 }));
 
 const at = (text: string) => dayjs(text).toDate();
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+const InApp = ({ children }: { children: ReactNode }) => <SafeAreaProvider initialMetrics={METRICS}>{children}</SafeAreaProvider>;
+const render = (ui: ReactElement) => renderPlain(ui, { wrapper: InApp });
 
 /** Turns the open wheel to `text` and presses 确认. */
 function pick(text: string) {
@@ -71,6 +77,14 @@ describe('FormSelectActivityTime', () => {
     expect(warning).toHaveBeenCalledWith('请选择8点到22点之间的时间');
     expect(screen.getByText(openTitle)).toBeTruthy();
     expect(onChange).not.toHaveBeenCalled();
+  });
+
+  it('shows the warning inside the open dialog, above which the app toast layer is hidden', () => {
+    warning.mockRestore();
+    setup();
+    pick('2025-06-16 07:00');
+    expect(screen.getByText('请选择8点到22点之间的时间')).toBeTruthy();
+    expect(screen.getByText('请选择开始时间')).toBeTruthy();
   });
 
   it('accepts any hour without opening hours', () => {

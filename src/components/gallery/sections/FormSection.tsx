@@ -138,7 +138,9 @@ export function FormSection() {
             />
           </FormItem>
           <FormItem label="活动图片" vertical bordered={false} alignItems="flex-start">
-            <ImageUpload testID="form-images" maxSize={3} value={form.images} onChange={set('images')} />
+            <View style={styles.fill}>
+              <ImageUpload testID="form-images" maxSize={3} value={form.images} onChange={set('images')} />
+            </View>
           </FormItem>
         </View>
       </Card>
