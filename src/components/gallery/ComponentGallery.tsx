@@ -10,6 +10,7 @@ import { MediaSection } from './MediaSection';
 import { PressSection } from './PressSection';
 import { StatusSection } from './StatusSection';
 import { SurfaceSection } from './SurfaceSection';
+import { FormSection } from './sections/FormSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
 const menuItems = [
@@ -28,6 +29,7 @@ export function ComponentGallery() {
         <SurfaceSection />
         <StatusSection />
         <WidgetsSection />
+        <FormSection />
       </ScrollView>
       <FloatingMenu items={menuItems} onPress={(item) => toast.info(item.label)} />
     </View>
