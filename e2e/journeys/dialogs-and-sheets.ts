@@ -5,6 +5,13 @@ import { expect, openApp, type Journey } from '../lib/journey';
 const dots = (page: Page) => page.getByText('●', { exact: true }).count();
 
 async function openWidgets(page: Page, ctx: Parameters<Journey['run']>[1]) {
+  // No newer package today: the update prompt would cover the gallery.
+  await page.route('**/api/kzr/data/apiUpdateEdition', (route) =>
+    route.fulfill({
+      contentType: 'application/json',
+      body: JSON.stringify({ returnCode: '0', returnMsg: 'success', returnData: { versionCode: 0, versionName: '1.0.0', status: '1' } }),
+    }),
+  );
   await openApp(page, ctx, '/components', { promptsDeclinedToday: true });
   await page.getByTestId('gallery-widgets').waitFor();
 }
@@ -87,6 +94,39 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(300);
       expect((await colour()) === 'rgb(94, 149, 254)', `the bar is solid once scrolled, got ${await colour()}`);
       await ctx.screenshot('navigation-bar');
+    },
+  },
+  {
+    name: 'a tab view header scrolls away above a tab bar that stays',
+    async run(page, ctx) {
+      await openWidgets(page, ctx);
+      const frame = page.getByTestId('gallery-scroll-tabs');
+      await frame.scrollIntoViewIfNeeded();
+      const top = async (text: string) => (await frame.getByText(text, { exact: true }).boundingBox())?.y ?? NaN;
+      const frameTop = (await frame.boundingBox())?.y ?? 0;
+      const headerBefore = await top('首页头图');
+      await ctx.screenshot('scroll-tabs');
+
+      await frame.getByText('周日单打 · 徐汇', { exact: true }).hover();
+      await page.mouse.wheel(0, 200);
+      await page.waitForTimeout(400);
+      const headerAfter = await top('首页头图');
+      const barAfter = await top('约球');
+      const frameAfter = (await frame.boundingBox())?.y ?? NaN;
+      expect(Math.abs(frameAfter - frameTop) < 1, `the page itself stays put, ${frameTop} → ${frameAfter}`);
+      expect(headerAfter < headerBefore - 80, `the header scrolls away, ${headerBefore} → ${headerAfter}`);
+      expect(barAfter >= frameTop - 1, `the tab bar stays in the frame, at ${barAfter} vs ${frameTop}`);
+      await ctx.screenshot('scroll-tabs-collapsed');
+
+      await frame.getByText('畅打', { exact: true }).click();
+      await frame.getByText('新手畅打 · 普陀', { exact: true }).waitFor();
+      await page.waitForTimeout(500);
+      const shown = (await frame.getByText('新手畅打 · 普陀', { exact: true }).boundingBox())?.x ?? NaN;
+      expect(shown >= 0 && shown < 390, `the second page is in view, at x ${shown}`);
+      // The short second page lines up with the collapsed header instead of pulling it back.
+      const barOnSecond = await top('畅打');
+      expect(Math.abs(barOnSecond - barAfter) < 2, `the tab bar keeps its place, ${barAfter} → ${barOnSecond}`);
+      await ctx.screenshot('scroll-tabs-second-page');
     },
   },
 ];

@@ -24,6 +24,7 @@ import { LinearGradientButton as PricePill } from '@/components/widgets/pill/Lin
 import { PriceFormat } from '@/components/widgets/PriceFormat';
 import { ViewMore as SectionViewMore } from '@/components/widgets/section/ViewMore';
 import { ScrollTabBar } from '@/components/widgets/tabs/ScrollTabBar';
+import { ScrollTabView } from '@/components/widgets/tabs/ScrollTabView';
 import { TabViewTabBar } from '@/components/widgets/tabs/TabViewTabBar';
 import { ViewMore } from '@/components/widgets/ViewMore';
 import { CONTACT_PHONE } from '@/config';
@@ -184,6 +185,40 @@ function TabsBlock() {
   );
 }
 
+const PAGES = [
+  { label: '约球', rows: ['周六双打 · 静安', '周日单打 · 徐汇', '夜场畅打 · 浦东', '周三双打 · 长宁', '周五混双 · 闵行', '周日早场 · 杨浦'] },
+  { label: '畅打', rows: ['畅打 2 小时 · 虹口', '新手畅打 · 普陀', '高阶畅打 · 静安', '夜场畅打 · 黄浦'] },
+];
+
+function ScrollTabsBlock() {
+  const [headerHeight, setHeaderHeight] = useState(0);
+  return (
+    <GalleryRow label="ScrollTabView：头部随列表滚走，标签栏留下">
+      <View style={styles.tabsFrame} testID="gallery-scroll-tabs">
+        <ScrollTabView
+          headerHeight={headerHeight}
+          backgroundColor="#F5F6F7"
+          renderScrollHeader={() => (
+            <View style={styles.tabsHeader} onLayout={(e) => setHeaderHeight(e.nativeEvent.layout.height)}>
+              <Text style={styles.tabsHeaderText}>首页头图</Text>
+            </View>
+          )}
+          renderTabBar={(props) => <ScrollTabBar {...props} tabBarStyle={styles.scrollTabBar} />}>
+          {PAGES.map((page) => (
+            <ScrollTabView.ScrollView key={page.label} tabLabel={page.label} testID={`gallery-scroll-page-${page.label}`}>
+              {page.rows.map((row) => (
+                <Text key={row} style={styles.tabsRow}>
+                  {row}
+                </Text>
+              ))}
+            </ScrollTabView.ScrollView>
+          ))}
+        </ScrollTabView>
+      </View>
+    </GalleryRow>
+  );
+}
+
 function ButtonsBlock() {
   return (
     <GalleryRow label="价格与渐变按钮">
@@ -244,6 +279,7 @@ export function WidgetsSection() {
       <NavigationBlock />
       <SheetsBlock />
       <TabsBlock />
+      <ScrollTabsBlock />
       <ButtonsBlock />
       <AppWidgetsBlock />
     </GallerySection>
@@ -268,6 +304,11 @@ const styles = StyleSheet.create({
   sheetRow: { height: 52, alignItems: 'center', justifyContent: 'center', borderTopWidth: 0.5, borderTopColor: '#EEE' },
   sheetText: { fontSize: 16, color: '#333' },
   tabBar: { width: '100%' },
+  tabsFrame: { width: screenWidth, marginHorizontal: -24, height: 300, overflow: 'hidden' },
+  tabsHeader: { height: 110, backgroundColor: '#5E95FE', alignItems: 'center', justifyContent: 'center' },
+  tabsHeaderText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  scrollTabBar: { backgroundColor: '#fff' },
+  tabsRow: { height: 56, lineHeight: 56, paddingHorizontal: 16, backgroundColor: '#fff', borderBottomWidth: 0.5, borderBottomColor: '#EEE', color: '#333' },
   line: { flexDirection: 'row', alignItems: 'center', gap: 16 },
   loadingBox: { height: 90 },
   buttonPad: { paddingHorizontal: 16 },

@@ -54,6 +54,8 @@ export interface ScrollTabViewProps {
 interface PageLink {
   index: number;
   topInset: number;
+  /** Short pages still scroll far enough to hide the whole header. */
+  minContentHeight: number;
   onScroll: (index: number, event: ScrollEvent) => void;
   register: (index: number, scrollTo: ((y: number) => void) | null) => void;
 }
@@ -74,6 +76,8 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
   const tabs = pages.map((page) => page.props.tabLabel ?? '');
 
   const [width, setWidth] = useState(screenWidth);
+  // Pages take the view's full height, so each page's own list scrolls inside it.
+  const [height, setHeight] = useState<number | undefined>(undefined);
   const [tabBarHeight, setTabBarHeight] = useState(DEFAULT_TAB_BAR_HEIGHT);
   const [activeTab, setActiveTab] = useState(initialPage);
   const [pagerX] = useState(() => new Animated.Value(initialPage * screenWidth));
@@ -129,6 +133,7 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
   const link = useMemo<Omit<PageLink, 'index'>>(
     () => ({
       topInset: headerHeight + tabBarHeight,
+      minContentHeight: (height ?? 0) + headerHeight,
       onScroll: (index, event) => {
         const y = event.nativeEvent.contentOffset.y;
         offsets.current.set(index, y);
@@ -139,7 +144,7 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
         else scrollers.current.delete(index);
       },
     }),
-    [headerHeight, tabBarHeight, headerY],
+    [headerHeight, tabBarHeight, height, headerY],
   );
 
   const scrollValue = useMemo(
@@ -157,7 +162,8 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
   );
 
   const onLayout = (event: LayoutChangeEvent) => {
-    const measured = event.nativeEvent.layout.width;
+    const { width: measured, height: tall } = event.nativeEvent.layout;
+    if (tall > 0 && tall !== height) setHeight(tall);
     if (measured > 0 && measured !== width) {
       setWidth(measured);
       pager.current?.scrollTo({ x: activeRef.current * measured, animated: false });
@@ -183,7 +189,7 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
         onScroll={onPagerScroll}
         style={styles.fill}>
         {pages.map((page, index) => (
-          <View key={page.key ?? index} style={{ width }}>
+          <View key={page.key ?? index} style={{ width, height }}>
             <PageContext.Provider value={{ ...link, index }}>{page}</PageContext.Provider>
           </View>
         ))}
@@ -220,34 +226,35 @@ function usePageScroll(onScroll?: (event: ScrollEvent) => void) {
     },
     [link, onScroll],
   );
-  return { ref, topInset: link?.topInset ?? 0, handleScroll };
+  const inset = { paddingTop: link?.topInset ?? 0, minHeight: link?.minContentHeight ?? 0 };
+  return { ref, inset, handleScroll };
 }
 
 /** Read by the tab view for the page's label. */
 type PageProps = { tabLabel?: string };
 
 function PageScrollView({ contentContainerStyle, onScroll, tabLabel: _label, ...rest }: ComponentProps<typeof RNScrollView> & PageProps) {
-  const { ref, topInset, handleScroll } = usePageScroll(onScroll);
+  const { ref, inset, handleScroll } = usePageScroll(onScroll);
   return (
     <RNScrollView
       {...rest}
       ref={ref as never}
       scrollEventThrottle={16}
       onScroll={handleScroll}
-      contentContainerStyle={[{ paddingTop: topInset }, contentContainerStyle]}
+      contentContainerStyle={[inset, contentContainerStyle]}
     />
   );
 }
 
 function PageFlatList<T>({ contentContainerStyle, onScroll, tabLabel: _label, ...rest }: ComponentProps<typeof RNFlatList<T>> & PageProps) {
-  const { ref, topInset, handleScroll } = usePageScroll(onScroll);
+  const { ref, inset, handleScroll } = usePageScroll(onScroll);
   return (
     <RNFlatList<T>
       {...rest}
       ref={ref as never}
       scrollEventThrottle={16}
       onScroll={handleScroll}
-      contentContainerStyle={[{ paddingTop: topInset }, contentContainerStyle]}
+      contentContainerStyle={[inset, contentContainerStyle]}
     />
   );
 }
