@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { CommentSuccessScreen } from '@/components/demos';
 
-export default function CommentSuccessScreen() {
-  return <PlaceholderScreen title="评价成功" route="comment-success" />;
-}
+export default devRoute(CommentSuccessScreen);

@@ -1,5 +1,6 @@
+import { devRoute } from '@/components/debug';
 import { ComponentGallery } from '@/components/gallery/ComponentGallery';
 
-export default function Components() {
+export default devRoute(function Components() {
   return <ComponentGallery />;
-}
+});

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { LocationScreen } from '@/components/demos';
 
-export default function LocationScreen() {
-  return <PlaceholderScreen route="demos/current-location" />;
-}
+export default devRoute(LocationScreen);

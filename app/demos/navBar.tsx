@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { DemoScreen } from '@/components/demos';
 
-export default function DemoScreen() {
-  return <PlaceholderScreen route="demos/navBar" />;
-}
+export default devRoute(DemoScreen);

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { EntryScreen } from '@/components/debug/screens';
 
-export default function EntryScreen() {
-  return <PlaceholderScreen title="测试入口" route="usecase/entry" />;
-}
+export default devRoute(EntryScreen);

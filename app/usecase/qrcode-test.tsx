@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { QRCodeScanTestScreen } from '@/components/debug/screens';
 
-export default function QRCodeScanTestScreen() {
-  return <PlaceholderScreen route="usecase/qrcode-test" />;
-}
+export default devRoute(QRCodeScanTestScreen);

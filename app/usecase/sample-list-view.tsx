@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { ListExample } from '@/components/debug/screens';
 
-export default function ListExample() {
-  return <PlaceholderScreen route="usecase/sample-list-view" />;
-}
+export default devRoute(ListExample);

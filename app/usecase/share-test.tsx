@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { ShareTestScreen } from '@/components/debug/screens';
 
-export default function ShareTestScreen() {
-  return <PlaceholderScreen route="usecase/share-test" />;
-}
+export default devRoute(ShareTestScreen);

@@ -1,5 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { devRoute } from '@/components/debug';
+import { TestErrorPageScreen } from '@/components/debug/screens';
 
-export default function UsecaseTestErrorPageScreen() {
-  return <PlaceholderScreen title="错误页面" route="usecase/test-error-page" />;
-}
+export default devRoute(TestErrorPageScreen);

@@ -12,6 +12,7 @@ import { StatusSection } from './StatusSection';
 import { SurfaceSection } from './SurfaceSection';
 import { FormSection } from './sections/FormSection';
 import { WidgetsSection } from './sections/WidgetsSection';
+import { ComponentsDemoSection } from '@/components/demos/ComponentsDemoSection';
 
 const menuItems = [
   { id: 'info', label: '信息', icon: <MaterialIcons name="info-outline" size={22} color="white" /> },
@@ -30,6 +31,7 @@ export function ComponentGallery() {
         <StatusSection />
         <WidgetsSection />
         <FormSection />
+        <ComponentsDemoSection />
       </ScrollView>
       <FloatingMenu items={menuItems} onPress={(item) => toast.info(item.label)} />
     </View>

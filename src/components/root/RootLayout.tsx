@@ -11,7 +11,9 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { AppUpdateCheck } from '@/components/appUpdate';
 import { PrivacyPolicyDialog } from '@/components/consent/PrivacyPolicyDialog';
+import { DebugTools } from '@/components/debug';
 import { SafePayHandleUrl } from '@/components/payReturn/SafePayHandleUrl';
 import { useStartupSequence } from '@/components/startup';
 import { kCrashReportDsn, kE2EHooks, kUpdateCredentials } from '@/config';
@@ -52,7 +54,8 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
                 <GestureHandlerRootView style={styles.fill}>
                   <SafePayHandleUrl>{stack}</SafePayHandleUrl>
                   <PrivacyPolicyDialog />
-                  {/* The debug menu goes here, mounted only when kShowDebugTool is set. */}
+                  <AppUpdateCheck />
+                  <DebugTools />
                   <ToastHost />
                   <Alert />
                   {kE2EHooks ? <E2ECrashProbe /> : null}

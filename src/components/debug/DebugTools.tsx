@@ -1,0 +1,9 @@
+import { kShowDebugTool } from '@/config';
+
+import { DebugMenu } from './DebugMenu';
+import { ExtraMenuItems, ExtraMenuItemsOnPress } from './extraMenu';
+
+/** The root layout's debug menu, present only in builds with the debug tools. */
+export function DebugTools() {
+  return kShowDebugTool ? <DebugMenu extraItems={ExtraMenuItems} onPress={ExtraMenuItemsOnPress} /> : null;
+}
