@@ -3,7 +3,7 @@ import { appLogger } from '@/utils/logger';
 import { ALIPAY_BACK_DELAY_MS, createPayReturnHandler, DUPLICATE_WINDOW_MS } from '../payReturnHandler';
 import { matchPayReturn, parseAlipayReturn } from '../payReturnLink';
 
-const SCHEMES = { appScheme: 'chengpaifang', wxAppId: 'wx1a2b3c4d5e6f7081' };
+const SCHEMES = { appScheme: 'chengpaifang', wxAppId: 'wx00aa11bb22cc33dd' };
 
 // What Alipay hands back: URL-encoded JSON whose memo.result holds the trade fields.
 const ALIPAY_PAYLOAD = encodeURIComponent(
@@ -13,7 +13,7 @@ const ALIPAY_PAYLOAD = encodeURIComponent(
   }),
 );
 const ALIPAY_RETURN = `chengpaifang://safepay/?${ALIPAY_PAYLOAD}`;
-const WECHAT_RETURN = 'wx1a2b3c4d5e6f7081://pay/?returnKey=&ret=0';
+const WECHAT_RETURN = 'wx00aa11bb22cc33dd://pay/?returnKey=&ret=0';
 
 describe('matchPayReturn', () => {
   it.each([
@@ -23,7 +23,7 @@ describe('matchPayReturn', () => {
     ['chengpaifang://alipay/?x', 'alipay'],
     ['ChengPaiFang://SafePay/', 'alipay'],
     [WECHAT_RETURN, 'wechat'],
-    ['wx1a2b3c4d5e6f7081://pay?ret=-2', 'wechat'],
+    ['wx00aa11bb22cc33dd://pay?ret=-2', 'wechat'],
   ])('accepts %s as %s', (url, kind) => {
     expect(matchPayReturn(url, SCHEMES)).toBe(kind);
   });
@@ -35,8 +35,8 @@ describe('matchPayReturn', () => {
     ['a look-alike host', 'chengpaifang://safepay.evil/?x'],
     ['a deeper path', 'chengpaifang://safepay/order/1'],
     ['an app route that only mentions it', 'chengpaifang://venue-detail?from=alipay'],
-    ['the WeChat id outside its scheme', 'chengpaifang://pay/?appid=wx1a2b3c4d5e6f7081'],
-    ['WeChat sign-in, not a payment', 'wx1a2b3c4d5e6f7081://oauth?code=abc&state=1'],
+    ['the WeChat id outside its scheme', 'chengpaifang://pay/?appid=wx00aa11bb22cc33dd'],
+    ['WeChat sign-in, not a payment', 'wx00aa11bb22cc33dd://oauth?code=abc&state=1'],
     ['another WeChat app', 'wx9999999999999999://pay/?ret=0'],
     ['a fragment', 'chengpaifang://safepay/#x'],
     ['not a link', 'safepay alipay'],
