@@ -2,6 +2,8 @@
 import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/kit/toast/toast';
+import { getApkDownloaderBinding } from '@/platform/apkDownloader';
+import { defaultWechatBridge } from '@/platform/wechat/bridge';
 import { usePermissionPromptStore } from '@/stores/usePermissionPromptStore';
 import { usePositionStore } from '@/stores/usePositionStore';
 
@@ -15,5 +17,8 @@ export function installE2EHooks(): void {
     crashNextRender,
     positionStore: usePositionStore,
     permissionPromptStore: usePermissionPromptStore,
+    // The browser's stand-ins: what was sent to WeChat, and how a package download plays.
+    wechat: defaultWechatBridge,
+    apkDownloader: getApkDownloaderBinding(),
   };
 }

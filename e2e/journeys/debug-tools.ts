@@ -1,0 +1,85 @@
+import type { Page } from 'playwright-core';
+
+import { expect, openApp, type Journey } from '../lib/journey';
+
+/** Taps the floating debug button and then one of the items it fans out. */
+async function pickFromMenu(page: Page, itemId: string) {
+  const button = page.getByTestId('floating-menu');
+  await button.waitFor();
+  await page.waitForTimeout(600);
+  // A press without movement opens the fan (the button is also draggable).
+  const box = (await button.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.mouse.up();
+  const item = page.getByTestId(`floating-menu-item-${itemId}`);
+  await item.waitFor();
+  await page.waitForTimeout(500);
+  await item.click();
+}
+
+export const journeys: Journey[] = [
+  {
+    name: 'the debug menu leads to the test entry and its screens, shows the route and the network log',
+    async run(page, ctx) {
+      await openApp(page, ctx, '/', { promptsDeclinedToday: true });
+      await page.getByTestId('floating-menu').waitFor();
+      await ctx.screenshot('home-with-menu');
+
+      await pickFromMenu(page, 'extra-menu-1');
+      await page.getByTestId('usecase-entry').waitFor();
+      expect(new URL(page.url()).pathname === '/usecase/entry', `on the test entry, got ${page.url()}`);
+      await page.getByText('official', { exact: true }).waitFor();
+      await ctx.screenshot('entry');
+
+      await pickFromMenu(page, 'menu-2');
+      await page.getByText('当前路径：/usecase/entry', { exact: true }).waitFor();
+      await ctx.screenshot('route-path');
+
+      await page.getByText('测试错误页面', { exact: true }).click();
+      await page.getByText('页面加载失败', { exact: true }).waitFor();
+      await ctx.screenshot('error-page');
+      await page.getByText('返回', { exact: true }).click();
+      await page.getByTestId('usecase-entry').waitFor();
+
+      await page.getByText('展示密码弹窗', { exact: true }).click();
+      await page.getByText('¥500', { exact: true }).waitFor();
+      await ctx.screenshot('password-demo');
+      await page.getByTestId('dialog-pass-input').fill('123456');
+      await page.getByText('¥500', { exact: true }).waitFor({ state: 'detached' });
+
+      await pickFromMenu(page, 'menu-1');
+      await page.getByTestId('network-inspector').waitFor();
+      // Requests are recorded from the first opening of the log on.
+      await page.evaluate(() => (globalThis as any).__e2e.ajax({ url: '/api/kzr/data/apiUpdateEdition' }));
+      await page.getByText(/\/api\/kzr\/data\/apiUpdateEdition$/).waitFor();
+      await page.waitForTimeout(600);
+      await ctx.screenshot('network-log');
+      await page.getByText('关闭', { exact: true }).click();
+      await page.getByTestId('network-inspector').waitFor({ state: 'detached' });
+    },
+  },
+  {
+    name: 'the demo screens open from the debug build',
+    async run(page, ctx) {
+      await openApp(page, ctx, '/usecase/sample-list-view', { promptsDeclinedToday: true });
+      await page.getByText('标题 10', { exact: true }).waitFor();
+      await ctx.screenshot('sample-list');
+
+      await openApp(page, ctx, '/comment-success', { promptsDeclinedToday: true });
+      await page.getByText('以下订单可继续评价', { exact: true }).waitFor();
+      expect((await page.getByTestId('comment-success-card').count()) === 4, 'four placeholder cards');
+      await ctx.screenshot('comment-success');
+
+      await openApp(page, ctx, '/demos/navBar', { promptsDeclinedToday: true });
+      await page.getByText('100', { exact: true }).waitFor({ state: 'attached' });
+      await ctx.screenshot('navbar-top');
+      await page.mouse.move(195, 500);
+      await page.mouse.wheel(0, 600);
+      await page.waitForTimeout(400);
+      const header = await page.getByTestId('animated-header-background').evaluate((n) => getComputedStyle(n).backgroundColor);
+      expect(header === 'rgb(0, 0, 255)', `the header is blue once scrolled, got ${header}`);
+      await ctx.screenshot('navbar-scrolled');
+    },
+  },
+];
