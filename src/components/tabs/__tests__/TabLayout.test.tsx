@@ -4,7 +4,11 @@ import { Text } from 'react-native';
 
 import { TabLayout, TABS } from '../TabLayout';
 
-const Page = ({ name }: { name: string }) => () => <Text>page:{name}</Text>;
+function Page({ name }: { name: string }) {
+  return function TabPage() {
+    return <Text>page:{name}</Text>;
+  };
+}
 
 function renderTabs() {
   return renderRouter(
