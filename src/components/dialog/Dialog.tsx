@@ -4,8 +4,8 @@ import { isValidElement, memo, useCallback, type ReactNode } from 'react';
 import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { runConfirm } from '@/kit/dialogs/Dialog';
 import { globalTheme } from '@/kit/theme/globalTheme';
-import { appLogger } from '@/utils/logger';
 
 export interface DialogProps {
   isOpen: boolean;
@@ -21,9 +21,6 @@ export interface DialogProps {
   onCancel?: () => void;
   onConfirm?: () => unknown;
 }
-
-const isPromise = (value: unknown): value is PromiseLike<unknown> =>
-  !!value && typeof (value as PromiseLike<unknown>).then === 'function';
 
 function DialogView({
   isOpen,
@@ -43,20 +40,7 @@ function DialogView({
     onClose();
   }, [onCancel, onClose]);
 
-  const confirm = useCallback(() => {
-    const result = onConfirm?.();
-    if (result === false) return;
-    if (!isPromise(result)) {
-      onClose();
-      return;
-    }
-    Promise.resolve(result).then(
-      (value) => {
-        if (value !== false) onClose();
-      },
-      (reason: unknown) => appLogger.error('dialog confirm failed', reason),
-    );
-  }, [onConfirm, onClose]);
+  const confirm = useCallback(() => runConfirm(onConfirm, onClose), [onConfirm, onClose]);
 
   let body: ReactNode = null;
   if (isValidElement(children)) body = <View style={styles.element}>{children}</View>;

@@ -45,7 +45,7 @@ describe('app dialog', () => {
     fireEvent.press(screen.getByText('保存'));
     await flush();
     expect(failing).not.toHaveBeenCalled();
-    expect(appLogger.error).toHaveBeenCalledWith('dialog confirm failed', expect.any(Error));
+    expect(appLogger.error).toHaveBeenCalledWith('Dialog onConfirm failed: ', expect.any(Error));
   });
 
   it('cancel runs onCancel before onClose', () => {
