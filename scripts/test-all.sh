@@ -13,7 +13,7 @@ step "lint"
 npx eslint . --max-warnings=0
 
 step "unit tests"
-npx jest --ci
+npx jest --ci --silent
 
 step "Android bundle (Hermes)"
 rm -rf dist-android
