@@ -48,6 +48,7 @@ import { EventProvider } from './event';
 import { defaultTheme } from './theme/defaultTheme';
 import { ThemeProvider } from './theme/KitThemeProvider';
 import { toast } from './toast/toast';
+import { StoreType, updateCold } from './update';
 import { Web } from './web';
 
 /**
@@ -145,6 +146,7 @@ export const Velk = {
   pickFirstNonEmptyList,
   appDelegate,
   toast,
+  updateCold,
   checkEnv,
   useDisclose,
   yyyyMMDD,
@@ -154,6 +156,7 @@ export const Velk = {
   ddd_MDD_HHmm,
   HHmm,
   Channel,
+  StoreType,
   getChannelName,
 };
 
@@ -184,3 +187,5 @@ export {
 } from '@/utils';
 export { useTimer } from '@/utils/hooks';
 export { Tag } from './components/status/Tag';
+export { DebugButton, DebugMenu } from './debug';
+export { ADView, AppGuides } from './guides';

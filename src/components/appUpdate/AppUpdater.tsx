@@ -17,8 +17,7 @@ import {
 import { AppUpdateType, useAppVersionStore, type UpdateTarget } from '@/stores/useAppVersionStore';
 import { appLogger } from '@/utils/logger';
 
-import { storeTypeFor } from './storeChoice';
-import { updateCold } from './updateCold';
+import { storeTypeFor, updateCold } from '@/kit/update';
 
 export const NO_STORE_TEXT = '未找到可用的应用商店，请前往应用商店手动更新';
 export const DOWNLOAD_FAILED_TEXT = '下载失败，请稍后重试';

@@ -1,6 +1,6 @@
 import { kShowDebugTool } from '@/config';
 
-import { DebugMenu } from './DebugMenu';
+import { DebugMenu } from '@/kit/debug';
 import { ExtraMenuItems, ExtraMenuItemsOnPress } from './extraMenu';
 
 /** The root layout's debug menu, present only in builds with the debug tools. */

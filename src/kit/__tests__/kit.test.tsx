@@ -41,12 +41,23 @@ describe('Velk', () => {
     'Error', 'EulaCheckBox', 'Interact', 'List', 'ListItem', 'More', 'Marquee', 'DialogConfirm', 'DialogInput',
     'DialogPass', 'DialogProgress', 'Rating', 'Web', 'useAlert', 'useDialogConfirm', 'store', 'theme', 'core', 'utils',
     'isEmpty', 'isBlank', 'calculateAge', 'isZeroLike', 'isGreaterEqual', 'delaySeconds', 'pickFirstNonEmptyList',
-    'appDelegate', 'toast', 'checkEnv', 'useDisclose', 'yyyyMMDD', 'yyyy_MM_DD', 'yyyyMMDD_HHmm', 'yyyy_MM_DD_HHmm',
-    'ddd_MDD_HHmm', 'HHmm', 'Channel', 'getChannelName',
+    'appDelegate', 'toast', 'updateCold', 'checkEnv', 'useDisclose', 'yyyyMMDD', 'yyyy_MM_DD', 'yyyyMMDD_HHmm',
+    'yyyy_MM_DD_HHmm', 'ddd_MDD_HHmm', 'HHmm', 'Channel', 'StoreType', 'getChannelName',
   ] as const;
 
   it.each(members)('has %s', (name) => {
     expect(Velk[name]).toBeDefined();
+  });
+
+  it('holds exactly its members, in order', () => {
+    expect(Object.keys(Velk)).toEqual(members);
+  });
+
+  it('passes on the debug menu, the guides and the launch ad beside the namespace', () => {
+    const kit = require('../index');
+    for (const name of ['DebugMenu', 'DebugButton', 'AppGuides', 'ADView', 'useEvent', 'AppStateEvent', 'Tag', 'useTimer']) {
+      expect(kit[name]).toBeDefined();
+    }
   });
 
   it('groups its utilities, store, error views and core services', () => {

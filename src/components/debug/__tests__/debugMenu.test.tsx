@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { toast } from '@/kit/toast/toast';
 
-import { DebugMenu, type DebugMenuItem } from '../DebugMenu';
+import { DebugMenu, type DebugMenuItem } from '@/kit/debug';
 import { ExtraMenuItems, ExtraMenuItemsOnPress } from '../extraMenu';
 
 jest.mock('expo-clipboard', () => ({ setStringAsync: jest.fn(async () => true) }));

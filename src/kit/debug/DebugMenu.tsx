@@ -2,7 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { useSegments } from 'expo-router';
 import { useState, type ReactElement } from 'react';
 
-import { FloatingButton, FloatingMenu } from '@/kit';
+import { FloatingButton } from '../components/button/FloatingButton';
+import { FloatingMenu } from '../components/menu/FloatingMenu';
 import { copyToClipboard } from '@/kit/core/device';
 import { toast } from '@/kit/toast/toast';
 

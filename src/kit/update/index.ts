@@ -1,0 +1,2 @@
+export { storeTypeFor } from './storeChoice';
+export { storePage, StoreType, updateCold, type StoreTypeValue } from './updateCold';
