@@ -1,5 +1,12 @@
+import { AppUpdateCheck } from '@/components/appUpdate';
 import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
 
 export default function HomeScreen() {
-  return <PlaceholderScreen title="首页" route="(tabs)/home" />;
+  return (
+    <>
+      <PlaceholderScreen title="首页" route="(tabs)/home" />
+      {/* The package update is offered when the home tab is shown. */}
+      <AppUpdateCheck />
+    </>
+  );
 }

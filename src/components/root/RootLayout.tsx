@@ -11,7 +11,6 @@ import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { AppUpdateCheck } from '@/components/appUpdate';
 import { PrivacyPolicyDialog } from '@/components/consent/PrivacyPolicyDialog';
 import { DebugTools } from '@/components/debug';
 import { SafePayHandleUrl } from '@/components/payReturn/SafePayHandleUrl';
@@ -54,7 +53,6 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
                 <GestureHandlerRootView style={styles.fill}>
                   <SafePayHandleUrl>{stack}</SafePayHandleUrl>
                   <PrivacyPolicyDialog />
-                  <AppUpdateCheck />
                   <DebugTools />
                   <ToastHost />
                   <Alert />
