@@ -4,7 +4,7 @@ import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync } from 'node:fs';
 import path from 'node:path';
 
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 
@@ -36,6 +36,47 @@ async function loadJourneys(filter: string[]): Promise<Journey[]> {
   return filter.length ? all.filter((j) => filter.some((f) => j.name.includes(f))) : all;
 }
 
+const JOURNEY_TIMEOUT_MS = 90_000;
+
+type Outcome = { ok: true } | { ok: false; message: string; pageErrors: string[] };
+
+async function runOnce(browser: Browser, journey: Journey, slug: string, baseUrl: string): Promise<Outcome> {
+  const context = await browser.newContext({
+    viewport: { width: 390, height: 844 },
+    deviceScaleFactor: 2,
+    locale: 'zh-CN',
+    timezoneId: 'Asia/Shanghai',
+    isMobile: true,
+    hasTouch: true,
+  });
+  const page = await context.newPage();
+  const pageErrors: string[] = [];
+  page.on('pageerror', (e) => pageErrors.push(e.message));
+  let shot = 0;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  try {
+    const run = journey.run(page, {
+      baseUrl,
+      screenshot: async (name) => {
+        const file = path.join(OUT, `${slug}-${++shot}-${name}.png`);
+        await page.screenshot({ path: file });
+        return file;
+      },
+    });
+    const timeout = new Promise<never>((_, reject) => {
+      timer = setTimeout(() => reject(new Error(`timed out after ${JOURNEY_TIMEOUT_MS} ms`)), JOURNEY_TIMEOUT_MS);
+    });
+    await Promise.race([run, timeout]);
+    return { ok: true };
+  } catch (e) {
+    await page.screenshot({ path: path.join(OUT, `${slug}-failure.png`) }).catch(() => {});
+    return { ok: false, message: (e as Error).message, pageErrors };
+  } finally {
+    clearTimeout(timer);
+    await context.close();
+  }
+}
+
 async function main() {
   const args = process.argv.slice(2);
   const reuse = args.includes('--reuse-build');
@@ -55,38 +96,23 @@ async function main() {
   let failed = 0;
   try {
     for (const journey of journeys) {
-      const context = await browser.newContext({
-        viewport: { width: 390, height: 844 },
-        deviceScaleFactor: 2,
-        locale: 'zh-CN',
-        timezoneId: 'Asia/Shanghai',
-        isMobile: true,
-        hasTouch: true,
-      });
-      const page = await context.newPage();
-      const errors: string[] = [];
-      page.on('pageerror', (e) => errors.push(e.message));
       const slug = journey.name.replace(/[^\w-]+/g, '-');
-      let shot = 0;
       const started = Date.now();
-      try {
-        await journey.run(page, {
-          baseUrl: sandbox.url,
-          screenshot: async (name) => {
-            const file = path.join(OUT, `${slug}-${++shot}-${name}.png`);
-            await page.screenshot({ path: file });
-            return file;
-          },
-        });
+      let outcome = await runOnce(browser, journey, slug, sandbox.url);
+      let note = '';
+      if (!outcome.ok) {
+        // One more try in a fresh context; a journey that passes only then is reported as such.
+        const first = outcome;
+        outcome = await runOnce(browser, journey, slug, sandbox.url);
+        if (outcome.ok) note = `, passed on retry after: ${first.message}`;
+      }
+      if (outcome.ok) {
         passed++;
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms)`);
-      } catch (e) {
+        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms${note})`);
+      } else {
         failed++;
-        await page.screenshot({ path: path.join(OUT, `${slug}-failure.png`) }).catch(() => {});
-        console.log(`  ✗ ${journey.name}\n    ${(e as Error).message}`);
-        if (errors.length) console.log(`    page errors: ${errors.join(' | ')}`);
-      } finally {
-        await context.close();
+        console.log(`  ✗ ${journey.name}\n    ${outcome.message}`);
+        if (outcome.pageErrors.length) console.log(`    page errors: ${outcome.pageErrors.join(' | ')}`);
       }
     }
   } finally {
