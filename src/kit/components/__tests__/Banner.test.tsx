@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Banner } from '../banner/Banner';
 import { FloatingMenu } from '../menu/FloatingMenu';
@@ -77,5 +77,38 @@ describe('FloatingMenu', () => {
     fireEvent.press(screen.getByTestId('floating-menu-item-log'));
     expect(onPress).toHaveBeenCalledWith(items[1]);
     expect(screen.queryByText('环境')).toBeNull();
+  });
+
+  // The button starts at (W - 60, H - 180); jest's window is 750 by 1334.
+  const at = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('floating-menu').props.style);
+    const moves = Object.assign({}, ...(style.transform as object[])) as { translateX: number; translateY: number };
+    return { x: moves.translateX, y: moves.translateY };
+  };
+
+  it('springs a button dropped near the left edge to 30 from it, keeping its height', () => {
+    render(<FloatingMenu items={items} onPress={jest.fn()} />);
+    const button = screen.getByTestId('floating-menu');
+    const start = at();
+    fireEvent(button, 'responderGrant', touch(700, 1200));
+    fireEvent(button, 'responderMove', touch(700 - start.x + 20, 1150));
+    fireEvent(button, 'responderRelease', touch(700 - start.x + 20, 1150));
+    act(() => jest.advanceTimersByTime(3000));
+    expect(at()).toEqual({ x: 30, y: start.y - 50 });
+    expect(screen.queryByText('环境')).toBeNull();
+  });
+
+  it('a second tap within 300 ms of a toggle springs the button to its edge instead of toggling', () => {
+    render(<FloatingMenu items={items} onPress={jest.fn()} />);
+    const button = screen.getByTestId('floating-menu');
+    const start = at();
+    act(() => jest.advanceTimersByTime(400));
+    tap(button);
+    act(() => jest.advanceTimersByTime(100));
+    tap(button);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(screen.getByText('环境')).toBeTruthy();
+    // Nearest to the right edge: x snaps to W - 90 and y follows the one-point move of the tap.
+    expect(at()).toEqual({ x: start.x + 60 - 90, y: start.y + 2 });
   });
 });
