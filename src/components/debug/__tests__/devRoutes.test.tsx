@@ -8,6 +8,13 @@ jest.mock('@/config', () => {
   const config = { __esModule: true, ...jest.requireActual('@/config') };
   return Object.defineProperty(config, 'kShowDebugTool', { get: () => mockShowDebugTool });
 });
+// The floating menu stands in as a label with its item labels.
+jest.mock('@/kit/components/menu/FloatingMenu', () => {
+  const { Text: Label } = require('react-native');
+  return {
+    FloatingMenu: ({ items }: { items: { label: string }[] }) => <Label>{`menu:${items.map((i) => i.label).join(',')}`}</Label>,
+  };
+});
 
 const DEV_ROUTES = [
   'usecase/entry',
@@ -39,5 +46,18 @@ describe('developer and demo routes', () => {
     const view = open(route);
     expect(screen.getByText('首页')).toBeTruthy();
     expect(view.getPathname()).toBe('/');
+  });
+});
+
+describe('the debug menu over the app', () => {
+  it.each([
+    [false, null],
+    [true, 'menu:网络日志,路由地址,测试入口'],
+  ])('with the debug tools %p shows %p', (flag, menu) => {
+    mockShowDebugTool = flag;
+    const { DebugTools } = require('../DebugTools') as typeof import('../DebugTools');
+    renderRouter({ index: () => <DebugTools /> }, { initialUrl: '/' });
+    if (menu) expect(screen.getByText(menu)).toBeTruthy();
+    else expect(screen.queryByText(/^menu:/)).toBeNull();
   });
 });

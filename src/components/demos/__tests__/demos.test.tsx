@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import * as Location from 'expo-location';
 import { Animated } from 'react-native';
 
@@ -7,6 +7,7 @@ import { globalApi, type AlertOptions } from '@/kit/alert';
 import { toast } from '@/kit/toast/toast';
 
 import { headerAnimation } from '../AnimatedHeaderScreen';
+import { CommentSuccessScreen } from '../CommentSuccess';
 import { ComponentsDemoSection } from '../ComponentsDemoSection';
 import { LocationScreen } from '../LocationScreen';
 
@@ -98,5 +99,23 @@ describe('the component demo rows', () => {
     expect(picker().props.isVisible).toBe(false);
     fireEvent.press(screen.getByText('日期选择器'));
     expect(picker().props.value).toBe(picked);
+  });
+});
+
+describe('the review success placeholder', () => {
+  it('lists four identical order cards whose "评价" does nothing', () => {
+    const toasts = (['info', 'warning', 'success', 'error'] as const).map((k) => jest.spyOn(toast, k));
+    render(<CommentSuccessScreen />);
+    expect(screen.getByText('评价成功')).toBeTruthy();
+    expect(screen.getByText('以下订单可继续评价')).toBeTruthy();
+    const cards = () => screen
+        .getAllByTestId('comment-success-card')
+        .map((c) => within(c).getAllByText(/.+/).map((t) => t.props.children).join('|'));
+    const before = cards();
+    expect(before).toHaveLength(4);
+    expect(new Set(before).size).toBe(1);
+    screen.getAllByText('评价').forEach((b) => fireEvent.press(b));
+    expect(cards()).toEqual(before);
+    toasts.forEach((t) => expect(t).not.toHaveBeenCalled());
   });
 });

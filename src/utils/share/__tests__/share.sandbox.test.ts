@@ -88,6 +88,13 @@ describe('sharing to Moments', () => {
     expect(saveFile).not.toHaveBeenCalled();
     expect(sent('shareImage')).toEqual([]);
   });
+
+  it('stops when the picture cannot be written: nothing reaches WeChat', async () => {
+    saveFile.mockRejectedValueOnce(new Error('disk full'));
+    await expect(shareAll(SceneType.Stadium, ShareType.Moments, VENUE)).rejects.toThrow('disk full');
+    expect(saveFile).toHaveBeenCalledTimes(1);
+    expect(sent('shareImage')).toEqual([]);
+  });
 });
 
 describe('copying a short link', () => {
