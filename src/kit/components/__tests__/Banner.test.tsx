@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Banner } from '../banner/Banner';
+import { FloatingButton } from '../button/FloatingButton';
 import { FloatingMenu } from '../menu/FloatingMenu';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -110,5 +111,48 @@ describe('FloatingMenu', () => {
     expect(screen.getByText('环境')).toBeTruthy();
     // Nearest to the right edge: x snaps to W - 90 and y follows the one-point move of the tap.
     expect(at()).toEqual({ x: start.x + 60 - 90, y: start.y + 2 });
+  });
+});
+
+describe('FloatingButton', () => {
+  const touch = (x: number, y: number) => ({ nativeEvent: { pageX: x, pageY: y }, touchHistory: {} });
+  const at = () => {
+    const style = StyleSheet.flatten(screen.getByTestId('floating-button').props.style);
+    const moves = Object.assign({}, ...(style.transform as object[])) as { translateX: number; translateY: number };
+    return { x: moves.translateX, y: moves.translateY };
+  };
+  const release = (from: [number, number], to: [number, number]) => {
+    const button = screen.getByTestId('floating-button');
+    fireEvent(button, 'responderGrant', touch(...from));
+    fireEvent(button, 'responderMove', touch(...to));
+    fireEvent(button, 'responderRelease', touch(...to));
+  };
+
+  it.each([
+    ['a tap right after mount is ignored', [100], 0],
+    ['a tap later presses', [400], 1],
+    ['a second tap within 300 ms of a press is ignored', [400, 600], 1],
+    ['taps 400 ms apart both press', [400, 800], 2],
+  ])('%s', (_name, times, presses) => {
+    const onPress = jest.fn();
+    render(<FloatingButton onPress={onPress} />);
+    let now = 0;
+    for (const t of times) {
+      act(() => jest.advanceTimersByTime(t - now));
+      now = t;
+      release([100, 100], [103, 104]);
+    }
+    expect(onPress).toHaveBeenCalledTimes(presses);
+  });
+
+  it('stays where it is dropped, even beside an edge, and a drag is no press', () => {
+    const onPress = jest.fn();
+    render(<FloatingButton onPress={onPress} />);
+    const start = at();
+    act(() => jest.advanceTimersByTime(1000));
+    release([500, 500], [500 - start.x + 20, 480]);
+    act(() => jest.advanceTimersByTime(3000));
+    expect(at()).toEqual({ x: 20, y: start.y - 20 });
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
