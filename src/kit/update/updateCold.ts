@@ -19,8 +19,16 @@ export const StoreType = Object.freeze({
 } as const);
 export type StoreTypeValue = (typeof StoreType)[keyof typeof StoreType];
 
+/** The 应用宝 web page's origin: always https; a bare host is taken as one, any other scheme refused. */
+function yybOrigin(setting: string): string | null {
+  const value = setting.trim();
+  if (!value) return null;
+  if (/^https:\/\//i.test(value)) return value;
+  return /^[a-z0-9.-]+(:\d{1,5})?$/i.test(value) ? `https://${value}` : null;
+}
+
 /** The store's page for the package, or null for a store without one. */
-export function storePage(storeType: unknown, packageId: string): string | null {
+export function storePage(storeType: unknown, packageId: string, yybHost: string = kYybMarketHost): string | null {
   const id = encodeURIComponent(packageId);
   switch (storeType) {
     case StoreType.VIVO:
@@ -31,8 +39,10 @@ export function storePage(storeType: unknown, packageId: string): string | null 
       return `mimarket://details?id=${id}`;
     case StoreType.HW:
       return `appmarket://details?id=${id}`;
-    case StoreType.YYB:
-      return kYybMarketHost ? `${kYybMarketHost}/o/simple.jsp?pkgname=${id}` : null;
+    case StoreType.YYB: {
+      const origin = yybOrigin(yybHost);
+      return origin ? `${origin}/o/simple.jsp?pkgname=${id}` : null;
+    }
     default:
       return null;
   }

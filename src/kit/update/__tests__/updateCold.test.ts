@@ -7,7 +7,7 @@ import { appLogger } from '@/utils/logger';
 
 import { askToOpenInstallSetting } from '../installPermissionAlert';
 import { storeTypeFor } from '../storeChoice';
-import { StoreType, updateCold } from '../updateCold';
+import { StoreType, storePage, updateCold } from '../updateCold';
 
 jest.mock('../installPermissionAlert', () => ({ askToOpenInstallSetting: jest.fn() }));
 jest.mock('@/kit/core/device', () => ({
@@ -105,5 +105,18 @@ describe('which store offers the update', () => {
     [undefined, undefined, null],
   ])('brand %p on channel %p: %p', (brand, channel, store) => {
     expect(storeTypeFor(brand, channel)).toBe(store);
+  });
+});
+
+describe('the 应用宝 page', () => {
+  it.each([
+    ['https://a.app.qq.com', 'https://a.app.qq.com/o/simple.jsp?pkgname=com.chengpaifang.app'],
+    ['a.app.qq.com', 'https://a.app.qq.com/o/simple.jsp?pkgname=com.chengpaifang.app'],
+    ['a.app.qq.com:8443', 'https://a.app.qq.com:8443/o/simple.jsp?pkgname=com.chengpaifang.app'],
+    ['http://a.app.qq.com', null],
+    ['javascript:alert(1)', null],
+    ['', null],
+  ])('with the host setting %p is %p', (host, page) => {
+    expect(storePage(StoreType.YYB, 'com.chengpaifang.app', host)).toBe(page);
   });
 });
