@@ -26,6 +26,15 @@ describe('multipart reader', () => {
     expect(files.file.filename).toBe('b.png');
   });
 
+  it('reads a file part whose file name comes before its field name', () => {
+    const raw =
+      '--XyZ\r\nContent-Disposition: form-data; filename="c.jpg"; name="image"\r\nContent-Type: image/jpeg\r\n\r\nCC\r\n' +
+      '--XyZ\r\nContent-Disposition: form-data; name="code"\r\n\r\n\r\n--XyZ--\r\n';
+    const { body, files } = parseMultipart(Buffer.from(raw), 'multipart/form-data; boundary=XyZ');
+    expect(files.image).toMatchObject({ filename: 'c.jpg', contentType: 'image/jpeg' });
+    expect(body).toEqual({ code: '' });
+  });
+
   it('reads nothing without a boundary', () => {
     expect(parseMultipart(Buffer.from('x'), 'multipart/form-data')).toEqual({ body: {}, files: {}, fileList: [] });
   });

@@ -17,8 +17,9 @@ export function parseMultipart(buffer: Buffer, contentType: string): Pick<Sandbo
     if (headerEnd >= 0) {
       const head = part.subarray(0, headerEnd).toString('utf8');
       const content = part.subarray(headerEnd + 4);
-      const name = /name="([^"]*)"/i.exec(head)?.[1];
-      const filename = /filename="([^"]*)"/i.exec(head)?.[1];
+      // Parameters may come in any order: "name" must not match inside "filename".
+      const name = /[;\s]name="([^"]*)"/i.exec(head)?.[1];
+      const filename = /[;\s]filename="([^"]*)"/i.exec(head)?.[1];
       const type = /content-type:\s*([^\r\n]+)/i.exec(head)?.[1] ?? 'application/octet-stream';
       if (name !== undefined) {
         if (filename !== undefined) {

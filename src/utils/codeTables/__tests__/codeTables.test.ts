@@ -18,6 +18,7 @@ import {
   STargetType,
   STravelTargetNameForValue,
 } from '..';
+import { colorForValue, iconForValue, nameForValue } from '../EnumObj';
 
 describe('EnumObj', () => {
   it('fills in the default icon and colour, keeps an explicit null', () => {
@@ -72,6 +73,27 @@ describe('lookups', () => {
     // Union and Group share the league icon; the name lookup must not fall through to Group.
     expect(SApplyNameForValue('0')).toBe(SMatchApplyType.Union.name);
     expect(SMatchApplyType.Union.icon).toBe(SMatchApplyType.Group.icon);
+  });
+
+  describe('over a table whose entries overlap', () => {
+    // "1" is held by the list of the first entry and is the single value of the second.
+    const overlapping = {
+      Listed: EnumObj(['1', 1], '先声明', appIcons.danda, '#123456'),
+      Single: EnumObj('1', '后声明', appIcons.shuangda, '#654321'),
+      Other: EnumObj('2', '其他'),
+    };
+
+    it.each<[string, (table: typeof overlapping, v: unknown) => unknown, unknown, unknown]>([
+      ['name: the first declared entry', nameForValue, '1', '先声明'],
+      ['name: a number only the list holds', nameForValue, 1, '先声明'],
+      ['icon: the first declared entry', iconForValue, '1', appIcons.danda],
+      ['icon: an entry without one gives the empty text', iconForValue, '2', ''],
+      ['colour: value lists are not searched', colorForValue, '1', '#654321'],
+      ['colour: a number only the list holds finds nothing', colorForValue, 1, '#000000'],
+      ['colour: the default of an entry without one', colorForValue, '2', '#111111'],
+    ])('%s', (_, lookup, code, result) => {
+      expect(lookup(overlapping, code)).toBe(result);
+    });
   });
 });
 
