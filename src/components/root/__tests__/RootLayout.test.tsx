@@ -9,6 +9,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { PrivacyPolicyDialog } from '@/components/consent/PrivacyPolicyDialog';
 import { SafePayHandleUrl } from '@/components/payReturn/SafePayHandleUrl';
 import { Alert } from '@/kit/alert';
+import { DebugMenu } from '@/kit/debug/DebugMenu';
 import { ErrorBoundaryView } from '@/kit/errorBoundary';
 import { EventProvider } from '@/kit/event';
 import { AppThemeProvider } from '@/kit/theme/ThemeProvider';
@@ -18,6 +19,13 @@ import { appLogger } from '@/utils/logger';
 
 import { createQueryClient, RootLayout, RootProviders } from '../RootLayout';
 
+// Release builds have the flag off; the development settings switch it on.
+let mockShowDebugTool = false;
+jest.mock('@/config', () => {
+  // A getter of its own, so the flag is read live.
+  const config = { __esModule: true, ...jest.requireActual('@/config') };
+  return Object.defineProperty(config, 'kShowDebugTool', { get: () => mockShowDebugTool });
+});
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
@@ -43,7 +51,10 @@ function Stack() {
   return <Text>the stack</Text>;
 }
 
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  mockShowDebugTool = false;
+});
 
 describe('root layout', () => {
   it('holds the splash for 2000 ms and renders nothing until then', () => {
@@ -85,6 +96,16 @@ describe('root layout', () => {
       .filter((t) => overlays.includes(t));
     expect(beside).toEqual(overlays);
     expect(ancestry(screen.UNSAFE_getByType(Alert))).toContain(gestureRoot.type);
+  });
+
+  it.each([
+    [false, 0],
+    [true, 1],
+  ])('with the debug tools %p mounts %p debug menus', (flag, menus) => {
+    mockShowDebugTool = flag;
+    render(<RootProviders queryClient={createQueryClient()} stack={<Stack />} />);
+    expect(screen.getByText('the stack')).toBeTruthy();
+    expect(screen.UNSAFE_queryAllByType(DebugMenu)).toHaveLength(menus);
   });
 
   it('catches a stack that fails inside the query cache and the event bus at the outermost boundary', () => {

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import { appI18n } from '@/i18n';
 
@@ -40,6 +41,23 @@ describe('global alert', () => {
     act(() => globalApi.alert(options));
     for (const text of shown) expect(screen.getByText(text)).toBeTruthy();
     for (const text of absent) expect(screen.queryByText(text)).toBeNull();
+  });
+
+  it.each([
+    ['the default cancel colour', undefined, '#546686'],
+    ['a caller colour', '#00AAFA', '#00AAFA'],
+  ])('draws cancel in %s and ok in the brand blue', (_name, cancelTextColor, expected) => {
+    render(<Alert />);
+    act(() => globalApi.alert({ title: '提示', cancelTextColor }));
+    expect(StyleSheet.flatten(screen.getByText('取消').props.style).color).toBe(expected);
+    expect(StyleSheet.flatten(screen.getByText('确认').props.style).color).toBe('#0056ff');
+  });
+
+  it('draws a title with a line break as two lines', () => {
+    render(<Alert />);
+    act(() => globalApi.alert({ title: '发现新版本\n版本号：2.0.0' }));
+    // one text, not cut to a single line
+    expect(screen.getByText('发现新版本\n版本号：2.0.0').props.numberOfLines).toBeUndefined();
   });
 
   it('runs the pressed cell callback once and closes', () => {
