@@ -261,6 +261,22 @@ describe('request preparation', () => {
     expect(printed).toContain('HTTP POST RESPONSE <= /api/kzr/account/userLogin');
     for (const secret of ['secret-token-42', 'ABCDEF0123', kApiAppKey, kSignSalt]) expect(printed).not.toContain(secret);
   });
+
+  it.each([
+    { name: 'a transport failure', reply: { status: 500, body: { message: '服务繁忙', token: 'echoed-token-7', payPwd: '246810' } } },
+    { name: 'a failure reply', reply: { body: { returnCode: '1', returnMsg: '密码错误', password: 'ABCDEF0123' } } },
+  ])('keeps secrets out of the error lines of $name', async ({ reply: r }) => {
+    appStorage.setToken('secret-token-42');
+    reply = r;
+    await rejection(ajax({ url: '/api/kzr/account/userLogin', data: { mobile: '13800138000', password: 'ABCDEF0123' } }));
+    // Error lines are written once the UI is idle.
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    const printed = (console.error as jest.Mock).mock.calls.map((c) => c.map((p: unknown) => JSON.stringify(p)).join(' ')).join('\n');
+    expect(printed).toContain('request error: ');
+    for (const secret of ['secret-token-42', 'echoed-token-7', '246810', 'ABCDEF0123', kApiAppKey, kSignSalt]) {
+      expect(printed).not.toContain(secret);
+    }
+  });
 });
 
 describe('the WeChat open API', () => {
