@@ -3,7 +3,9 @@ import { StyleSheet } from 'react-native';
 
 import * as device from '@/kit/core/device';
 
-import { AvatarIcon, HeaderImage, PhoneIconText } from '..';
+import { appIcons } from '@/kit/icons/appIcons';
+
+import { AvatarIcon, HeaderImage, NavButton, PhoneIconText, ShareIconText } from '..';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -30,6 +32,28 @@ describe('PhoneIconText', () => {
     render(<PhoneIconText phone="021-5555" text="" />);
     expect(screen.queryByText('电话')).toBeNull();
     expect(screen.getByRole('button')).toBeTruthy();
+  });
+});
+
+describe('share and nav buttons', () => {
+  it.each([
+    ['the share button', (onPress: () => void) => <ShareIconText onPress={onPress} />, '分享'],
+    ['a nav button', (onPress: () => void) => <NavButton icon={appIcons.mapNavigation} text="导航" onPress={onPress} />, '导航'],
+  ])('%s runs once per 2 s however often it is pressed', (_name, ui, label) => {
+    const onPress = jest.fn();
+    render(ui(onPress));
+    fireEvent.press(screen.getByText(label));
+    act(() => jest.advanceTimersByTime(1900));
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(200));
+    fireEvent.press(screen.getByText(label));
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('the share button hides an empty label', () => {
+    render(<ShareIconText text="" />);
+    expect(screen.queryByText('分享')).toBeNull();
   });
 });
 
