@@ -1,7 +1,8 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { FilterButton, TYPE_FILTER_CELL_WIDTH, TypeFilterButtons, type FilterOption } from '..';
+import { DefaultFilterButton, FilterButton, FilterFooter, TYPE_FILTER_CELL_WIDTH, TypeFilterButtons, type FilterOption } from '..';
+import { globalTheme } from '@/kit/theme/globalTheme';
 
 const opt = (id: number | string, value: string | number, name = `选项${id}`): FilterOption => ({ id, name, value });
 const A = opt(1, 'a', 'A');
@@ -97,5 +98,34 @@ describe('FilterButton', () => {
     expect(glyphs.length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('filter-pill-sort'));
     expect(onClick).toHaveBeenCalledWith(opt(1, 'sort', '排序'));
+  });
+});
+
+describe('DefaultFilterButton', () => {
+  it.each([
+    [false, '#6F7686', '#858A99'],
+    [true, globalTheme.colors.primary[600], globalTheme.colors.primary[600]],
+  ])('selected=%s draws the label in %s and the filter glyph in %s', (selected, label, glyph) => {
+    const onClick = jest.fn();
+    const item = opt(9, 'filter', '筛选');
+    render(<DefaultFilterButton item={item} selected={selected} onClick={onClick} />);
+    expect(StyleSheet.flatten(screen.getByText('筛选').props.style).color).toBe(label);
+    expect(screen.UNSAFE_root.findAll((n) => n.props.name === 'filter' && n.props.color === glyph).length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('筛选'));
+    expect(onClick).toHaveBeenCalledWith(item);
+  });
+});
+
+describe('FilterFooter', () => {
+  it.each([
+    ['重置', 'onReset'],
+    ['确定', 'onConfirm'],
+  ] as const)('%s calls %s only', (label, handler) => {
+    const handlers = { onReset: jest.fn(), onConfirm: jest.fn() };
+    render(<FilterFooter {...handlers} />);
+    fireEvent.press(screen.getByText(label));
+    expect(handlers[handler]).toHaveBeenCalledTimes(1);
+    const other = handler === 'onReset' ? 'onConfirm' : 'onReset';
+    expect(handlers[other]).not.toHaveBeenCalled();
   });
 });
