@@ -1,6 +1,6 @@
 import { router, Stack, useLocalSearchParams } from 'expo-router';
 import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-library';
-import { AppState, BackHandler, Platform, Text, type AppStateStatus } from 'react-native';
+import { AppState, BackHandler, Platform, StyleSheet, Text, type AppStateStatus } from 'react-native';
 
 import { PRIVACY_POLICY_URL, USER_SERVICE_URL } from '@/config';
 import { storage } from '@/stores/storage';
@@ -62,6 +62,18 @@ describe('consent gate', () => {
     expect(screen.queryByText('home tab')).toBeNull();
   });
 
+  it('draws the body small in grey-blue with both links in the brand blue', () => {
+    startApp();
+    const colour = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style).color;
+    const notice =
+      '点击“同意并继续”代表您已阅读并理解澄拍坊《用户协议》和《隐私政策》，若您点击“退出”，则您将无法使用我们的产品和服务，将会退出本App';
+    expect(colour('欢迎来到澄拍坊App')).toBe('#546686');
+    expect(colour(notice)).toBe('#546686');
+    expect(colour('《隐私政策》')).toBe('#0056ff');
+    expect(colour('《用户协议》')).toBe('#0056ff');
+    expect(screen.getByText('同意并继续')).toBeTruthy();
+  });
+
   it('"同意并继续" stores consent and lands on the home tab', () => {
     const app = startApp();
     fireEvent.press(screen.getByText('同意并继续'));
@@ -119,5 +131,23 @@ describe('consent gate', () => {
     expect(exitApp).toHaveBeenCalledTimes(leaves ? 1 : 0);
     expect(usePrivacyPolicyStore.getState()).toMatchObject({ isAgree: false, isOpen: !leaves });
     if (!leaves) expect(screen.getByText(TITLE)).toBeTruthy();
+  });
+
+  it('"退出" leaves with the dialog closed, and the next start asks again', async () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    jest.spyOn(BackHandler, 'exitApp').mockImplementation(() => {});
+    startApp();
+    fireEvent.press(screen.getByText('退出'));
+    settle();
+    expect(JSON.parse(storage.getItem(PRIVACY_POLICY_STORE_KEY) ?? '{}').state).toEqual({ isAgree: false, isOpen: false });
+    screen.unmount();
+
+    // a cold start: the store comes back closed from what was written, and the start page reopens it
+    await act(() => usePrivacyPolicyStore.persist.rehydrate());
+    expect(usePrivacyPolicyStore.getState()).toMatchObject({ isAgree: false, isOpen: false });
+    startApp();
+    settle();
+    expect(screen.getByText(TITLE)).toBeTruthy();
+    expect(screen.queryByText('home tab')).toBeNull();
   });
 });
