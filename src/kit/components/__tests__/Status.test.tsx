@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
+import { clearLocalSession } from '@/stores/session';
 import { storage } from '@/stores/storage';
 import { useEulaStore } from '@/stores/useEulaStore';
 
@@ -123,6 +124,13 @@ describe('agreement tick', () => {
     });
     expect(useEulaStore.getState().eula).toEqual({ venue: 'ok' });
     expect(useEulaStore.getState().getEula('venue')).toBe('ok');
+  });
+
+  it('outlives a sign-out', () => {
+    act(() => useEulaStore.getState().setEula('login'));
+    act(() => clearLocalSession());
+    expect(useEulaStore.getState().getEula('login')).toBe('ok');
+    expect(JSON.parse(storage.getItem('eula.store') ?? '{}').state).toEqual({ eula: { login: 'ok' } });
   });
 
   it('is restored from storage at start', async () => {
