@@ -1,4 +1,5 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { FlashList } from '@shopify/flash-list';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { List } from '../list/List';
 
@@ -61,6 +62,31 @@ describe('List', () => {
       await done;
     });
     expect(refreshControl().props.refreshing).toBe(false);
+  });
+
+  it.each([
+    ['while loading', { isLoading: true }],
+    ['with no more', { noMore: true }],
+    ['otherwise', {}],
+  ])('asks for more near the end %s, leaving the check to the caller', (_name, props) => {
+    const onMore = jest.fn();
+    render(<List data={rows} onMore={onMore} {...props} />);
+    const list = screen.UNSAFE_getByType(FlashList);
+    expect(list.props.onEndReachedThreshold).toBe(0.5);
+    // The short list may already have reached its end on layout.
+    const before = onMore.mock.calls.length;
+    act(() => list.props.onEndReached());
+    expect(onMore).toHaveBeenCalledTimes(before + 1);
+  });
+
+  it('reports a pressed default row', () => {
+    jest.useFakeTimers();
+    const onItem = jest.fn();
+    render(<List data={rows} onItem={onItem} />);
+    fireEvent.press(screen.getByText('第二行'));
+    act(() => jest.advanceTimersByTime(300));
+    expect(onItem).toHaveBeenCalledWith(rows[1]);
+    jest.useRealTimers();
   });
 
   it('shows the spinner while the refresh is running', async () => {
