@@ -4,6 +4,7 @@ import { StyleSheet, Text } from 'react-native';
 import { Banner } from '../banner/Banner';
 import { FloatingButton } from '../button/FloatingButton';
 import { FloatingMenu } from '../menu/FloatingMenu';
+import { ScrollMenu } from '../menu/ScrollMenu';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
 afterEach(() => jest.useRealTimers());
@@ -154,5 +155,43 @@ describe('FloatingButton', () => {
     act(() => jest.advanceTimersByTime(3000));
     expect(at()).toEqual({ x: 20, y: start.y - 20 });
     expect(onPress).not.toHaveBeenCalled();
+  });
+});
+
+describe('ScrollMenu', () => {
+  type Shortcut = { id: number; name: string };
+  const shortcuts: Shortcut[] = [
+    { id: 1, name: '订场' },
+    { id: 2, name: '约球' },
+  ];
+  const menu = (options: Shortcut[], onPress: (o: Shortcut) => void) => (
+    <ScrollMenu
+      options={options}
+      keyExtractor={(o) => o.id}
+      titleExtractor={(o) => o.name}
+      iconExtractor={() => 'https://img.example.test/icon.png'}
+      onPress={onPress}
+    />
+  );
+
+  it('presses at once, without the tap guard wait', () => {
+    const onPress = jest.fn();
+    render(menu(shortcuts, onPress));
+    fireEvent.press(screen.getByText('约球'));
+    expect(onPress).toHaveBeenCalledWith(shortcuts[1]);
+  });
+
+  it('redraws for new options only', () => {
+    const first = jest.fn();
+    const second = jest.fn();
+    const view = render(menu(shortcuts, first));
+    view.rerender(menu(shortcuts, second));
+    fireEvent.press(screen.getByText('订场'));
+    expect(first).toHaveBeenCalledTimes(1);
+    expect(second).not.toHaveBeenCalled();
+
+    view.rerender(menu([...shortcuts, { id: 3, name: '赛事' }], second));
+    fireEvent.press(screen.getByText('赛事'));
+    expect(second).toHaveBeenCalledWith({ id: 3, name: '赛事' });
   });
 });
