@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 
 import { storage } from '@/stores/storage';
 
-import { appI18n } from '../index';
+import { appI18n, calendarZhLocale } from '../index';
 import { en } from '../locales/en';
 import { zh } from '../locales/zh';
 
@@ -26,6 +26,16 @@ describe('translations', () => {
     await appI18n.changeLanguage('zh');
     expect(dayjs.locale()).toBe('zh-cn');
     expect(dayjs('2026-01-19').format('ddd')).toBe('周一');
+  });
+
+  it('in English the date library names days in English while the calendar names stay Chinese', async () => {
+    await appI18n.changeLanguage('en');
+    expect(dayjs('2026-01-18').format('dddd MMMM')).toBe('Sunday January');
+    expect(calendarZhLocale.dayNames[0]).toBe('星期日');
+    expect(calendarZhLocale.dayNamesShort).toEqual(['日', '一', '二', '三', '四', '五', '六']);
+    expect(calendarZhLocale.monthNames[11]).toBe('十二月');
+    expect(calendarZhLocale.monthNamesShort).toEqual(calendarZhLocale.monthNames);
+    expect(calendarZhLocale.today).toBe('今天');
   });
 
   it.each([
