@@ -1,3 +1,6 @@
+import { appI18n } from '@/i18n';
+import { STACK_ENTRIES } from '@/utils/routeTable';
+
 import { COMMON_STACK_OPTIONS, entryOptions } from '../AppStack';
 
 const t = (key: string) => (key === 'appointmentCreate.title' ? 'Create Appointment' : key);
@@ -25,5 +28,17 @@ describe('stack options', () => {
     { entry: { name: 'venue-detail', entry: true, headerShown: false }, options: { headerShown: false } },
   ])('$entry.name', ({ entry, options }) => {
     expect(entryOptions(entry, t)).toEqual(options);
+  });
+
+  it('in English only the appointment form changes its title', async () => {
+    const titles = () => new Map(STACK_ENTRIES.map((e) => [e.name, entryOptions(e, (k) => appI18n.t(k)).title]));
+    await appI18n.changeLanguage('zh');
+    const zh = titles();
+    await appI18n.changeLanguage('en');
+    const en = titles();
+    await appI18n.changeLanguage('zh');
+    const changed = [...en].filter(([name, title]) => zh.get(name) !== title);
+    expect(changed).toEqual([['appointment-create', 'Create Appointment']]);
+    expect(zh.get('appointment-create')).toBe('发起约球');
   });
 });
