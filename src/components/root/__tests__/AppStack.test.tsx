@@ -31,7 +31,8 @@ describe('stack options', () => {
   });
 
   it('in English only the appointment form changes its title', async () => {
-    const titles = () => new Map(STACK_ENTRIES.map((e) => [e.name, entryOptions(e, (k) => appI18n.t(k)).title]));
+    const titles = () =>
+      new Map(STACK_ENTRIES.map((e) => [e.name, (entryOptions(e, (k) => appI18n.t(k)) as { title?: string }).title]));
     await appI18n.changeLanguage('zh');
     const zh = titles();
     await appI18n.changeLanguage('en');
