@@ -42,17 +42,24 @@ function replaced(patch: Partial<AlertContent>): AlertContent {
   };
 }
 
+/** What a fresh process shows: nothing, with the default labels ready. */
+function initialAlert() {
+  return {
+    isShowAlert: false,
+    title: '',
+    message: '',
+    cancelText: '取消',
+    okText: '确认',
+    isShowCancel: true,
+    isShowOk: false,
+    cancelTextColor: DEFAULT_CANCEL_COLOR,
+    cancelCallback: noop,
+    okCallback: noop,
+  };
+}
+
 export const useGlobalAlertStore = create<GlobalAlertState>()((set) => ({
-  isShowAlert: false,
-  title: '',
-  message: '',
-  cancelText: '取消',
-  okText: '确认',
-  isShowCancel: true,
-  isShowOk: false,
-  cancelTextColor: DEFAULT_CANCEL_COLOR,
-  cancelCallback: noop,
-  okCallback: noop,
+  ...initialAlert(),
   setIsShowAlert: (patch) => set(replaced(patch)),
 }));
 
@@ -117,16 +124,5 @@ export function alertViewGone(): void {
 export function resetGlobalAlert(): void {
   waiting = [];
   closing = false;
-  useGlobalAlertStore.setState({
-    isShowAlert: false,
-    title: '',
-    message: '',
-    cancelText: '取消',
-    okText: '确认',
-    isShowCancel: true,
-    isShowOk: false,
-    cancelTextColor: DEFAULT_CANCEL_COLOR,
-    cancelCallback: noop,
-    okCallback: noop,
-  });
+  useGlobalAlertStore.setState(initialAlert());
 }
