@@ -22,6 +22,9 @@ node scripts/with-env.js npx expo export --platform android --output-dir dist-an
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
 
+step "Android manifest (prebuild)"
+npx jest --ci --silent --testMatch '**/scripts/checks/*.check.ts'
+
 step "browser journeys"
 npx tsx e2e/run.ts
 
