@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function AppointmentConfirmScreen() {
   return <PlaceholderScreen title="报名详情" route="appointment-confirm" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function BindPhoneFirstStepScreen() {
   return <PlaceholderScreen title="绑定手机号" route="bind-phone-first-step" />;

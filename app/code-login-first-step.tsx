@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function CodeLoginFirstStepScreen() {
   return <PlaceholderScreen route="code-login-first-step" />;

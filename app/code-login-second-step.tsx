@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function CodeLoginSecondStepScreen() {
   return <PlaceholderScreen route="code-login-second-step" />;

@@ -1,4 +1,4 @@
-import { devRoute } from '@/components/debug';
-import { CommentSuccessScreen } from '@/components/demos';
+import { devRoute } from '@/components/dev/debug';
+import { CommentSuccessScreen } from '@/components/dev/demos';
 
 export default devRoute(CommentSuccessScreen);

@@ -1,5 +1,5 @@
-import { devRoute } from '@/components/debug';
-import { ComponentGallery } from '@/components/gallery/ComponentGallery';
+import { devRoute } from '@/components/dev/debug';
+import { ComponentGallery } from '@/components/dev/gallery/ComponentGallery';
 
 export default devRoute(function Components() {
   return <ComponentGallery />;

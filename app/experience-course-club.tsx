@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function ExperienceCourseClubScreen() {
   return <PlaceholderScreen title="俱乐部详情" route="experience-course-club" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function ExperienceCourseScreen() {
   return <PlaceholderScreen title="体验课" route="experience-course" />;

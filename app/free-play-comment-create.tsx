@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function FreePlayCommentCreateScreen() {
   return <PlaceholderScreen title="去留言" route="free-play-comment-create" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function FreePlayCreateScreen() {
   return <PlaceholderScreen title="发布畅打" route="free-play-create" />;

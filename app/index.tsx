@@ -1,1 +1,1 @@
-export { Welcome as default } from '@/components/consent/Welcome';
+export { Welcome as default } from '@/components/shell/consent/Welcome';

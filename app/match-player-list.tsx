@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MatchPlayerListPage() {
   return <PlaceholderScreen title="报名人员" route="match-player-list" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MatchRegistrationScreen() {
   return <PlaceholderScreen title="赛事报名" route="match-registration" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyAccountWithdrawDetailScreen() {
   return <PlaceholderScreen title="提现记录" route="my-account-withdraw-detail" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyAccountWithdrawResultScreen() {
   return <PlaceholderScreen title="提现详情" route="my-account-withdraw-result" />;

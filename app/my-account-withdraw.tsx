@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyAccountWithdrawScreen() {
   return <PlaceholderScreen title="零钱提现" route="my-account-withdraw" />;

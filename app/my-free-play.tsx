@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyFreePlayScreen() {
   return <PlaceholderScreen title="我的畅打" route="my-free-play" />;

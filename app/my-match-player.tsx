@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyMatchPlayerScreen() {
   return <PlaceholderScreen title="参赛队员" route="my-match-player" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyMatchRecordScreen() {
   return <PlaceholderScreen title="我的战绩" route="my-match-record" />;

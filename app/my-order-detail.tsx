@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyOrderDetailScreen() {
   return <PlaceholderScreen title="订单详情" route="my-order-detail" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyOrderSearchScreen() {
   return <PlaceholderScreen title="我的订单搜索" route="my-order-search" />;

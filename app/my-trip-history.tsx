@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function MyTripHistoryScreen() {
   return <PlaceholderScreen title="历史行程" route="my-trip-history" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function VenueJoinForm() {
   return <PlaceholderScreen title="场馆入驻" route="my-venue-join" />;

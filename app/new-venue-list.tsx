@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function NewVenueListScreen() {
   return <PlaceholderScreen title="特惠上新" route="new-venue-list" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function PrivacySettingScreen() {
   return <PlaceholderScreen title="隐私设置" route="privacy-setting" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function RegisterPageConfirm2Screen() {
   return <PlaceholderScreen route="register-page-confirm2" />;

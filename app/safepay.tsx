@@ -1,4 +1,4 @@
-import { SafePayHandleUrl } from '@/components/payReturn/SafePayHandleUrl';
+import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
 
 export default function SafePayScreen() {
   return <SafePayHandleUrl />;

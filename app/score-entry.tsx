@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function ScoreEntryScreen() {
   return <PlaceholderScreen title="录入比分" route="score-entry" />;

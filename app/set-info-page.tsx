@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function SetInfoPageScreen() {
   return <PlaceholderScreen title="设置信息" route="set-info-page" />;

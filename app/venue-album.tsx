@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function VenueAlbumScreen() {
   return <PlaceholderScreen title="场馆相册" route="venue-album" />;

@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function VenueBookingExperienceListScreen() {
   return <PlaceholderScreen title="体验课" route="venue-booking-experience-list" />;

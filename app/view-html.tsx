@@ -1,1 +1,1 @@
-export { ViewHTMLScreen as default } from '@/components/web/ViewHTMLScreen';
+export { ViewHTMLScreen as default } from '@/components/shell/web/ViewHTMLScreen';

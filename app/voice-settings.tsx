@@ -1,4 +1,4 @@
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function LanguageSettingsScreen() {
   return <PlaceholderScreen title="语言设置" route="voice-settings" />;

@@ -49,7 +49,7 @@ jest.mock('react-native-mmkv', () => {
 
 // Log lines are written when the UI is idle; write what a test logged before it ends.
 afterEach(() => {
-  require('@/utils/logger').flushLogs?.();
+  require('@/core/log/logger').flushLogs?.();
 });
 
 // The default entry of expo-media-library has no native side under jest and fails to load;
@@ -61,4 +61,4 @@ jest.mock('expo-media-library', () => ({
 }));
 
 // The log file lives on the phone; suites that test it load the real sink themselves.
-jest.mock('@/utils/log/fileSink', () => ({ appendLogLines: jest.fn(), prepareLogFolder: jest.fn() }));
+jest.mock('@/core/log/fileSink', () => ({ appendLogLines: jest.fn(), prepareLogFolder: jest.fn() }));

@@ -5,7 +5,7 @@ import http, { type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { maskText, maskValue } from '../src/utils/log/mask';
+import { maskText, maskValue } from '../src/core/log/mask';
 
 import { endpointModules } from './api';
 import { fail } from './lib/envelope';

@@ -1,5 +1,5 @@
-import { AppUpdateCheck } from '@/components/appUpdate';
-import { PlaceholderScreen } from '@/components/placeholder/PlaceholderScreen';
+import { AppUpdateCheck } from '@/components/shell/appUpdate';
+import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
 export default function HomeScreen() {
   return (

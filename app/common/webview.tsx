@@ -1,1 +1,1 @@
-export { WebViewRoute as default } from '@/components/web/WebViewRoute';
+export { WebViewRoute as default } from '@/components/shell/web/WebViewRoute';

@@ -1,4 +1,4 @@
-import { devRoute } from '@/components/debug';
-import { LocationScreen } from '@/components/demos';
+import { devRoute } from '@/components/dev/debug';
+import { LocationScreen } from '@/components/dev/demos';
 
 export default devRoute(LocationScreen);

@@ -1,4 +1,4 @@
-import { devRoute } from '@/components/debug';
-import { DemoScreen } from '@/components/demos';
+import { devRoute } from '@/components/dev/debug';
+import { DemoScreen } from '@/components/dev/demos';
 
 export default devRoute(DemoScreen);

@@ -1,4 +1,4 @@
-import { devRoute } from '@/components/debug';
-import { ListExample } from '@/components/debug/screens';
+import { devRoute } from '@/components/dev/debug';
+import { ListExample } from '@/components/dev/debug/screens';
 
 export default devRoute(ListExample);

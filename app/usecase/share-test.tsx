@@ -1,4 +1,4 @@
-import { devRoute } from '@/components/debug';
-import { ShareTestScreen } from '@/components/debug/screens';
+import { devRoute } from '@/components/dev/debug';
+import { ShareTestScreen } from '@/components/dev/debug/screens';
 
 export default devRoute(ShareTestScreen);

@@ -41,15 +41,24 @@ import { Rating } from './components/rating/Rating';
 import { Empty } from './components/status/Empty';
 import { ErrorViews } from './components/status/ErrorViews';
 import { EulaCheckBox } from './components/status/EulaCheckBox';
-import { appDelegate, checkEnv, core } from './core/device';
-import { DialogConfirm, DialogInput, DialogPass, DialogProgress, useAlert, useDialogConfirm } from './dialogs';
-import { ErrorBoundary } from './errorBoundary';
-import { EventProvider } from './event';
+import { appDelegate, checkEnv, core } from '../core/device';
+import { DialogConfirm } from './dialogs/DialogConfirm';
+import { DialogInput } from './dialogs/DialogInput';
+import { DialogPass } from './dialogs/DialogPass';
+import { DialogProgress } from './dialogs/DialogProgress';
+import { disableFontScaling } from './dialogs/fontScaling';
+import { useAlert } from './dialogs/useAlert';
+import { useDialogConfirm } from './dialogs/useDialogConfirm';
+import { ErrorBoundary } from './errorBoundary/ErrorBoundary';
+import { EventProvider } from './event/EventProvider';
 import { defaultTheme } from './theme/defaultTheme';
-import { ThemeProvider } from './theme/KitThemeProvider';
-import { toast } from './toast/toast';
-import { StoreType, updateCold } from './update';
-import { Web } from './web';
+import { ThemeProvider } from './theme/ThemeProvider';
+import { toast } from '../core/toast/toast';
+import { StoreType, updateCold } from './update/updateCold';
+import { Web } from './web/Web';
+
+// Loading the kit fixes every text at its normal size, as its dialogs group does.
+disableFontScaling();
 
 /**
  * Blank text: text that is empty once white space is trimmed from both ends. A missing value
@@ -160,8 +169,8 @@ export const Velk = {
   getChannelName,
 };
 
-export { isAndroid, isIos, isSimulator } from './core/device';
-export { NAV_BAR_HEIGHT, NAVIGATION_BAR_HEIGHT, screenHeight, screenWidth, STATUS_BAR_HEIGHT } from '@/utils/screen';
+export { isAndroid, isIos, isSimulator } from '../core/device';
+export { NAV_BAR_HEIGHT, NAVIGATION_BAR_HEIGHT, screenHeight, screenWidth, STATUS_BAR_HEIGHT } from '@/core/screen';
 
 export { Avatar, AvatarEdit, AvatarText } from './components/image/Avatar';
 export { FloatingMenu } from './components/menu/FloatingMenu';
@@ -171,7 +180,8 @@ export { ButtonAction } from './components/button/ButtonAction';
 export { FloatingButton } from './components/button/FloatingButton';
 export { ActButtonState, ActButtonTheme, ActButtonType } from './components/button/ActButtonState';
 export { PriceFormat } from './components/price/PriceFormat';
-export { EventProvider, useEvent, AppStateEvent } from './event';
+export { EventProvider, useEvent } from './event/EventProvider';
+export { AppStateEvent } from './event/types';
 export {
   calculateAge,
   enumEquals,
@@ -187,5 +197,6 @@ export {
 } from '@/utils';
 export { useTimer } from '@/utils/hooks';
 export { Tag } from './components/status/Tag';
-export { DebugButton, DebugMenu } from './debug';
-export { ADView, AppGuides } from './guides';
+export { DebugButton, DebugMenu } from './debug/DebugMenu';
+export { ADView } from './guides/ADView';
+export { AppGuides } from './guides/AppGuides';

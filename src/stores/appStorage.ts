@@ -1,7 +1,7 @@
 // Named getters and setters over fixed keys of the key-value store.
 import { getLocales } from 'expo-localization';
 
-import { storage } from './storage';
+import { storage } from '../core/storage/storage';
 
 export type LanguageCode = 'zh' | 'en';
 

@@ -4,11 +4,11 @@ import * as Application from 'expo-application';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { getAppSessionId } from '@/kit/core/device';
-import { appLogger } from '@/utils/logger';
+import { getAppSessionId } from '@/core/device';
+import { appLogger } from '@/core/log/logger';
 
 import appJson from '../../app.json';
-import { persistStorage } from './storage';
+import { persistStorage } from '../core/storage/storage';
 
 export const APP_UPDATE_STORE_KEY = 'kq-app-update-store-v1';
 

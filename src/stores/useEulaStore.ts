@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from './storage';
+import { persistStorage } from '../core/storage/storage';
 
 /** Agreement type → "ok" once accepted; the sign-in screens use "login". */
 export type EulaMap = Record<string, 'ok'>;

@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from './storage';
+import { persistStorage } from '../core/storage/storage';
 
 /** Local days ("YYYY-MM-DD") on which the user declined our own permission prompts. */
 interface PermissionPromptState {

@@ -2,7 +2,7 @@ import { BackHandler, Platform } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from './storage';
+import { persistStorage } from '../core/storage/storage';
 
 export const PRIVACY_POLICY_STORE_KEY = 'kq-use-privacy-policy-v1';
 

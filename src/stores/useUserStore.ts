@@ -1,7 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
-import { persistStorage } from './storage';
+import { persistStorage } from '../core/storage/storage';
 
 /** The sign-in reply, kept whole; an empty record when nobody is signed in. */
 export interface UserInfo {

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { toast } from '@/kit/toast/toast';
+import { toast } from '@/core/toast/toast';
 
 export type FieldErrors = Record<string, { message?: unknown; [detail: string]: unknown } | undefined>;
 

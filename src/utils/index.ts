@@ -1,8 +1,8 @@
 // The utilities group: texts for prices, distances and dates, the ID check, form glue,
 // screen constants and small checks, in one import for screens.
-export { isAndroid, isIos, isSimulator } from '@/kit/core/device';
+export { isAndroid, isIos, isSimulator } from '@/core/device';
 
-export { NAV_BAR_HEIGHT, NAVIGATION_BAR_HEIGHT, screenHeight, screenWidth, STATUS_BAR_HEIGHT } from './screen';
+export { NAV_BAR_HEIGHT, NAVIGATION_BAR_HEIGHT, screenHeight, screenWidth, STATUS_BAR_HEIGHT } from '../core/screen';
 export { buildFileUploadData, formErrorCallback, setValues, type FieldErrors, type UploadFile } from './form';
 export { formatPriceWithDecimal, formatPriceWithoutDecimal } from './format/price';
 export { distFormat, formatKMUnit } from './format/distance';
@@ -32,17 +32,9 @@ export { delaySeconds, funcNoop } from './helpers/timing';
 export { likeHttpUrl, objToQuery } from './helpers/url';
 export { fileNameWithUri, fullNameWithUri } from './helpers/files';
 export { enumEquals, enumOf, EnvType, EnvType2, LangType, type EnumMember } from './helpers/enumOf';
-export { useDisclose, useRefreshOnFocus } from './hooks';
+export { useDisclose } from './hooks/useDisclose';
+export { useRefreshOnFocus } from './hooks/useRefreshOnFocus';
 
-export {
-  postprocessImage,
-  saveRemoteImage,
-  saveStringToTempFile,
-  saveTempImage,
-  saveTempVideo,
-} from './media';
-export * from './location';
-export { aliPay } from '@/platform/alipay';
 
 // Navigation, passed on from the router.
 export {

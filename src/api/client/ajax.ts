@@ -3,11 +3,11 @@
 import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { kBaseUrl, WX_BASE_URL } from '@/config';
-import { getAppSessionId, getDeviceInfo } from '@/kit/core/device';
-import { toast } from '@/kit/toast/toast';
+import { getAppSessionId, getDeviceInfo } from '@/core/device';
+import { toast } from '@/core/toast/toast';
 import { appStorage } from '@/stores/appStorage';
 import { isEmpty } from '@/utils/isEmpty';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { resolveBaseUrl } from './baseUrl';
 import { buildRequestData } from './buildRequestData';

@@ -1,6 +1,6 @@
 // The signed body of a request, from the caller's fields, the settings and the device.
 import { kApiAppKey, kSignSalt } from '@/config';
-import { getDeviceInfo } from '@/kit/core/device';
+import { getDeviceInfo } from '@/core/device';
 
 import { composeSignedRequest, type CommonBlock, type SignedRequest } from './signature';
 

@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import dayjs from 'dayjs';
 
-import { storage } from '@/stores/storage';
+import { storage } from '@/core/storage/storage';
 
 import { appI18n, calendarZhLocale } from '../index';
 import { en } from '../locales/en';

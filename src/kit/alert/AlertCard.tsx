@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalTheme } from '../theme/globalTheme';
+import { globalTheme } from '../../core/theme/globalTheme';
 
 export interface AlertCardProps {
   title?: string;

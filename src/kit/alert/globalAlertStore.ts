@@ -2,7 +2,7 @@
 import { create } from 'zustand';
 
 import { appI18n } from '@/i18n';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 const noop = () => {};
 

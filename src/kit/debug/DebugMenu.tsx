@@ -4,8 +4,8 @@ import { useState, type ReactElement } from 'react';
 
 import { FloatingButton } from '../components/button/FloatingButton';
 import { FloatingMenu } from '../components/menu/FloatingMenu';
-import { copyToClipboard } from '@/kit/core/device';
-import { toast } from '@/kit/toast/toast';
+import { copyToClipboard } from '@/core/device';
+import { toast } from '@/core/toast/toast';
 
 import { NetworkLogModal } from './NetworkLogModal';
 

@@ -1,7 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { copyToClipboard } from '@/kit/core/device';
+import { copyToClipboard } from '@/core/device';
 
 import { networkLog, startNetworkLog, type NetworkEntry } from './networkLog';
 

@@ -1,2 +1,2 @@
 export { DebugButton, DebugMenu, menuIcon, type DebugMenuItem } from './DebugMenu';
-export { networkLog, startNetworkLog, type NetworkEntry } from './networkLog';
+export { attachNetworkLog, networkLog, startNetworkLog, type NetworkEntry } from './networkLog';

@@ -1,9 +1,7 @@
 // The developer's network log: the app's server requests as the HTTP client saw them,
 // recorded from the first time the log is opened. Secrets are masked before they are kept.
-import type { AxiosError, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
-
-import { httpClient } from '@/api';
-import { maskText, maskValue } from '@/utils/logger';
+import type { AxiosError, AxiosInstance, AxiosResponse, InternalAxiosRequestConfig } from 'axios';
+import { maskText, maskValue } from '@/core/log/mask';
 
 export interface NetworkEntry {
   id: number;
@@ -22,6 +20,8 @@ const MAX_ENTRIES = 200;
 let entries: NetworkEntry[] = [];
 let paused = false;
 let installed = false;
+let started = false;
+let client: AxiosInstance | undefined;
 let nextId = 1;
 const listeners = new Set<() => void>();
 
@@ -56,11 +56,10 @@ function record(config: InternalAxiosRequestConfig | undefined, status: number |
   notify();
 }
 
-/** Starts recording; later calls do nothing. */
-export function startNetworkLog(): void {
-  if (installed) return;
+function install(): void {
+  if (installed || !started || !client) return;
   installed = true;
-  httpClient.interceptors.response.use(
+  client.interceptors.response.use(
     (response: AxiosResponse) => {
       record(response.config, response.status, response.data);
       return response;
@@ -70,6 +69,18 @@ export function startNetworkLog(): void {
       return Promise.reject(error);
     },
   );
+}
+
+/** The root hands over the HTTP client, so the kit never imports the server layer. */
+export function attachNetworkLog(httpClient: AxiosInstance): void {
+  client = httpClient;
+  install();
+}
+
+/** Starts recording; later calls do nothing. */
+export function startNetworkLog(): void {
+  started = true;
+  install();
 }
 
 export const networkLog = {

@@ -4,8 +4,8 @@ import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, V
 
 import { Interact } from '@/kit/components/interact/Interact';
 import { ModalLayer } from '@/kit/dialog/ModalLayer';
-import { globalTheme } from '@/kit/theme/globalTheme';
-import { appLogger } from '@/utils/logger';
+import { globalTheme } from '@/core/theme/globalTheme';
+import { appLogger } from '@/core/log/logger';
 
 /** What `onConfirm` may answer: false, or a promise of false, keeps the dialog open. */
 export type ConfirmResult = unknown;

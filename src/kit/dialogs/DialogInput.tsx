@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { ModalLayer } from '@/kit/dialog/ModalLayer';
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 
 /**
  * A second view of the global alert that always draws the cancel cell. The root layout mounts

@@ -3,7 +3,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { Interact } from '@/kit/components/interact/Interact';
 import { space } from '@/kit/theme/theme';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { Dialog } from './Dialog';
 

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 
 import { Dialog } from './Dialog';
 

@@ -1,6 +1,6 @@
 import { createElement, type ComponentType } from 'react';
 
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 // Layouts are drawn for the default text size: no text or field may follow the phone's
 // font-size setting. Function components have no default props any more, and the modules'

@@ -15,4 +15,4 @@ export {
   STATUS_BAR_HEIGHT,
   screenHeight,
   screenWidth,
-} from '@/utils/screen';
+} from '@/core/screen';

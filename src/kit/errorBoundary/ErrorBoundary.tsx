@@ -7,12 +7,13 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { kEnvIsTest } from '@/config';
 import { captureException } from '@/platform/crashReport';
-import { appLogger, maskValue } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
+import { maskValue } from '@/core/log/mask';
 
 import { AlertCard } from '../alert/AlertCard';
-import { copyToClipboard } from '../core/device';
+import { copyToClipboard } from '../../core/device';
 import { ModalLayer } from '../dialog/ModalLayer';
-import { globalTheme } from '../theme/globalTheme';
+import { globalTheme } from '../../core/theme/globalTheme';
 
 import { blameComponent } from './blame';
 

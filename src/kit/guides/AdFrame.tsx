@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { WebView } from 'react-native-webview';
 
-import { webAddress } from '@/kit/web';
+import { webAddress } from '@/kit/web/webAddress';
 
 export interface AdFrameProps {
   /** A generated page (the video player). */

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { webAddress } from '@/kit/web';
+import { webAddress } from '@/kit/web/webAddress';
 
 import type { AdFrameProps } from './AdFrame';
 

@@ -1,6 +1,6 @@
 // The toolkit theme: our own tokens over React Native primitives. Components resolve
 // colour names such as "primary.600" through `resolveColor`.
-import { globalTheme, type PaletteName, type Shade } from './globalTheme';
+import { globalTheme, type PaletteName, type Shade } from '../../core/theme/globalTheme';
 
 /** Spacing unit of the toolkit scale: `space(6)` is 24 pt. */
 export const SPACE_UNIT = 4;

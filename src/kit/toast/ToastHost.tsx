@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { subscribeToasts, type ToastItem, type ToastKind } from './toastQueue';
+import { subscribeToasts, type ToastItem, type ToastKind } from '../../core/toast/toastQueue';
 
 const KIND_STYLE: Record<ToastKind, { icon?: keyof typeof Ionicons.glyphMap; color: string; background: string }> = {
   info: { color: '#fff', background: 'rgba(0,0,0,0.78)' },

@@ -3,10 +3,10 @@
 import { Linking } from 'react-native';
 
 import { kYybMarketHost } from '@/config';
-import { getDeviceInfo } from '@/kit/core/device';
-import { toast } from '@/kit/toast/toast';
+import { getDeviceInfo } from '@/core/device';
+import { toast } from '@/core/toast/toast';
 import { checkAndRequestInstallPermission, downloadAndInstall } from '@/platform/apkDownloader';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { askToOpenInstallSetting } from './installPermissionAlert';
 

@@ -1,6 +1,6 @@
 // Payments through the Alipay app. Never throws, never shows anything: the caller
 // reads `resultStatus` and treats a missing result as not paid.
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { defaultAlipayBridge } from './bridge';
 import type { AlipayBridge, AlipayResult } from './types';

@@ -1,7 +1,7 @@
 // Our layer over the package downloader. It only ever downloads over https from a host
 // named in the settings, and tells its listeners about progress and failures.
 import { kApkDownloadHosts } from '@/config';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { defaultApkDownloaderBinding } from './bridge';
 import type { ApkDownloaderBinding } from './types';

@@ -1,4 +1,4 @@
-import { maskValue } from '@/utils/logger';
+import { maskValue } from '@/core/log/mask';
 
 import type { CrashEvent } from './types';
 

@@ -9,7 +9,7 @@ export const PUSH_MODULE_NAME = 'PushModule';
 
 type NativePush = Omit<PushBridge, 'addListener'>;
 
-export function findNativePush(): (NativePush & { areNotificationsEnabled?: () => Promise<boolean> }) | null {
+function findNativePush(): NativePush | null {
   return (NativeModules[PUSH_MODULE_NAME] as NativePush | undefined) ?? requireOptionalNativeModule(PUSH_MODULE_NAME);
 }
 

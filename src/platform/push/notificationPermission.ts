@@ -1,33 +1,20 @@
-// The phone's permission to post notifications. Android 13 added a runtime
-// permission; older versions allow notifications unless the user turned them off,
-// which only the push module can see.
-import { PermissionsAndroid, Platform } from 'react-native';
+// The phone's permission to post notifications, as expo-notifications reads it: Android 13's
+// runtime permission, or on older versions whether the user left notifications switched on.
+import { getPermissionsAsync, requestPermissionsAsync, type NotificationPermissionsStatus } from 'expo-notifications';
 
-import { findNativePush } from './bridge';
 import type { NotificationPermissionStatus } from './types';
 
-const RUNTIME_PERMISSION_SINCE = 33;
-
-async function enabledInSettings(): Promise<boolean | undefined> {
-  const check = findNativePush()?.areNotificationsEnabled;
-  return check ? !!(await check()) : undefined;
+function statusOf(answer: NotificationPermissionsStatus): NotificationPermissionStatus {
+  if (answer.granted) return 'granted';
+  return answer.status === 'denied' ? 'denied' : 'undetermined';
 }
 
 /** The current status, without asking the user. */
 export async function getNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
-  const enabled = await enabledInSettings();
-  if (enabled !== undefined) return enabled ? 'granted' : 'denied';
-  if (Platform.OS !== 'android') return 'undetermined';
-  if (Number(Platform.Version) < RUNTIME_PERMISSION_SINCE) return 'granted';
-  const granted = await PermissionsAndroid.check(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-  return granted ? 'granted' : 'denied';
+  return statusOf(await getPermissionsAsync());
 }
 
 /** Asks the user when the system still may; resolves with the resulting status. */
 export async function requestNotificationPermissionStatus(): Promise<NotificationPermissionStatus> {
-  if (Platform.OS === 'android' && Number(Platform.Version) >= RUNTIME_PERMISSION_SINCE) {
-    const answer = await PermissionsAndroid.request(PermissionsAndroid.PERMISSIONS.POST_NOTIFICATIONS);
-    if (answer !== PermissionsAndroid.RESULTS.GRANTED) return 'denied';
-  }
-  return getNotificationPermissionStatus();
+  return statusOf(await requestPermissionsAsync());
 }

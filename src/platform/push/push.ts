@@ -1,11 +1,16 @@
 // Mobile push: starts the service, asks for the notification permission and ties the
 // device to the signed-in user by an account alias. Never throws.
-import { toast } from '@/kit/toast/toast';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { defaultPushBridge } from './bridge';
 import { requestNotificationPermissionStatus } from './notificationPermission';
-import { PUSH_INIT_SUCCESS, PushEvents, type PushBridge, type PushInitReply } from './types';
+import {
+  PUSH_INIT_SUCCESS,
+  PushEvents,
+  type NotificationRequestOutcome,
+  type PushBridge,
+  type PushInitReply,
+} from './types';
 
 let bridge: PushBridge = defaultPushBridge;
 
@@ -60,17 +65,15 @@ export function initEmasIfNeeded(key: string): void {
   initEmas();
 }
 
-export async function requestNotificationPermission(): Promise<void> {
+/** Asks for the notification permission; the caller tells the user when it is missing. */
+export async function requestNotificationPermission(): Promise<NotificationRequestOutcome> {
   try {
     const status = await requestNotificationPermissionStatus();
-    if (status === 'granted') {
-      appLogger.debug('通知权限已授予');
-      return;
-    }
-    appLogger.debug('通知权限未授予');
-    toast.warning('没有通知权限，无法接收推送消息，请去手机设置页面开启');
+    appLogger.debug(status === 'granted' ? '通知权限已授予' : '通知权限未授予');
+    return status;
   } catch (e) {
     appLogger.error('requestNotificationPermission error: ', e);
+    return 'failed';
   }
 }
 

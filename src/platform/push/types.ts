@@ -33,3 +33,6 @@ export interface PushBridge {
 }
 
 export type NotificationPermissionStatus = 'granted' | 'denied' | 'undetermined';
+
+/** The answer to asking for the permission; "failed" when the question itself went wrong. */
+export type NotificationRequestOutcome = NotificationPermissionStatus | 'failed';

@@ -3,7 +3,7 @@
 // the background, and let the next start pick the new script up.
 import { createContext, useContext, useEffect, type ReactNode } from 'react';
 
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 export type UpdateSyncResult = 'disabled' | 'up-to-date' | 'update-installed';
 

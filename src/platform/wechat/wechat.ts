@@ -1,7 +1,7 @@
 // Every use of WeChat goes through here. Nothing here throws or shows anything: a
 // failure is logged and the caller gets a plain result, an empty record or nothing.
 import { kWxAppId } from '@/config';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { defaultWechatBridge } from './bridge';
 import {

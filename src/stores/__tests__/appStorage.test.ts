@@ -1,7 +1,7 @@
 import { getLocales } from 'expo-localization';
 
 import { appStorage } from '../appStorage';
-import { storage } from '../storage';
+import { storage } from '../../core/storage/storage';
 
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'zh' }]) }));
 

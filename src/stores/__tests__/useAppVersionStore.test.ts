@@ -16,7 +16,7 @@ function launch(): StoreModule['useAppVersionStore'] {
 const target = (code: number | string, status = '1'): UpdateTarget => ({ code, status });
 
 beforeEach(() => {
-  require('@/stores/storage').storage.removeItem(APP_UPDATE_STORE_KEY);
+  require('@/core/storage/storage').storage.removeItem(APP_UPDATE_STORE_KEY);
   jest.spyOn(Date, 'now').mockReturnValue(1_700_000_000_000);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,4 +1,4 @@
-import { storage } from '../storage';
+import { storage } from '../../core/storage/storage';
 
 type UserStoreModule = typeof import('../useUserStore');
 

@@ -1,10 +1,10 @@
 import { Platform } from 'react-native';
 
-import { toast } from '@/kit/toast/toast';
+import { toast } from '@/core/toast/toast';
 
 import { buildFileUploadData, formErrorCallback, setValues } from '../form';
 
-jest.mock('@/kit/toast/toast', () => ({ toast: { error: jest.fn() } }));
+jest.mock('@/core/toast/toast', () => ({ toast: { error: jest.fn() } }));
 
 const toastError = toast.error as jest.Mock;
 

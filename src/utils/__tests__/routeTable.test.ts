@@ -21,7 +21,7 @@ describe('route table', () => {
     expect(new Set(ROUTES.map((r) => r.name)).size).toBe(129);
     expect(ROUTES.filter((r) => r.entry)).toHaveLength(118);
     expect(STACK_ENTRIES).toHaveLength(119);
-    expect(STACK_ENTRIES[0]).toEqual({ name: '(tabs)', entry: true, headerShown: false });
+    expect(STACK_ENTRIES[0]).toEqual({ name: '(tabs)', feature: 'shell', entry: true, headerShown: false });
   });
 
   it('leaves exactly the eleven routes without an entry to the common options', () => {

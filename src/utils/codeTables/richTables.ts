@@ -1,5 +1,5 @@
-import { appIcons } from '@/kit/icons/appIcons';
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { appIcons } from '@/core/icons/appIcons';
+import { globalTheme } from '@/core/theme/globalTheme';
 
 import { colorForValue, EnumObj, iconForValue, nameForValue } from './EnumObj';
 

@@ -1,4 +1,2 @@
-// Navigation and sharing from one place.
+// Route helpers.
 export * from './routes';
-export { navigateSKAV } from './skav';
-export { ShareType, shareAll, shareAppointment, shareConvene, shareMatchInvite, shareStadium, type ShareChannel } from '@/utils/share';

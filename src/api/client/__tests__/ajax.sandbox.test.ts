@@ -6,7 +6,7 @@ import axios from 'axios';
 import { createElement, type ReactNode } from 'react';
 
 import { kApiAppKey, kSignSalt } from '@/config';
-import { toast } from '@/kit/toast/toast';
+import { toast } from '@/core/toast/toast';
 
 import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
 import { storedUploads } from '../../../../sandbox/api/upload';

@@ -1,11 +1,12 @@
 // The client's request preparation and reply judgement, against an adapter-level fake server.
+import { APP_VERSION_PATH } from '@/api/data/paths';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { kApiAppKey, kSignSalt, WX_BASE_URL } from '@/config';
-import { getAppSessionId, getDeviceInfo } from '@/kit/core/device';
-import { toast } from '@/kit/toast/toast';
+import { getAppSessionId, getDeviceInfo } from '@/core/device';
+import { toast } from '@/core/toast/toast';
 import { appStorage } from '@/stores/appStorage';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { ajax, httpClient, NETWORK_FAILURE_TEXT, REQUEST_TIMEOUT_MS } from '../ajax';
 import { hasValidSign } from '../signature';
@@ -197,7 +198,7 @@ describe('request preparation', () => {
   });
 
   it('signs a POST without data', async () => {
-    await ajax({ url: '/api/kzr/data/apiUpdateEdition' });
+    await ajax({ url: APP_VERSION_PATH });
     expect(hasValidSign(sentBody(), kSignSalt)).toBe(true);
   });
 

@@ -1,5 +1,6 @@
+import { APP_VERSION_PATH } from '@/api/data/paths';
 import { kApiAppKey, kSignSalt } from '@/config';
-import { getDeviceInfo } from '@/kit/core/device';
+import { getDeviceInfo } from '@/core/device';
 
 import { buildRequestData, makeNonce } from '../buildRequestData';
 import { hasValidSign } from '../signature';
@@ -57,7 +58,7 @@ describe('buildRequestData', () => {
   });
 
   it('signs a body without data or params', () => {
-    const body = buildRequestData('/api/kzr/data/apiUpdateEdition');
+    const body = buildRequestData(APP_VERSION_PATH);
     expect(Object.keys(body)).toEqual(['wCommon', 'biz', 'nonce', 'method', 'kzrsp_app_key', 'sign']);
     expect(hasValidSign(body, kSignSalt)).toBe(true);
   });

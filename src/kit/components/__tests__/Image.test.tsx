@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet, Text, type ImageSourcePropType } from 'react-native';
 
-import { ThemeProvider, useTheme } from '@/kit/theme/KitThemeProvider';
+import { ThemeProvider, useTheme } from '@/kit/theme/ThemeProvider';
 import { defaultTheme, kitImages } from '@/kit/theme/defaultTheme';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { Avatar, AvatarGroup, AvatarText } from '../image/Avatar';
 import { Image } from '../image/Image';

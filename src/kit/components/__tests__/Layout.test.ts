@@ -3,7 +3,7 @@ import { bannerResizeMode } from '../banner/bannerResizeMode';
 import { splitLayoutProps } from '../layout/layoutProps';
 import { snapTarget } from '../menu/floatingSnap';
 
-jest.mock('@/utils/screen', () => ({ screenWidth: 360, screenHeight: 640 }));
+jest.mock('@/core/screen', () => ({ screenWidth: 360, screenHeight: 640 }));
 
 describe('banner pictures', () => {
   it.each([

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet, Text } from 'react-native';
 
 import { clearLocalSession } from '@/stores/session';
-import { storage } from '@/stores/storage';
+import { storage } from '@/core/storage/storage';
 import { useEulaStore } from '@/stores/useEulaStore';
 
 import { Empty } from '../status/Empty';

@@ -4,7 +4,7 @@ import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } fro
 import { fontSizes } from '@/kit/theme/theme';
 
 import { Interact } from '../interact/Interact';
-import { screenWidth } from '@/utils/screen';
+import { screenWidth } from '@/core/screen';
 import { KitText } from '../text/KitText';
 import { BannerImage } from './BannerImage';
 import { Carousel } from './Carousel';

@@ -3,7 +3,7 @@ import type { ImageStyle, StyleProp } from 'react-native';
 
 import { kitImages } from '@/kit/theme/defaultTheme';
 
-import { screenWidth } from '@/utils/screen';
+import { screenWidth } from '@/core/screen';
 import { Image } from '../image/Image';
 import { bannerResizeMode } from './bannerResizeMode';
 

@@ -1,7 +1,7 @@
 import { Children, isValidElement, useEffect, useRef, useState, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 
 export interface CarouselProps {
   width: number;

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, type PressableProps, type StyleProp, type ViewStyle } from 'react-native';
 
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 import { fontSizes } from '@/kit/theme/theme';
 import { useDebounce } from '@/utils/hooks';
 

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import { screenHeight, screenWidth } from '@/utils/screen';
+import { screenHeight, screenWidth } from '@/core/screen';
 
 import { FLOATING_LAYER, TOGGLE_GAP_MS, isTapMove } from '../menu/floatingSnap';
 import { useFloatingDrag, type DragRelease } from '../menu/useFloatingDrag';

@@ -13,7 +13,7 @@ import {
 } from 'react-native';
 
 import { defaultTheme, type AvatarSize } from '@/kit/theme/defaultTheme';
-import { useTheme } from '@/kit/theme/KitThemeProvider';
+import { useTheme } from '@/kit/theme/ThemeProvider';
 import { space } from '@/kit/theme/theme';
 
 import { KitText } from '../text/KitText';

@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { kitImages } from '@/kit/theme/defaultTheme';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 /** A web address (text beginning "http"), a packaged picture, or nothing. */
 export type PictureSource = string | ImageSourcePropType | null | undefined;

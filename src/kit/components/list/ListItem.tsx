@@ -1,7 +1,7 @@
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { StyleSheet, View } from 'react-native';
 
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 
 import { Interact } from '../interact/Interact';

@@ -2,8 +2,8 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { memo, useEffect, useRef, useState, type ReactNode } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
-import { appLogger } from '@/utils/logger';
-import { screenHeight, screenWidth } from '@/utils/screen';
+import { appLogger } from '@/core/log/logger';
+import { screenHeight, screenWidth } from '@/core/screen';
 
 import { FLOATING_LAYER, TOGGLE_GAP_MS, isTapMove, snapTarget } from './floatingSnap';
 import { useFloatingDrag, type DragRelease } from './useFloatingDrag';

@@ -13,7 +13,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { NAVIGATION_BAR_HEIGHT, STATUS_BAR_HEIGHT, screenWidth } from '@/utils/screen';
+import { NAVIGATION_BAR_HEIGHT, STATUS_BAR_HEIGHT, screenWidth } from '@/core/screen';
 
 import { NavigationBack } from './NavigationBack';
 

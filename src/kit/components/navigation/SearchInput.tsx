@@ -1,7 +1,7 @@
 import { memo, type ReactNode, type Ref } from 'react';
 import { Image, StyleSheet, Text, TextInput, View, type TextInputProps, type ViewProps } from 'react-native';
 
-import { appIcons } from '@/kit/icons/appIcons';
+import { appIcons } from '@/core/icons/appIcons';
 
 export const SEARCH_PLACEHOLDER = '输入关键字搜索';
 

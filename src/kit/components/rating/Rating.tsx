@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { appIcons } from '@/kit/icons/appIcons';
+import { appIcons } from '@/core/icons/appIcons';
 
 export interface RatingProps {
   rating?: number;

@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { globalTheme } from '@/kit/theme/globalTheme';
+import { globalTheme } from '@/core/theme/globalTheme';
 import { fontSizes, space, type FontSizeName } from '@/kit/theme/theme';
 
 import { KitText } from '../text/KitText';

@@ -2,7 +2,7 @@ import type { AxiosAdapter } from 'axios';
 
 import { ajax, httpClient } from '@/api';
 
-import { networkLog, startNetworkLog } from '../networkLog';
+import { attachNetworkLog, networkLog, startNetworkLog } from '../networkLog';
 
 const reply: AxiosAdapter = async (config) => ({
   data: { returnCode: '0', returnMsg: 'ok', returnData: { access_token: 'tok-123', name: '球友' } },
@@ -14,6 +14,7 @@ const reply: AxiosAdapter = async (config) => ({
 
 beforeAll(() => {
   httpClient.defaults.adapter = reply;
+  attachNetworkLog(httpClient);
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 

@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { captureException } from '@/platform/crashReport';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
-import { copyToClipboard } from '../../core/device';
+import { copyToClipboard } from '../../../core/device';
 import { blameComponent } from '../blame';
 import { ErrorBoundaryView, type RootNavigation } from '../ErrorBoundary';
 
@@ -13,7 +13,7 @@ jest.mock('@/config', () => {
   Object.defineProperty(config, 'kEnvIsTest', { get: () => mockEnv.isTest });
   return config;
 });
-jest.mock('../../core/device', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
+jest.mock('../../../core/device', () => ({ copyToClipboard: jest.fn(() => Promise.resolve()) }));
 jest.mock('@/platform/crashReport', () => ({ captureException: jest.fn() }));
 
 const failing = { on: true, renders: 0 };

@@ -1,4 +1,4 @@
-import { globalTheme } from '../globalTheme';
+import { globalTheme } from '../../../core/theme/globalTheme';
 import { resolveColor, theme } from '../theme';
 
 describe('colour tokens', () => {

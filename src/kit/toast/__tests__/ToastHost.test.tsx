@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { act, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { toast } from '../toast';
+import { toast } from '../../../core/toast/toast';
 import { ToastHost } from '../ToastHost';
-import { resetToasts } from '../toastQueue';
+import { resetToasts } from '../../../core/toast/toastQueue';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,17 +1,17 @@
 import { Linking } from 'react-native';
 
 import { kYybMarketHost } from '@/config';
-import { toast } from '@/kit/toast/toast';
+import { toast } from '@/core/toast/toast';
 import { createApkDownloaderStandIn, setApkDownloaderBinding, type ApkDownloaderStandIn } from '@/platform/apkDownloader';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { askToOpenInstallSetting } from '../installPermissionAlert';
 import { storeTypeFor } from '../storeChoice';
 import { StoreType, storePage, updateCold } from '../updateCold';
 
 jest.mock('../installPermissionAlert', () => ({ askToOpenInstallSetting: jest.fn() }));
-jest.mock('@/kit/core/device', () => ({
-  ...jest.requireActual('@/kit/core/device'),
+jest.mock('@/core/device', () => ({
+  ...jest.requireActual('@/core/device'),
   getDeviceInfo: () => ({ appPack: 'com.chengpaifang.app', deviceBrand: 'Web' }),
 }));
 

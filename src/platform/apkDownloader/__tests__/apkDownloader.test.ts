@@ -1,4 +1,4 @@
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import {
   addApkDownloadFailureListener,

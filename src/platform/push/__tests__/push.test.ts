@@ -1,5 +1,4 @@
-import { toast } from '@/kit/toast/toast';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { requestNotificationPermissionStatus } from '../notificationPermission';
 import {
@@ -103,15 +102,18 @@ describe('requestNotificationPermission', () => {
   const asked = requestNotificationPermissionStatus as jest.Mock;
 
   it.each([
-    { status: 'granted', toasts: 0, line: '通知权限已授予' },
-    { status: 'denied', toasts: 1, line: '通知权限未授予' },
-    { status: 'undetermined', toasts: 1, line: '通知权限未授予' },
-  ])('answer $status: $toasts warning toasts', async ({ status, toasts, line }) => {
-    const warning = jest.spyOn(toast, 'warning');
+    { status: 'granted', line: '通知权限已授予' },
+    { status: 'denied', line: '通知权限未授予' },
+    { status: 'undetermined', line: '通知权限未授予' },
+  ])('passes the answer $status on and logs it', async ({ status, line }) => {
     asked.mockResolvedValueOnce(status);
-    await requestNotificationPermission();
-    expect(warning).toHaveBeenCalledTimes(toasts);
-    if (toasts) expect(warning).toHaveBeenCalledWith('没有通知权限，无法接收推送消息，请去手机设置页面开启');
+    await expect(requestNotificationPermission()).resolves.toBe(status);
     expect(logs).toContainEqual({ level: 'debug', line });
+  });
+
+  it('resolves "failed" and logs when asking itself fails', async () => {
+    asked.mockRejectedValueOnce(new Error('no activity'));
+    await expect(requestNotificationPermission()).resolves.toBe('failed');
+    expect(logs).toContainEqual({ level: 'error', line: expect.stringMatching(/^requestNotificationPermission error: /) });
   });
 });

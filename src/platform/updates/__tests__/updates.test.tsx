@@ -1,6 +1,6 @@
 import { act, render } from '@testing-library/react-native';
 
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { createUpdateClient, isUpdateAppKey, UpdateProvider, type UpdateClient } from '..';
 

@@ -1,5 +1,5 @@
 import { kWxAppId } from '@/config';
-import { appLogger } from '@/utils/logger';
+import { appLogger } from '@/core/log/logger';
 
 import { defaultWechatBridge } from '../bridge';
 import { createWechatStandIn, type WechatStandIn } from '../standIn';

@@ -1,4 +1,4 @@
-import { appIcons } from '@/kit/icons/appIcons';
+import { appIcons } from '@/core/icons/appIcons';
 
 import {
   AgeGroupType,

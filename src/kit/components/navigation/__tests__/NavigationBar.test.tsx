@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { renderRouter } from 'expo-router/testing-library';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { NAVIGATION_BAR_HEIGHT } from '@/utils/screen';
+import { NAVIGATION_BAR_HEIGHT } from '@/core/screen';
 
 import { NavigationBack } from '../NavigationBack';
 import { NavigationBar } from '../NavigationBar';

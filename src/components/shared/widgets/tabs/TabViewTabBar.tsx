@@ -1,0 +1,60 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, Text, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
+import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
+
+import { space } from '@/kit/theme/theme';
+import { screenWidth } from '@/core/screen';
+
+export type TabViewTabBarProps<T extends Route = Route> = Partial<SceneRendererProps> & {
+  navigationState: NavigationState<T>;
+  onIndexChange?: (index: number) => void;
+  tabBarStyle?: StyleProp<ViewStyle>;
+};
+
+const UNDERLINE = ['#0056FF', '#00AAFA'] as const;
+
+/**
+ * The tab bar of the swipeable list screens. Callers pass the same index setter they give the
+ * tab view, so a tap and a swipe move one state.
+ */
+export function TabViewTabBar<T extends Route>({ navigationState, onIndexChange, tabBarStyle }: TabViewTabBarProps<T>) {
+  return (
+    <View style={[styles.bar, tabBarStyle]}>
+      <View style={styles.row}>
+        {navigationState.routes.map((route, i) => {
+          const active = i === navigationState.index;
+          return (
+            <View key={route.key} style={styles.cell}>
+              <Pressable
+                accessibilityRole="tab"
+                accessibilityState={{ selected: active }}
+                onPress={() => onIndexChange?.(i)}
+                style={styles.button}>
+                <Text style={[styles.label, active && styles.activeLabel]}>{route.title}</Text>
+              </Pressable>
+              {active ? (
+                <LinearGradient
+                  testID="tab-underline"
+                  colors={UNDERLINE}
+                  start={{ x: 0, y: 0.5 }}
+                  end={{ x: 1, y: 0.5 }}
+                  style={styles.underline}
+                />
+              ) : null}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: { paddingBottom: space(2.5), backgroundColor: '#fff' },
+  row: { width: screenWidth, minHeight: 45.5, flexDirection: 'row' },
+  cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  button: { paddingHorizontal: space(3), paddingVertical: space(2.5) },
+  label: { fontSize: 14, color: '#666' },
+  activeLabel: { fontSize: 16, fontWeight: '600', color: '#333' },
+  underline: { position: 'absolute', bottom: 0, width: 50, height: 4, borderRadius: 2 },
+});

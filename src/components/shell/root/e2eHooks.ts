@@ -1,0 +1,24 @@
+// Hooks for the browser journeys; installed only in builds made for them.
+import { ajax } from '@/api';
+import { kE2EHooks } from '@/config';
+import { toast } from '@/core/toast/toast';
+import { getApkDownloaderBinding } from '@/platform/apkDownloader';
+import { defaultWechatBridge } from '@/platform/wechat/bridge';
+import { usePermissionPromptStore } from '@/stores/usePermissionPromptStore';
+import { usePositionStore } from '@/stores/usePositionStore';
+
+import { crashNextRender } from './e2eCrash';
+
+export function installE2EHooks(): void {
+  if (!kE2EHooks) return;
+  (globalThis as Record<string, unknown>).__e2e = {
+    toast,
+    ajax,
+    crashNextRender,
+    positionStore: usePositionStore,
+    permissionPromptStore: usePermissionPromptStore,
+    // The browser's stand-ins: what was sent to WeChat, and how a package download plays.
+    wechat: defaultWechatBridge,
+    apkDownloader: getApkDownloaderBinding(),
+  };
+}
