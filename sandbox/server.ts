@@ -1,36 +1,23 @@
 // The sandbox: our local stand-in of the operator's server. It serves the web build
 // and the API from one origin on 127.0.0.1 and answers with the reply envelope.
-import { existsSync, readFileSync, statSync } from 'node:fs';
-import http, { type IncomingMessage, type ServerResponse } from 'node:http';
+import http, { type IncomingMessage, type OutgoingHttpHeaders, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import path from 'node:path';
 
-import { maskText, maskValue } from '../src/core/log/mask';
+import { maskText } from '../src/core/log/mask';
 
 import { endpointModules } from './api';
-import { fail } from './lib/envelope';
+import { BodyTooLarge, bodyLimit, describeBody, parseBody, readBody, type ParsedBody } from './lib/body';
+import { fail, type ApiReply } from './lib/envelope';
 import { guards } from './lib/guard';
-import { parseMultipart } from './lib/multipart';
-import type { Handler, RawReply, SandboxRequest } from './lib/types';
-
-const MIME: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json; charset=utf-8',
-  '.png': 'image/png',
-  '.jpg': 'image/jpeg',
-  '.jpeg': 'image/jpeg',
-  '.gif': 'image/gif',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.ttf': 'font/ttf',
-  '.woff': 'font/woff',
-  '.woff2': 'font/woff2',
-  '.map': 'application/json',
-};
+import { Router } from './lib/router';
+import { serveStatic } from './lib/static';
+import type { Reply, RawReply, SandboxRequest } from './lib/types';
+import { readSeeds, Worlds, type World } from './lib/world';
+import { applyScenario } from './scenarios';
 
 const API_PREFIXES = ['/api/', '/VUZAVID/', '/ZUVEV/', '/KZR/', '/sns/', '/sandbox/'];
+const SHOWN_PATH = 200;
 
 export interface SandboxOptions {
   port?: number;
@@ -44,124 +31,145 @@ export interface Sandbox {
   url: string;
   port: number;
   close: () => Promise<void>;
+  /** A session's world by its cookie id; without an id, the world of cookieless clients. */
+  world: (id?: string) => World | undefined;
 }
 
-function buildRoutes(): Map<string, Handler> {
-  const routes = new Map<string, Handler>();
-  for (const mod of endpointModules) for (const [p, h] of Object.entries(mod)) routes.set(p, h);
-  return routes;
+/** The request target as a URL: origin-form ("/path?q") or absolute-form; null if it is neither. */
+function parseTarget(target: string | undefined): URL | null {
+  if (!target) return null;
+  try {
+    // Joined rather than resolved, so "//x/y" stays a path and does not name a host.
+    if (target.startsWith('/')) return new URL(`http://sandbox.local${target}`);
+    if (/^https?:\/\//i.test(target)) return new URL(target);
+  } catch {
+    // Answered as a bad request below.
+  }
+  return null;
 }
 
-function readBody(req: IncomingMessage): Promise<Buffer> {
-  return new Promise((resolve, reject) => {
-    const chunks: Buffer[] = [];
-    req.on('data', (c: Buffer) => chunks.push(c));
-    req.on('end', () => resolve(Buffer.concat(chunks)));
-    req.on('error', reject);
-  });
-}
+const HOST = /^(?:[A-Za-z0-9.-]+|\[[0-9A-Fa-f:.]+\])(?::\d{1,5})?$/;
 
-function sendJSON(res: ServerResponse, status: number, body: unknown) {
-  res.writeHead(status, { 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
-  res.end(JSON.stringify(body));
-}
+const originOf = (host: string | undefined) => (host && HOST.test(host) ? `http://${host}` : '');
 
-function isRaw(reply: unknown): reply is RawReply {
-  return !!reply && typeof reply === 'object' && (reply as RawReply).raw === true;
-}
+const isRaw = (reply: Reply): reply is RawReply => (reply as RawReply).raw === true;
 
-function serveStatic(res: ServerResponse, distDir: string | undefined, urlPath: string): void {
-  if (!distDir || !existsSync(path.join(distDir, 'index.html'))) {
-    res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
-    res.end('No web build: run `npm run build:web` first.');
+function send(res: ServerResponse, status: number, headers: OutgoingHttpHeaders, reply: Reply) {
+  if (isRaw(reply)) {
+    res.writeHead(reply.status ?? status, { ...headers, ...reply.headers, 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
+    res.end(reply.body);
     return;
   }
-  const root = path.resolve(distDir);
-  let file = path.resolve(root, '.' + decodeURIComponent(urlPath));
-  // Never leave the build folder; unknown paths are app routes: the single page answers them.
-  if (!file.startsWith(root + path.sep) || !existsSync(file) || statSync(file).isDirectory()) {
-    file = path.join(root, 'index.html');
-  }
-  const ext = path.extname(file).toLowerCase();
-  res.writeHead(200, {
-    'Content-Type': MIME[ext] ?? 'application/octet-stream',
-    'Cache-Control': ext === '.html' ? 'no-cache' : 'public, max-age=3600',
-  });
-  res.end(readFileSync(file));
+  res.writeHead(status, { ...headers, 'Content-Type': 'application/json; charset=utf-8', 'Cache-Control': 'no-store' });
+  res.end(JSON.stringify(reply));
 }
 
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
-  const routes = buildRoutes();
+  const router = new Router(endpointModules);
+  const worlds = new Worlds(readSeeds(), applyScenario);
   const log = (...parts: unknown[]) => {
-     
     if (!options.quiet) console.log(...parts);
   };
 
-  const server = http.createServer(async (req, res) => {
-    const url = new URL(req.url ?? '/', 'http://sandbox.local');
-    const apiPath = url.pathname;
-    if (!API_PREFIXES.some((p) => apiPath.startsWith(p))) {
-      serveStatic(res, options.distDir, apiPath);
+  async function handle(req: IncomingMessage, res: ServerResponse) {
+    const { world, setCookie } = worlds.choose(req.headers.cookie);
+    const headers: OutgoingHttpHeaders = { 'X-Content-Type-Options': 'nosniff' };
+    if (setCookie) headers['Set-Cookie'] = setCookie;
+    const method = (req.method ?? 'GET').toUpperCase();
+    const bodyless = method === 'GET' || method === 'HEAD';
+
+    const url = parseTarget(req.url);
+    if (!url) {
+      send(res, 400, headers, fail('请求地址不合法', '400'));
       return;
     }
-    try {
-      if (req.method === 'OPTIONS') {
-        res.writeHead(204, {
-          'Access-Control-Allow-Origin': '*',
-          'Access-Control-Allow-Headers': '*',
-          'Access-Control-Allow-Methods': 'GET,POST,OPTIONS',
-        });
-        res.end();
-        return;
-      }
-      const raw = await readBody(req);
-      const contentType = String(req.headers['content-type'] ?? '');
-      let body: SandboxRequest['body'] = {};
-      let files: SandboxRequest['files'] = {};
-      let fileList: SandboxRequest['fileList'] = [];
-      if (contentType.includes('multipart/form-data')) ({ body, files, fileList } = parseMultipart(raw, contentType));
-      else if (raw.length) {
-        try {
-          body = JSON.parse(raw.toString('utf8'));
-        } catch {
-          sendJSON(res, 200, fail('请求体不是合法的 JSON'));
-          return;
-        }
-      }
-      const sreq: SandboxRequest = {
-        method: (req.method ?? 'GET').toUpperCase(),
-        path: apiPath,
-        query: Object.fromEntries(url.searchParams),
-        headers: req.headers,
-        body,
-        files,
-        fileList,
-      };
-      log(`[sandbox] ${sreq.method} ${maskText(apiPath + url.search)}`, JSON.stringify(maskValue(body)));
-
-      for (const guard of guards) {
-        const refused = guard(sreq);
-        if (refused) {
-          log(`[sandbox]   refused: ${refused.returnMsg}`);
-          sendJSON(res, 200, refused);
-          return;
-        }
-      }
-      const handler = routes.get(apiPath);
-      if (!handler) {
-        sendJSON(res, 200, fail(`未知接口: ${apiPath}`, '404'));
-        return;
-      }
-      const reply = await handler(sreq);
-      if (isRaw(reply)) {
-        res.writeHead(reply.status ?? 200, { 'Content-Type': reply.contentType, 'Cache-Control': 'no-store' });
-        res.end(reply.body);
-      } else sendJSON(res, 200, reply);
-    } catch (e) {
-      log('[sandbox] handler failed', e);
-      sendJSON(res, 500, { message: '服务器内部错误' });
+    const apiPath = url.pathname;
+    if (!API_PREFIXES.some((p) => apiPath.startsWith(p))) {
+      if (bodyless) serveStatic(res, options.distDir, apiPath, headers as Record<string, string>);
+      else send(res, 405, { ...headers, Allow: 'GET, HEAD' }, fail('只能读取网页文件', '405'));
+      return;
     }
+    if (method === 'OPTIONS') {
+      res.writeHead(204, {
+        ...headers,
+        'Access-Control-Allow-Origin': '*',
+        'Access-Control-Allow-Headers': '*',
+        'Access-Control-Allow-Methods': 'GET,POST,OPTIONS',
+      });
+      res.end();
+      return;
+    }
+
+    const route = router.find(apiPath);
+    const contentType = String(req.headers['content-type'] ?? '');
+    let parsed: ParsedBody | string = parseBody(Buffer.alloc(0), '', route?.endpoint);
+    let size = 0;
+    // GET and HEAD are answered from the address alone: a body there is never read.
+    if (bodyless) req.resume();
+    else {
+      const limit = bodyLimit(route?.endpoint, contentType);
+      let raw: Buffer;
+      try {
+        raw = await readBody(req, limit);
+      } catch (e) {
+        if (!(e instanceof BodyTooLarge)) throw e;
+        log(`[sandbox] ${method} ${maskText(apiPath).slice(0, SHOWN_PATH)}: body over ${limit} B, refused`);
+        // Closing the connection is what stops the rest of the body.
+        res.on('finish', () => req.destroy());
+        send(res, 413, { ...headers, Connection: 'close' }, fail(`请求体过大（上限 ${Math.floor(limit / 1024)} KB）`, '413'));
+        return;
+      }
+      size = raw.length;
+      parsed = parseBody(raw, contentType, route?.endpoint);
+    }
+    const shown = maskText(apiPath + url.search).slice(0, SHOWN_PATH);
+    if (typeof parsed === 'string') {
+      log(`[sandbox] ${method} ${shown}${describeBody(size, undefined)} refused: ${parsed}`);
+      send(res, 200, headers, fail(parsed));
+      return;
+    }
+    const sreq: SandboxRequest = {
+      method,
+      path: apiPath,
+      query: Object.fromEntries(url.searchParams),
+      params: route?.params ?? {},
+      headers: req.headers,
+      origin: originOf(req.headers.host),
+      ...parsed,
+    };
+    log(`[sandbox] ${method} ${shown}${describeBody(size, parsed)}`);
+
+    for (const guard of guards) {
+      const refused = guard(sreq, { world, endpoint: route?.endpoint });
+      if (refused) {
+        log(`[sandbox]   refused: ${refused.returnMsg}`);
+        send(res, 200, headers, refused);
+        return;
+      }
+    }
+    if (!route) {
+      send(res, 200, headers, fail(`未知接口: ${apiPath.slice(0, SHOWN_PATH)}`, '404'));
+      return;
+    }
+    send(res, 200, headers, await route.endpoint.handle(sreq, world));
+  }
+
+  const server = http.createServer((req, res) => {
+    // A client that goes away mid-body must not take the process with it.
+    req.on('error', (e) => log('[sandbox] request failed', e.message));
+    handle(req, res).catch((e: unknown) => {
+      log('[sandbox] handler failed', e);
+      if (res.headersSent || res.destroyed) {
+        res.destroy();
+        return;
+      }
+      const reply: ApiReply = fail('服务器内部错误', '500');
+      send(res, 500, { 'X-Content-Type-Options': 'nosniff' }, reply);
+    });
   });
+  // Requests that never finish their headers or body do not hold a connection for long.
+  server.headersTimeout = 20_000;
+  server.requestTimeout = 60_000;
 
   const host = options.host ?? '127.0.0.1';
   await new Promise<void>((resolve) => server.listen(options.port ?? 0, host, resolve));
@@ -169,7 +177,13 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `http://${host}:${port}`,
     port,
-    close: () => new Promise<void>((resolve) => server.close(() => resolve())),
+    close: () =>
+      new Promise<void>((resolve) => {
+        server.close(() => resolve());
+        // Idle keep-alive connections would hold close() open.
+        server.closeIdleConnections();
+      }),
+    world: (id) => (id === undefined ? worlds.shared : worlds.get(id)),
   };
 }
 
@@ -177,7 +191,6 @@ if (require.main === module) {
   const port = Number(process.env.PORT ?? 8080);
   const distDir = process.env.SANDBOX_DIST ?? path.join(__dirname, '..', 'dist');
   startSandbox({ port, distDir }).then((s) => {
-     
     console.log(`澄拍坊 sandbox: ${s.url}  (web build and API on one origin)`);
   });
 }

@@ -3,6 +3,7 @@
 // China (as a phone geocoder does in open country), nothing outside it.
 import { ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
+import { REVERSE_GEOCODE_PATH } from '../paths';
 
 interface KnownCity {
   city: string;
@@ -33,5 +34,5 @@ export function reverseGeocodePlace(lat: number, lng: number): Record<string, un
 }
 
 export const geoEndpoints: EndpointModule = {
-  '/sandbox/geo/reverse': (req) => ok(reverseGeocodePlace(Number(req.query.lat), Number(req.query.lng))),
+  [REVERSE_GEOCODE_PATH]: (req) => ok(reverseGeocodePlace(Number(req.query.lat), Number(req.query.lng))),
 };

@@ -1,9 +1,9 @@
-// One module per domain, mirroring the app's API modules.
+// One module per domain, mirroring the app's API modules; the sandbox's own helpers beside them.
 import type { EndpointModule } from '../lib/types';
 
+import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { uploadEndpoints } from './upload';
-import { wxappEndpoints } from './wxapp';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, geoEndpoints, uploadEndpoints, wxappEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints];

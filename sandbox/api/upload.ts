@@ -1,8 +1,10 @@
-// Picture uploads: unsigned multipart forms, kept in memory for the life of the sandbox.
+// Picture uploads: unsigned multipart forms, kept in the session's world.
 // GET /sandbox/uploads lists what arrived; /sandbox/uploads/file?id=N serves a stored picture.
 import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH, UPLOAD_IMG_PATH } from '../../src/api/client/uploadPaths';
 import { fail, ok } from '../lib/envelope';
-import type { EndpointModule, Handler, SandboxRequest } from '../lib/types';
+import type { Endpoint, EndpointModule, RawReply, SandboxRequest } from '../lib/types';
+import { slot, type World } from '../lib/world';
+import { UPLOADED_FILE_PATH, UPLOADS_PATH } from '../paths';
 
 export interface StoredFile {
   field: string;
@@ -19,63 +21,104 @@ export interface StoredUpload {
   files: StoredFile[];
 }
 
-const KEEP = 200;
-let nextId = 1;
-const uploads: StoredUpload[] = [];
-const contents = new Map<number, { contentType: string; data: Buffer }>();
-
-function origin(req: SandboxRequest): string {
-  return req.headers.host ? `http://${req.headers.host}` : '';
+interface Content {
+  contentType: string;
+  data: Buffer;
 }
 
-const fileAddress = (id: number) => `/sandbox/uploads/file?id=${id}`;
+const KEEP = 200;
+const KEEP_BYTES = 32 * 1024 * 1024;
+
+/** One world's uploads, oldest first; the oldest go once there are too many or too many bytes. */
+export class UploadStore {
+  readonly uploads: StoredUpload[] = [];
+  private readonly contents = new Map<number, Content>();
+  private nextId = 1;
+  private bytes = 0;
+
+  constructor(
+    private readonly keep = KEEP,
+    private readonly keepBytes = KEEP_BYTES,
+  ) {}
+
+  add(path: string, fields: Record<string, unknown>, fileList: SandboxRequest['fileList']): StoredUpload {
+    const upload: StoredUpload = {
+      id: this.nextId++,
+      path,
+      fields: { ...fields },
+      files: fileList.map((f) => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.data.length })),
+    };
+    this.uploads.push(upload);
+    // One picture per upload is served back: the first file part.
+    const [first] = fileList;
+    this.contents.set(upload.id, { contentType: first.contentType, data: first.data });
+    this.bytes += first.data.length;
+    while (this.uploads.length > this.keep || (this.bytes > this.keepBytes && this.uploads.length > 1)) this.dropOldest();
+    return upload;
+  }
+
+  content(id: number): Content | undefined {
+    return this.contents.get(id);
+  }
+
+  private dropOldest() {
+    const oldest = this.uploads.shift()!;
+    this.bytes -= this.contents.get(oldest.id)?.data.length ?? 0;
+    this.contents.delete(oldest.id);
+  }
+}
+
+const uploadsSlot = slot(() => new UploadStore());
+
+export const storedUploads = (world: World): readonly StoredUpload[] => world.state(uploadsSlot).uploads;
+
+const fileAddress = (id: number) => `${UPLOADED_FILE_PATH}?id=${id}`;
 
 /** Stores the form, or says why it cannot. */
-function store(req: SandboxRequest): StoredUpload | string {
-  if (!String(req.headers['content-type'] ?? '').includes('multipart/form-data')) return '请以表单上传图片';
-  const entries = req.fileList.map((f) => [f.field, f] as const);
-  if (!entries.length) return '未收到图片';
-  const upload: StoredUpload = {
-    id: nextId++,
-    path: req.path,
-    fields: { ...req.body },
-    files: entries.map(([field, f]) => ({ field, filename: f.filename, contentType: f.contentType, size: f.data.length })),
-  };
-  uploads.push(upload);
-  // One picture per upload is served back: the first file part.
-  const [, first] = entries[0];
-  contents.set(upload.id, { contentType: first.contentType, data: first.data });
-  while (uploads.length > KEEP) contents.delete(uploads.shift()!.id);
-  return upload;
+function store(req: SandboxRequest, world: World): StoredUpload | string {
+  if (!req.multipart) return '请以表单上传图片';
+  if (!req.fileList.length) return '未收到图片';
+  return world.state(uploadsSlot).add(req.path, req.body, req.fileList);
 }
 
 /** The stored-picture records the app passes on as `photoArray`. */
-const storedPictures: Handler = (req) => {
-  const upload = store(req);
-  if (typeof upload === 'string') return fail(upload);
-  const imageRootUrl = origin(req) + fileAddress(upload.id);
-  return ok(upload.files.map((f) => ({ ...upload.fields, id: upload.id, imageRootUrl, fileName: f.filename })));
+const storedPictures: Endpoint = {
+  form: true,
+  handle: (req, world) => {
+    const upload = store(req, world);
+    if (typeof upload === 'string') return fail(upload);
+    const imageRootUrl = req.origin + fileAddress(upload.id);
+    return ok(upload.files.map((f) => ({ ...upload.fields, id: upload.id, imageRootUrl, fileName: f.filename })));
+  },
 };
 
 /** ID-card pictures: the address is `rootImageUrl` followed by `srcFilePath`. */
-const idCardPicture: Handler = (req) => {
-  const upload = store(req);
-  if (typeof upload === 'string') return fail(upload);
-  return ok([{ rootImageUrl: origin(req), srcFilePath: fileAddress(upload.id) }]);
+const idCardPicture: Endpoint = {
+  form: true,
+  handle: (req, world) => {
+    const upload = store(req, world);
+    if (typeof upload === 'string') return fail(upload);
+    return ok([{ rootImageUrl: req.origin, srcFilePath: fileAddress(upload.id) }]);
+  },
 };
 
-export function storedUploads(): readonly StoredUpload[] {
-  return uploads;
+// Served from our own origin: anything but a picture would run there as a page of the app.
+const PICTURE_TYPES = new Set(['image/png', 'image/jpeg', 'image/gif', 'image/webp']);
+
+function servedFile({ contentType, data }: Content): RawReply {
+  const type = contentType.split(';')[0].trim().toLowerCase();
+  if (PICTURE_TYPES.has(type)) return { raw: true, contentType: type, body: data };
+  return { raw: true, contentType: 'application/octet-stream', headers: { 'Content-Disposition': 'attachment' }, body: data };
 }
 
 export const uploadEndpoints: EndpointModule = {
   [FILE_UPLOAD_PATH]: storedPictures,
   [UPLOAD_IMG_PATH]: storedPictures,
   [ID_CARD_UPLOAD_PATH]: idCardPicture,
-  '/sandbox/uploads': () => ok(uploads),
-  '/sandbox/uploads/file': (req) => {
-    const file = contents.get(Number(req.query.id));
+  [UPLOADS_PATH]: (_req, world) => ok(storedUploads(world)),
+  [UPLOADED_FILE_PATH]: (req, world) => {
+    const file = world.state(uploadsSlot).content(Number(req.query.id));
     if (!file) return { raw: true, status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' };
-    return { raw: true, contentType: file.contentType, body: file.data };
+    return servedFile(file);
   },
 };

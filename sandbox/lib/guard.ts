@@ -1,8 +1,18 @@
 // Checks a request before its handler runs; a reply here stops it.
-import type { ApiReply } from './envelope';
+import { fail, type ApiReply } from './envelope';
 import { signatureGuard } from './signature';
-import type { SandboxRequest } from './types';
+import type { Endpoint, SandboxRequest } from './types';
+import type { World } from './world';
 
-export type Guard = (req: SandboxRequest) => ApiReply | null;
+export interface GuardContext {
+  world: World;
+  /** The endpoint the path names, if any: unknown paths are checked too. */
+  endpoint: Endpoint | undefined;
+}
 
-export const guards: Guard[] = [signatureGuard];
+export type Guard = (req: SandboxRequest, context: GuardContext) => ApiReply | null;
+
+/** A session that asked for a scenario we lack is told so, rather than served a wrong world. */
+const scenarioGuard: Guard = (_req, { world }) => (world.scenarioError ? fail(world.scenarioError) : null);
+
+export const guards: Guard[] = [scenarioGuard, signatureGuard];

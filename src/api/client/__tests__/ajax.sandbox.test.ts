@@ -107,7 +107,7 @@ describe('uploads', () => {
     ]);
     const pictures = await fileUpload<{ imageRootUrl: string }[]>((form));
     expect(pictures).toHaveLength(1);
-    const stored = storedUploads().at(-1)!;
+    const stored = storedUploads(sandbox.world()!).at(-1)!;
     expect(stored.fields).toEqual({ targettype: '9', targetid: '501', code: '1', userid: '9', remark: '' });
     expect(stored.files).toEqual([{ field: 'file', filename: 'court.png', contentType: 'image/png', size: 4 }]);
     const picture = await axios.get(pictures[0].imageRootUrl, { adapter: nodeHttpAdapter });

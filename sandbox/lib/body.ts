@@ -1,0 +1,87 @@
+// Reads a request body within a limit and turns it into what handlers see.
+import type { IncomingMessage } from 'node:http';
+
+import { UPLOAD_IMAGE_LIMIT_BYTES } from '../../src/components/shared/media/names';
+import { maskText } from '../../src/core/log/mask';
+
+import { parseMultipart } from './multipart';
+import type { Endpoint, SandboxRequest } from './types';
+
+const KB = 1024;
+export const JSON_BODY_LIMIT = 1024 * KB;
+// The largest picture the app sends, with room for the form's headers and text parts.
+export const FORM_BODY_LIMIT = UPLOAD_IMAGE_LIMIT_BYTES + 64 * KB;
+export const RAW_BODY_LIMIT = 1024 * KB;
+
+export function bodyLimit(endpoint: Endpoint | undefined, contentType: string): number {
+  if (endpoint?.raw) return RAW_BODY_LIMIT;
+  if (endpoint?.form && isMultipartType(contentType)) return FORM_BODY_LIMIT;
+  return JSON_BODY_LIMIT;
+}
+
+export const isMultipartType = (contentType: string) => /^\s*multipart\/form-data\s*(;|$)/i.test(contentType);
+
+export class BodyTooLarge extends Error {
+  constructor(readonly limit: number) {
+    super(`body over ${limit} bytes`);
+  }
+}
+
+/** The body, or BodyTooLarge as soon as it passes `limit`: reading stops there. */
+export function readBody(req: IncomingMessage, limit: number): Promise<Buffer> {
+  const declared = Number(req.headers['content-length']);
+  if (Number.isFinite(declared) && declared > limit) return Promise.reject(new BodyTooLarge(limit));
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    const onData = (chunk: Buffer) => {
+      size += chunk.length;
+      if (size > limit) {
+        req.off('data', onData);
+        req.pause();
+        reject(new BodyTooLarge(limit));
+        return;
+      }
+      chunks.push(chunk);
+    };
+    req.on('data', onData);
+    req.on('end', () => resolve(Buffer.concat(chunks)));
+    req.on('error', reject);
+  });
+}
+
+export type ParsedBody = Pick<SandboxRequest, 'body' | 'multipart' | 'files' | 'fileList' | 'rawBody'>;
+
+const emptyBody = (): ParsedBody => ({ body: {}, multipart: false, files: {}, fileList: [], rawBody: Buffer.alloc(0) });
+
+/** What the handler sees of a body; a string says why it cannot be read. */
+export function parseBody(raw: Buffer, contentType: string, endpoint: Endpoint | undefined): ParsedBody | string {
+  const parsed = emptyBody();
+  if (endpoint?.raw) return { ...parsed, rawBody: raw };
+  if (isMultipartType(contentType)) {
+    const form = parseMultipart(raw, contentType);
+    if (!form) return '请求体不是合法的表单';
+    return { ...parsed, ...form, multipart: true };
+  }
+  if (!raw.length) return parsed;
+  let value: unknown;
+  try {
+    value = JSON.parse(raw.toString('utf8'));
+  } catch {
+    return '请求体不是合法的 JSON';
+  }
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return '请求体应为 JSON 对象';
+  return { ...parsed, body: value as Record<string, unknown> };
+}
+
+const NAMES_SHOWN = 20;
+const NAME_SHOWN = 40;
+
+/** A log line's view of a body: its size and field names, never its values. */
+export function describeBody(size: number, parsed: ParsedBody | undefined): string {
+  if (!size) return '';
+  const names = parsed ? [...Object.keys(parsed.body), ...parsed.fileList.map((f) => `${f.field}(file)`)] : [];
+  const shown = names.slice(0, NAMES_SHOWN).map((n) => maskText(n.slice(0, NAME_SHOWN)));
+  const more = names.length > NAMES_SHOWN ? ` +${names.length - NAMES_SHOWN}` : '';
+  return ` (${size} B${shown.length ? `: ${shown.join(', ')}${more}` : ''})`;
+}

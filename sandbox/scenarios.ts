@@ -1,0 +1,31 @@
+// Named set-ups of a new world, asked for by a journey with the cookie
+// "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
+import { dataOf } from './api/data';
+import type { ScenarioApplier, World } from './lib/world';
+
+type Scenario = (world: World) => void;
+
+export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario>([
+  // A newer package is out; the user may skip it.
+  [
+    'update-offered',
+    (world) => {
+      const data = dataOf(world);
+      data.appVersion = data.newerVersions.offered;
+    },
+  ],
+  // A newer package is out and must be installed.
+  [
+    'update-forced',
+    (world) => {
+      const data = dataOf(world);
+      data.appVersion = data.newerVersions.forced;
+    },
+  ],
+]);
+
+export const applyScenario: ScenarioApplier = (world, name) => {
+  const scenario = scenarios.get(name);
+  scenario?.(world);
+  return !!scenario;
+};
