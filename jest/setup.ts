@@ -62,3 +62,10 @@ jest.mock('expo-media-library', () => ({
 
 // The log file lives on the phone; suites that test it load the real sink themselves.
 jest.mock('@/core/log/fileSink', () => ({ appendLogLines: jest.fn(), prepareLogFolder: jest.fn() }));
+
+// expo-notifications starts a push-token listener as it loads and warns that Expo Go lacks push;
+// suites only need the permission queries, answered as on a phone that was never asked.
+jest.mock('expo-notifications', () => {
+  const unasked = { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' };
+  return { getPermissionsAsync: jest.fn(async () => unasked), requestPermissionsAsync: jest.fn(async () => unasked) };
+});

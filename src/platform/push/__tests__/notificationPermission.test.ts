@@ -8,6 +8,8 @@ jest.mock('expo-notifications', () => ({ getPermissionsAsync: jest.fn(), request
 const current = getPermissionsAsync as jest.Mock;
 const asked = requestPermissionsAsync as jest.Mock;
 
+beforeEach(() => jest.clearAllMocks());
+
 describe('notification permission on the phone', () => {
   it.each([
     { answer: { granted: true, status: 'granted', canAskAgain: true }, status: 'granted' },
