@@ -13,6 +13,20 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
+    // Feature screens take their colours from the theme's tokens.
+    files: ['src/components/{account,venue,booking,order,appointment,freePlay,match,course,wallet,messages,home,mine}/**/*.{ts,tsx}'],
+    ignores: ['**/__tests__/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: 'Literal[value=/^#([0-9a-fA-F]{3,4}|[0-9a-fA-F]{6}|[0-9a-fA-F]{8})$/]',
+          message: 'Use a colour token of the theme (globalTheme.text / surface / border or a palette), not a hex literal.',
+        },
+      ],
+    },
+  },
+  {
     // Jest mocks are factories that must require lazily.
     files: ['jest/**', '**/__tests__/**', '**/*.test.ts', '**/*.test.tsx'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,14 @@
 // Server access: the HTTP client, request signing and uploads.
-export { ajax, httpClient, NETWORK_FAILURE_TEXT, REQUEST_TIMEOUT_MS, type AjaxOptions } from './client/ajax';
+export {
+  ajax,
+  AjaxError,
+  httpClient,
+  isAjaxError,
+  NETWORK_FAILURE_TEXT,
+  REQUEST_TIMEOUT_MS,
+  type AjaxFailureKind,
+  type AjaxOptions,
+} from './client/ajax';
 export { buildRequestData } from './client/buildRequestData';
 export type { ApiReply } from './client/envelope';
 export { MethodVersion, type CommonBlock, type MethodVersionValue, type SignedRequest } from './client/signature';

@@ -1,6 +1,6 @@
 // The one entry point to servers. Every non-GET request is prepared in a fixed order (token,
 // session headers, pruning, signing, log); every failure ends in one error toast and a rejection.
-import { AxiosHeaders, create, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AxiosHeaders, create, isAxiosError, type AxiosError, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { kBaseUrl, WX_BASE_URL } from '@/config';
 import { getAppSessionId, getDeviceInfo } from '@/core/device';
@@ -25,6 +25,54 @@ declare module 'axios' {
 }
 
 type Fields = Record<string, unknown>;
+
+/**
+ * What went wrong with a call: no answer at all (offline, time-out, a status outside 2xx
+ * without an envelope), the server's own refusal with its code, or a reply that is not
+ * what the caller can read. A payment poll keeps waiting on "no answer" but stops on "refused".
+ */
+export type AjaxFailureKind = 'no-answer' | 'refused' | 'bad-reply';
+
+/** The rejection of `ajax`: the message stays what it always was; the kind says more. */
+export class AjaxError extends Error {
+  readonly kind: AjaxFailureKind;
+  /** The server's code (returnCode …) of a refusal. */
+  readonly code?: string;
+  /** The HTTP status, when a reply came. */
+  readonly status?: number;
+
+  constructor(message: string, kind: AjaxFailureKind, details: { code?: string; status?: number } = {}) {
+    super(message);
+    this.name = 'AjaxError';
+    this.kind = kind;
+    this.code = details.code;
+    this.status = details.status;
+  }
+}
+
+export function isAjaxError(e: unknown): e is AjaxError {
+  return e instanceof AjaxError;
+}
+
+function replyCode(body: unknown): string | undefined {
+  if (body === null || typeof body !== 'object') return undefined;
+  const r = body as Record<string, unknown>;
+  const code = r.returnCode ?? r.code ?? r.result_code;
+  return code === undefined || code === null ? undefined : String(code);
+}
+
+/** Sorts a failure into its kind; the message is the text callers have always seen. */
+function classify(e: unknown): AjaxError {
+  if (e instanceof AjaxError) return e;
+  const message = String(e);
+  if (isAxiosError(e)) {
+    const status = e.response?.status;
+    const code = replyCode(e.response?.data);
+    // A status outside 2xx that still carries the server's envelope is the server's refusal.
+    return code !== undefined ? new AjaxError(message, 'refused', { code, status }) : new AjaxError(message, 'no-answer', { status });
+  }
+  return new AjaxError(message, 'bad-reply');
+}
 
 export interface AjaxOptions<T = any> {
   url: string;
@@ -137,7 +185,7 @@ async function shape<T>(url: string, value: unknown, handler?: (payload: any) =>
 
 /**
  * Resolves with the payload of a success reply (through `responseHandler` when given).
- * Rejects with an error that carries only a message, after the one error toast.
+ * Rejects with an `AjaxError` (its message, and the kind of failure), after the one error toast.
  */
 export async function ajax<T = any>(options: AjaxOptions<T>): Promise<T> {
   const { url, baseURL, params = null, data = null, method = 'POST', headers = {}, responseHandler } = options;
@@ -158,9 +206,12 @@ export async function ajax<T = any>(options: AjaxOptions<T>): Promise<T> {
     if (!showErrorToast) return body as T;
     const text = replyFailureText(body);
     toast.error(text);
-    throw new Error(text);
+    const code = replyCode(body);
+    throw code !== undefined
+      ? new AjaxError(`Error: ${text}`, 'refused', { code, status: response.status })
+      : new AjaxError(`Error: ${text}`, 'bad-reply', { status: response.status });
   } catch (e) {
     appLogger.error('request error: ', e);
-    throw new Error(String(e));
+    throw classify(e);
   }
 }

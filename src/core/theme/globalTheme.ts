@@ -12,9 +12,44 @@ const colors = {
 export type PaletteName = keyof typeof colors;
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+const PAGE = '#F5F6F7';
+
+/**
+ * Colours by meaning. Screens use these (or the palettes), never hex literals, so one change
+ * here restyles every screen.
+ */
+const semantic = Object.freeze({
+  text: Object.freeze({
+    /** Titles and body text. */
+    primary: '#011534',
+    /** Labels and secondary lines. */
+    secondary: '#546686',
+    /** Hints, placeholders and times. */
+    muted: '#858A99',
+    /** Text on the brand colour or a dark surface. */
+    inverse: '#FFFFFF',
+    link: colors.primary[600],
+    danger: '#FF503F',
+  }),
+  surface: Object.freeze({
+    /** The grey behind cards and lists. */
+    page: PAGE,
+    card: '#FFFFFF',
+    /** Dark pages such as the message boards. */
+    dark: '#242424',
+    overlay: 'rgba(0, 0, 0, 0.5)',
+  }),
+  border: Object.freeze({
+    default: '#F0F0F0',
+    strong: '#E6E6E6',
+    focus: colors.primary[600],
+  }),
+});
+
 export const globalTheme = Object.freeze({
   colors,
-  backgroundColor: '#F5F6F7',
+  ...semantic,
+  backgroundColor: PAGE,
   borderColors: { primary: colors.primary[600], secondary: '#F0F0F0' },
   disabledColors: { primary: colors.primary[200], secondary: '#DDDDDD' },
 });

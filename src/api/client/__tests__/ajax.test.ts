@@ -8,7 +8,7 @@ import { toast } from '@/core/toast/toast';
 import { appStorage } from '@/stores/appStorage';
 import { appLogger } from '@/core/log/logger';
 
-import { ajax, httpClient, NETWORK_FAILURE_TEXT, REQUEST_TIMEOUT_MS } from '../ajax';
+import { ajax, AjaxError, httpClient, NETWORK_FAILURE_TEXT, REQUEST_TIMEOUT_MS } from '../ajax';
 import { hasValidSign } from '../signature';
 import { FILE_UPLOAD_PATH, UPLOAD_IMG_PATH } from '../uploadPaths';
 
@@ -82,16 +82,18 @@ describe('reply envelope', () => {
   });
 
   it.each([
-    { name: 'number 0 is no success', body: { code: 0 }, text: 'network failed' },
-    { name: 'returnMsg first', body: { returnCode: '1', returnMsg: '余额不足', msg: 'm' }, text: '余额不足' },
-    { name: 'msg before message', body: { code: '2', msg: '参数错误', message: 'n' }, text: '参数错误' },
-    { name: 'result_msg last', body: { result_code: '1', result_msg: '订单已关闭' }, text: '订单已关闭' },
-    { name: 'a body that is not a record', body: '<html>', text: 'network failed' },
-  ])('failure: $name toasts once and rejects with only a message', async ({ body, text }) => {
+    { name: 'number 0 is no success', body: { code: 0 }, text: 'network failed', kind: 'refused', code: '0' },
+    { name: 'returnMsg first', body: { returnCode: '1', returnMsg: '余额不足', msg: 'm' }, text: '余额不足', kind: 'refused', code: '1' },
+    { name: 'msg before message', body: { code: '2', msg: '参数错误', message: 'n' }, text: '参数错误', kind: 'refused', code: '2' },
+    { name: 'result_msg last', body: { result_code: '1', result_msg: '订单已关闭' }, text: '订单已关闭', kind: 'refused', code: '1' },
+    { name: 'a body that is not a record', body: '<html>', text: 'network failed', kind: 'bad-reply', code: undefined },
+    { name: 'a record without a code', body: { list: [] }, text: 'network failed', kind: 'bad-reply', code: undefined },
+  ])('failure: $name toasts once and rejects with its message and kind', async ({ body, text, kind, code }) => {
     reply = { body };
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA' }));
     expect(error.message).toBe(`Error: ${text}`);
-    expect(Object.keys(error)).toEqual([]);
+    expect(error).toBeInstanceOf(AjaxError);
+    expect(error).toMatchObject({ kind, code, status: 200 });
     expect(toastError.mock.calls).toEqual([[text]]);
   });
 
@@ -115,6 +117,7 @@ describe('reply envelope', () => {
     };
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA', responseHandler: handler }));
     expect(error.message).toBe('Error: bad shape');
+    expect(error).toMatchObject({ kind: 'bad-reply' });
     expect(toastError).not.toHaveBeenCalled();
     expect(errorLine).toHaveBeenCalledWith('responseHandler(/api/kzr/x/apiA) error: ', expect.any(Error));
     expect(errorLine).toHaveBeenCalledWith('request error: ', expect.any(Error));
@@ -123,15 +126,17 @@ describe('reply envelope', () => {
 
 describe('transport failures', () => {
   it.each([
-    { name: 'status 500 with a message', reply: { status: 500, body: { message: '服务繁忙' } }, text: '服务繁忙' },
-    { name: 'status 502 without a body', reply: { status: 502, body: '' }, text: NETWORK_FAILURE_TEXT },
-    { name: 'status 404 with an envelope only', reply: { status: 404, body: { returnMsg: 'x' } }, text: NETWORK_FAILURE_TEXT },
-    { name: 'the time-out', reply: { fail: 'timeout' as const }, text: NETWORK_FAILURE_TEXT },
-    { name: 'no connection', reply: { fail: 'network' as const }, text: NETWORK_FAILURE_TEXT },
-  ])('$name: one toast and a rejection, even with showErrorToast false', async ({ reply: r, text }) => {
+    { name: 'status 500 with a message', reply: { status: 500, body: { message: '服务繁忙' } }, text: '服务繁忙', kind: 'no-answer', status: 500 },
+    { name: 'status 502 without a body', reply: { status: 502, body: '' }, text: NETWORK_FAILURE_TEXT, kind: 'no-answer', status: 502 },
+    { name: 'status 404 with an envelope only', reply: { status: 404, body: { returnMsg: 'x' } }, text: NETWORK_FAILURE_TEXT, kind: 'no-answer', status: 404 },
+    { name: 'status 403 with the server code', reply: { status: 403, body: { returnCode: '401', returnMsg: 'x' } }, text: NETWORK_FAILURE_TEXT, kind: 'refused', status: 403 },
+    { name: 'the time-out', reply: { fail: 'timeout' as const }, text: NETWORK_FAILURE_TEXT, kind: 'no-answer', status: undefined },
+    { name: 'no connection', reply: { fail: 'network' as const }, text: NETWORK_FAILURE_TEXT, kind: 'no-answer', status: undefined },
+  ])('$name: one toast and a rejection, even with showErrorToast false', async ({ reply: r, text, kind, status }) => {
     reply = r;
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA', showErrorToast: false }));
     expect(error.message).toMatch(/^AxiosError: /);
+    expect(error).toMatchObject({ kind, status });
     expect(toastError.mock.calls).toEqual([[text]]);
   });
 
