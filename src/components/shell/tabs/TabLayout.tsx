@@ -1,11 +1,12 @@
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import Ionicons from '@expo/vector-icons/Ionicons';
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ReactNode } from 'react';
 
 import { globalTheme } from '@/core/theme/globalTheme';
 import { theme } from '@/kit/theme/theme';
+
+import { FindGlyph } from './FindGlyph';
 
 type IconRender = (color: string) => ReactNode;
 
@@ -37,8 +38,7 @@ export const TABS: readonly TabSpec[] = [
   {
     name: 'explore',
     label: '发现',
-    // Ant Design's "find" glyph (a magnifier in a scan frame) left the icon font; this is the same picture.
-    icon: (c) => <MaterialCommunityIcons name="magnify-scan" size={ICON_SIZE} color={c} />,
+    icon: (c) => <FindGlyph size={ICON_SIZE} color={c} />,
     testID: 'x-clk-discover',
   },
   {
