@@ -1,4 +1,4 @@
-import { preferPageOrigin } from './pageOrigin';
+import { preferPageOrigin } from '@/core/pageOrigin';
 
 /** In the browser, a loopback server address follows the loopback page that loaded the app. */
 export function resolveBaseUrl(base: string): string {
