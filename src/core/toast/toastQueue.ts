@@ -14,14 +14,20 @@ const MAX_WAITING = 5;
 
 type Listener = (current: ToastItem | null) => void;
 
+/** Where a host sits: the root layout's at the bottom, each open modal's above the ones before it. */
+export type ToastHostLayer = 'root' | 'modal';
+
 let nextId = 1;
 let current: ToastItem | null = null;
 let waiting: ToastItem[] = [];
 let timer: ReturnType<typeof setTimeout> | null = null;
-const listeners = new Set<Listener>();
+// A modal is a window of its own on Android and covers whatever the root draws, so the toast
+// shows only in the host of the topmost window; the others draw nothing.
+let hosts: Listener[] = [];
 
 function emit() {
-  for (const l of listeners) l(current);
+  const top = hosts[hosts.length - 1];
+  for (const host of hosts) host(host === top ? current : null);
 }
 
 function showNext() {
@@ -47,10 +53,17 @@ export function enqueueToast(kind: ToastKind, message: unknown): void {
   if (!current && !timer) showNext();
 }
 
-export function subscribeToasts(listener: Listener): () => void {
-  listeners.add(listener);
-  listener(current);
-  return () => listeners.delete(listener);
+/**
+ * Registers a host that draws the current toast while it is the topmost one. Modal hosts stack
+ * in mount order; the root host always stays beneath them, whenever it mounts.
+ */
+export function mountToastHost(listener: Listener, layer: ToastHostLayer = 'root'): () => void {
+  hosts = layer === 'root' ? [listener, ...hosts] : [...hosts, listener];
+  emit();
+  return () => {
+    hosts = hosts.filter((host) => host !== listener);
+    emit();
+  };
 }
 
 export function currentToast(): ToastItem | null {

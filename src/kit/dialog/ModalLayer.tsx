@@ -3,6 +3,8 @@
 import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Modal, Platform, StyleSheet, View } from 'react-native';
 
+import { ToastHost } from '../toast/ToastHost';
+
 const SHOW_MS = 200;
 /** The backdrop fades out over this long. */
 export const HIDE_MS = 500;
@@ -54,6 +56,8 @@ export function ModalLayer({ isOpen, onHidden, children, testID }: ModalLayerPro
         <Animated.View style={[styles.center, { opacity: progress, transform: [{ scale }] }]} pointerEvents="box-none">
           {children}
         </Animated.View>
+        {/* Outside the zooming card, so a toast does not fade with it. */}
+        <ToastHost layer="modal" />
       </View>
     </Modal>
   );

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { useEffect, useState } from 'react';
+import { useContext, useEffect, useState } from 'react';
 import { Animated, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { subscribeToasts, type ToastItem, type ToastKind } from '../../core/toast/toastQueue';
+import { mountToastHost, type ToastHostLayer, type ToastItem, type ToastKind } from '../../core/toast/toastQueue';
 
 const KIND_STYLE: Record<ToastKind, { icon?: keyof typeof Ionicons.glyphMap; color: string; background: string }> = {
   info: { color: '#fff', background: 'rgba(0,0,0,0.78)' },
@@ -12,13 +12,17 @@ const KIND_STYLE: Record<ToastKind, { icon?: keyof typeof Ionicons.glyphMap; col
   error: { icon: 'close-circle', color: '#fff', background: '#e5392b' },
 };
 
-/** Draws the toast queue above every screen; mounted once by the root layout. */
-export function ToastHost() {
+/**
+ * Draws the current toast. The root layout mounts one with no options; every modal window of
+ * ours mounts one with `layer="modal"`, so a toast raised under a modal still shows above it.
+ */
+export function ToastHost({ layer = 'root' }: { layer?: ToastHostLayer }) {
   const [item, setItem] = useState<ToastItem | null>(null);
   const [opacity] = useState(() => new Animated.Value(0));
-  const insets = useSafeAreaInsets();
+  // Read softly: the crash screen's modal sits outside the safe-area provider.
+  const bottomInset = useContext(SafeAreaInsetsContext)?.bottom ?? 0;
 
-  useEffect(() => subscribeToasts(setItem), []);
+  useEffect(() => mountToastHost(setItem, layer), [layer]);
 
   useEffect(() => {
     if (!item) return;
@@ -29,7 +33,7 @@ export function ToastHost() {
   if (!item) return null;
   const look = KIND_STYLE[item.kind];
   return (
-    <View pointerEvents="none" style={[styles.layer, { bottom: insets.bottom + 96 }]}>
+    <View pointerEvents="none" style={[styles.layer, { bottom: bottomInset + 96 }]}>
       <Animated.View
         testID={`toast-${item.kind}`}
         accessibilityRole="alert"

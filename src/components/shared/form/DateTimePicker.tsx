@@ -82,7 +82,7 @@ export const DateTimePicker = memo(function DateTimePicker({
           />
         </View>
         {/* The modal covers the app's own toast layer; a refused time must still be seen. */}
-        <ToastHost />
+        <ToastHost layer="modal" />
       </View>
     </Modal>
   );

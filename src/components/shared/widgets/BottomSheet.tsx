@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { space } from '@/kit/theme/theme';
+import { ToastHost } from '@/kit/toast/ToastHost';
 
 export interface BottomSheetProps {
   isOpen?: boolean;
@@ -89,6 +90,8 @@ export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, 
             <View style={styles.row}>{children}</View>
           </BottomSheetView>
         </GorhomBottomSheet>
+        {/* The sheet's window covers the root's toasts. */}
+        <ToastHost layer="modal" />
       </GestureHandlerRootView>
     </Modal>
   );

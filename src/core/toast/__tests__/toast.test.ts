@@ -1,5 +1,5 @@
 import { toast } from '../toast';
-import { currentToast, resetToasts, TOAST_DURATION_MS, TOAST_GAP_MS } from '../toastQueue';
+import { currentToast, mountToastHost, resetToasts, TOAST_DURATION_MS, TOAST_GAP_MS } from '../toastQueue';
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -45,5 +45,57 @@ describe('toast queue', () => {
   it('passes an absent server message on as an empty text', () => {
     toast.error(undefined as unknown as string);
     expect(currentToast()?.message).toBe('');
+  });
+});
+
+describe('toast hosts', () => {
+  const mounted: (() => void)[] = [];
+  afterEach(() => mounted.splice(0).forEach((unmount) => unmount()));
+
+  /** A host that remembers what it was last told to draw. */
+  function host(name: string, layer: 'root' | 'modal', drawn: Record<string, string | null>) {
+    const unmount = mountToastHost((item) => (drawn[name] = item?.message ?? null), layer);
+    mounted.push(unmount);
+    return unmount;
+  }
+
+  it('draws the toast only in the topmost modal host, and back in the root once the modals close', () => {
+    const drawn: Record<string, string | null> = {};
+    host('root', 'root', drawn);
+    const closeAlert = host('alert', 'modal', drawn);
+    const closeSheet = host('sheet', 'modal', drawn);
+    toast.error('时间不可选');
+    expect(drawn).toEqual({ root: null, alert: null, sheet: '时间不可选' });
+
+    closeSheet();
+    expect(drawn).toMatchObject({ root: null, alert: '时间不可选' });
+    closeAlert();
+    expect(drawn.root).toBe('时间不可选');
+  });
+
+  it('keeps the root host beneath a modal that mounted before it', () => {
+    const drawn: Record<string, string | null> = {};
+    // The consent dialog can be up in the same first render as the root layout's host.
+    const closeConsent = host('consent', 'modal', drawn);
+    host('root', 'root', drawn);
+    toast.info('请先同意隐私政策');
+    expect(drawn).toEqual({ consent: '请先同意隐私政策', root: null });
+    closeConsent();
+    expect(drawn.root).toBe('请先同意隐私政策');
+  });
+
+  it('keeps one toast at a time and its duration while it moves between hosts', () => {
+    const drawn: Record<string, string | null> = {};
+    host('root', 'root', drawn);
+    const closeModal = host('modal', 'modal', drawn);
+    toast.info('第一条');
+    toast.info('第二条');
+    jest.advanceTimersByTime(TOAST_DURATION_MS - 500);
+    closeModal();
+    expect(drawn.root).toBe('第一条');
+    jest.advanceTimersByTime(500);
+    expect(drawn.root).toBeNull();
+    jest.advanceTimersByTime(TOAST_GAP_MS);
+    expect(drawn.root).toBe('第二条');
   });
 });

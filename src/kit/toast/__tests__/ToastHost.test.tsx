@@ -1,10 +1,14 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
-import { act, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { toast } from '../../../core/toast/toast';
 import { ToastHost } from '../ToastHost';
 import { resetToasts } from '../../../core/toast/toastQueue';
+import { Alert } from '../../alert/Alert';
+import { resetGlobalAlert } from '../../alert/globalAlertStore';
+import { globalApi } from '../../alert/globalApi';
+import { HIDE_MS, ModalLayer } from '../../dialog/ModalLayer';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -52,5 +56,53 @@ describe('toast host', () => {
     act(() => resetToasts());
     act(() => toast.show({ description: '登录失败', placement: 'top' }));
     expect(drawn('登录失败')).toEqual(error);
+  });
+});
+
+describe('toasts above modals', () => {
+  /** The one toast on screen, and whether it is drawn inside the given modal's window. */
+  function shownIn(modalTestID: string) {
+    const toasts = screen.queryAllByTestId('toast-info');
+    expect(toasts).toHaveLength(1);
+    const modal = screen.queryByTestId(modalTestID);
+    return modal && within(modal).queryByTestId('toast-info') ? 'modal' : 'root';
+  }
+  // Well within the toast's 2 s, so the same toast is still up afterwards.
+  const finishClosing = () => act(() => jest.advanceTimersByTime(HIDE_MS + 100));
+
+  it("draws a toast raised under a modal layer inside it, and in the root's host after it closes", () => {
+    const ui = (isOpen: boolean) => (
+      <>
+        <ToastHost />
+        <ModalLayer isOpen={isOpen} testID="layer">
+          <Text>请选择地图</Text>
+        </ModalLayer>
+      </>
+    );
+    const view = render(ui(true));
+    act(() => toast.info('复制成功'));
+    expect(shownIn('layer')).toBe('modal');
+
+    view.rerender(ui(false));
+    finishClosing();
+    expect(screen.queryByText('请选择地图')).toBeNull();
+    expect(shownIn('layer')).toBe('root');
+  });
+
+  it('draws a toast raised from the global alert above it', () => {
+    resetGlobalAlert();
+    render(
+      <>
+        <ToastHost />
+        <Alert />
+      </>,
+    );
+    act(() => globalApi.alert({ title: '提示' }));
+    act(() => toast.info('复制成功'));
+    expect(shownIn('global-alert')).toBe('modal');
+    fireEvent.press(screen.getByText('确认'));
+    finishClosing();
+    expect(screen.queryByTestId('global-alert')).toBeNull();
+    expect(shownIn('global-alert')).toBe('root');
   });
 });

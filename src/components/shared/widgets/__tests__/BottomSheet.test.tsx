@@ -1,5 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Text } from 'react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Modal, Text } from 'react-native';
+
+import { toast } from '@/core/toast/toast';
+import { resetToasts } from '@/core/toast/toastQueue';
+import { ToastHost } from '@/kit/toast/ToastHost';
 
 import { BottomSheet } from '../BottomSheet';
 
@@ -74,5 +78,20 @@ describe('BottomSheet', () => {
       </BottomSheet>,
     );
     expect(screen.getByTestId('own-title')).toBeTruthy();
+  });
+
+  it("draws a toast raised while it is up inside the sheet's window, not under it", () => {
+    jest.useFakeTimers();
+    render(
+      <>
+        <ToastHost />
+        <Harness isOpen onClose={() => {}} />
+      </>,
+    );
+    act(() => toast.error('请先安装百度地图'));
+    expect(screen.getAllByTestId('toast-error')).toHaveLength(1);
+    expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast-error')).toBeTruthy();
+    act(() => resetToasts());
+    jest.useRealTimers();
   });
 });
