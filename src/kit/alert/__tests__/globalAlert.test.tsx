@@ -111,6 +111,26 @@ describe('global alert', () => {
     expect(onOk).toHaveBeenCalledTimes(1);
   });
 
+  it('holds an alert raised while the pressed one is zooming out until that one has gone', async () => {
+    const onCancel = jest.fn();
+    render(<Alert />);
+    act(() => globalApi.alert({ title: '开启通知访问', okText: '立即开启' }));
+    act(() => jest.advanceTimersByTime(300));
+    fireEvent.press(screen.getByText('立即开启'));
+    act(() => globalApi.alert({ title: '开启位置访问', cancelText: '以后再说', onCancel }));
+    // The closing card keeps its own texts; the new one does not cut in.
+    expect(screen.getByText('开启通知访问')).toBeTruthy();
+    expect(screen.queryByText('开启位置访问')).toBeNull();
+
+    await settle();
+    expect(screen.queryByText('开启通知访问')).toBeNull();
+    expect(screen.getByText('开启位置访问')).toBeTruthy();
+    // The rest after hiding did not wipe the waiting alert's labels.
+    expect(useGlobalAlertStore.getState()).toMatchObject({ isShowAlert: true, cancelText: '以后再说' });
+    fireEvent.press(screen.getByText('以后再说'));
+    expect(onCancel).toHaveBeenCalledTimes(1);
+  });
+
   it('an alert raised before the view mounts shows once it does', () => {
     act(() => globalApi.alert({ title: '开启位置访问' }));
     render(<Alert />);
