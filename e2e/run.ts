@@ -1,19 +1,28 @@
-// Browser journeys: the web build served by the sandbox, driven in headless chromium
-// at phone size. Usage: tsx e2e/run.ts [--reuse-build] [journey-name …]
+// Browser journeys: the web build served by the sandbox, driven in headless chromium at phone
+// size, several journey files at a time.
+// Usage: tsx e2e/run.ts [--reuse-build] [part of a journey name or file path …]
+// E2E_WORKERS sets how many files run at once; E2E_VERBOSE shows the sandbox's log.
 import { spawnSync } from 'node:child_process';
-import { existsSync, mkdirSync, readdirSync } from 'node:fs';
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import os from 'node:os';
 import path from 'node:path';
 
 import { chromium, type Browser } from 'playwright-core';
 
 import { startSandbox } from '../sandbox/server';
 
+import { attempt, type Outcome } from './lib/attempt';
 import { ensureBrowser } from './lib/browser';
-import type { Journey } from './lib/journey';
+import { loadJourneyFiles, type JourneyFile } from './lib/discover';
 
 const ROOT = path.join(__dirname, '..');
 const DIST = path.join(ROOT, 'dist-e2e');
 const OUT = path.join(__dirname, '.out');
+const JOURNEYS = path.join(__dirname, 'journeys');
+// How long each file took last time, so the longest start first.
+const DURATIONS = path.join(OUT, 'durations.json');
+// Past this, more browsers only slow each other down; timing-sensitive steps start to suffer.
+const MAX_WORKERS = 8;
 
 function buildWeb(): void {
   console.log('[e2e] building the web export …');
@@ -25,56 +34,51 @@ function buildWeb(): void {
   if (r.status !== 0) throw new Error('web export failed');
 }
 
-async function loadJourneys(filter: string[]): Promise<Journey[]> {
-  const dir = path.join(__dirname, 'journeys');
-  const files = readdirSync(dir).filter((f) => f.endsWith('.ts')).sort();
-  const all: Journey[] = [];
-  for (const f of files) {
-    const mod = await import(path.join(dir, f));
-    all.push(...(mod.journeys as Journey[]));
+function workerCount(files: number): number {
+  const asked = process.env.E2E_WORKERS;
+  let n = Math.min(MAX_WORKERS, Math.max(1, os.cpus().length - 2));
+  if (asked !== undefined && asked !== '') {
+    n = Number(asked);
+    if (!Number.isInteger(n) || n < 1) throw new Error(`E2E_WORKERS must be a whole number above 0, got "${asked}"`);
   }
-  return filter.length ? all.filter((j) => filter.some((f) => j.name.includes(f))) : all;
+  return Math.max(1, Math.min(n, files));
 }
 
-const JOURNEY_TIMEOUT_MS = 90_000;
-
-type Outcome = { ok: true } | { ok: false; message: string; pageErrors: string[] };
-
-async function runOnce(browser: Browser, journey: Journey, slug: string, baseUrl: string): Promise<Outcome> {
-  const context = await browser.newContext({
-    viewport: { width: 390, height: 844 },
-    deviceScaleFactor: 2,
-    locale: 'zh-CN',
-    timezoneId: 'Asia/Shanghai',
-    isMobile: true,
-    hasTouch: true,
-  });
-  const page = await context.newPage();
-  const pageErrors: string[] = [];
-  page.on('pageerror', (e) => pageErrors.push(e.message));
-  let shot = 0;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+function readDurations(): Record<string, number> {
   try {
-    const run = journey.run(page, {
-      baseUrl,
-      screenshot: async (name) => {
-        const file = path.join(OUT, `${slug}-${++shot}-${name}.png`);
-        await page.screenshot({ path: file });
-        return file;
-      },
-    });
-    const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject(new Error(`timed out after ${JOURNEY_TIMEOUT_MS} ms`)), JOURNEY_TIMEOUT_MS);
-    });
-    await Promise.race([run, timeout]);
-    return { ok: true };
-  } catch (e) {
-    await page.screenshot({ path: path.join(OUT, `${slug}-failure.png`) }).catch(() => {});
-    return { ok: false, message: (e as Error).message, pageErrors };
-  } finally {
-    clearTimeout(timer);
-    await context.close();
+    return JSON.parse(readFileSync(DURATIONS, 'utf8')) as Record<string, number>;
+  } catch {
+    return {};
   }
+}
+
+/** Screenshots of an earlier run (of one file, or of all when none is named), which this run replaces. */
+function clearShots(slug?: string): void {
+  const earlier = slug ? new RegExp(`^${slug}-\\d+-.*\\.png$`) : /\.png$/;
+  for (const f of readdirSync(OUT)) if (earlier.test(f)) rmSync(path.join(OUT, f));
+}
+
+const launch = (executablePath: string): Promise<Browser> =>
+  chromium.launch({
+    executablePath,
+    headless: true,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
+  });
+
+interface Tally {
+  passed: number;
+  failed: string[];
+}
+
+function report(tally: Tally, label: string, outcome: Outcome, ms: number, note: string): void {
+  if (outcome.ok) {
+    tally.passed++;
+    console.log(`  ✓ ${label} (${ms} ms${note})`);
+    return;
+  }
+  tally.failed.push(label);
+  console.log(`  ✗ ${label}\n    ${outcome.message}`);
+  if (outcome.pageErrors.length) console.log(`    page errors: ${outcome.pageErrors.join(' | ')}`);
 }
 
 async function main() {
@@ -84,44 +88,70 @@ async function main() {
   const executablePath = ensureBrowser();
   if (!reuse || !existsSync(path.join(DIST, 'index.html'))) buildWeb();
   mkdirSync(OUT, { recursive: true });
+  if (!filter.length) clearShots();
+
+  const files = await loadJourneyFiles(JOURNEYS, ROOT, filter);
+  const total = files.reduce((n, f) => n + f.journeys.length, 0);
+  const durations = readDurations();
+  // Files never timed go first: they may be the long ones.
+  const queue = [...files].sort((a, b) => (durations[b.file] ?? Infinity) - (durations[a.file] ?? Infinity));
+  const workers = workerCount(files.length);
+  console.log(`[e2e] ${total} journeys in ${files.length} files, ${workers} at a time`);
 
   const sandbox = await startSandbox({ distDir: DIST, quiet: !process.env.E2E_VERBOSE });
-  const browser = await chromium.launch({
-    executablePath,
-    headless: true,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],
-  });
-  const journeys = await loadJourneys(filter);
-  let passed = 0;
-  let failed = 0;
-  try {
-    for (const journey of journeys) {
-      const slug = journey.name.replace(/[^\w-]+/g, '-');
-      const started = Date.now();
-      let outcome = await runOnce(browser, journey, slug, sandbox.url);
+  const tally: Tally = { passed: 0, failed: [] };
+  const started = Date.now();
+
+  async function runFile(browser: () => Promise<Browser>, unit: JourneyFile): Promise<void> {
+    clearShots(unit.slug);
+    const shots = { dir: OUT, slug: unit.slug, taken: 0 };
+    const fileStarted = Date.now();
+    const name = path.relative(JOURNEYS, path.join(ROOT, unit.file)).replace(/\.ts$/, '');
+    for (const journey of unit.journeys) {
+      const journeyStarted = Date.now();
+      const firstShot = shots.taken;
+      let outcome = await attempt(await browser(), journey, sandbox.url, shots);
       let note = '';
       if (!outcome.ok) {
         // One more try in a fresh context; a journey that passes only then is reported as such.
         const first = outcome;
-        outcome = await runOnce(browser, journey, slug, sandbox.url);
+        shots.taken = firstShot;
+        outcome = await attempt(await browser(), journey, sandbox.url, shots);
         if (outcome.ok) note = `, passed on retry after: ${first.message}`;
       }
-      if (outcome.ok) {
-        passed++;
-        console.log(`  ✓ ${journey.name} (${Date.now() - started} ms${note})`);
-      } else {
-        failed++;
-        console.log(`  ✗ ${journey.name}\n    ${outcome.message}`);
-        if (outcome.pageErrors.length) console.log(`    page errors: ${outcome.pageErrors.join(' | ')}`);
-      }
+      report(tally, `${name} › ${journey.name}`, outcome, Date.now() - journeyStarted, note);
     }
+    durations[unit.file] = Date.now() - fileStarted;
+  }
+
+  async function worker(): Promise<void> {
+    let current: Browser | undefined;
+    // A browser that crashed is replaced for the next try.
+    const browser = async () => {
+      if (!current?.isConnected()) current = await launch(executablePath);
+      return current;
+    };
+    try {
+      for (let unit = queue.shift(); unit; unit = queue.shift()) await runFile(browser, unit);
+    } finally {
+      await current?.close().catch(() => {});
+    }
+  }
+
+  try {
+    await Promise.all(Array.from({ length: workers }, worker));
   } finally {
-    await browser.close();
     await sandbox.close();
   }
-  console.log(`journeys: ${passed} passed, ${failed} failed`);
+  for (const file of Object.keys(durations)) if (!existsSync(path.join(ROOT, file))) delete durations[file];
+  writeFileSync(DURATIONS, JSON.stringify(durations, null, 2));
+
+  if (tally.failed.length) console.log(`failed:\n${tally.failed.map((l) => `  ${l}`).join('\n')}`);
+  console.log(`[e2e] ${((Date.now() - started) / 1000).toFixed(1)} s with ${workers} workers`);
+  console.log(`journeys: ${tally.passed} passed, ${tally.failed.length} failed`);
   console.log(`screenshots: ${path.relative(ROOT, OUT)}/`);
-  if (failed || !journeys.length) process.exit(1);
+  if (!total) console.error('no journey matches');
+  if (tally.failed.length || !total) process.exit(1);
 }
 
 main().catch((e) => {

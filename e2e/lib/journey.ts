@@ -16,6 +16,19 @@ export function expect(condition: unknown, message: string): asserts condition {
   if (!condition) throw new Error(message);
 }
 
+/**
+ * Polls `check` until it holds. Under parallel load an animation or a scroll handler may take
+ * longer than any fixed pause; the message is built from the last look when it never holds.
+ */
+export async function eventually(check: () => Promise<boolean>, message: () => Promise<string> | string, timeout = 5000): Promise<void> {
+  const until = Date.now() + timeout;
+  for (;;) {
+    if (await check()) return;
+    if (Date.now() > until) throw new Error(await message());
+    await new Promise((r) => setTimeout(r, 100));
+  }
+}
+
 // The consent store as the app persists it: MMKV's web build keeps "<id>\\<key>" in localStorage.
 const CONSENT_KEY = 'kq-app\\kq-use-privacy-policy-v1';
 const CONSENT_GIVEN = JSON.stringify({ state: { isAgree: true, isOpen: false }, version: 0 });
@@ -27,7 +40,11 @@ export interface OpenAppOptions {
   consent?: boolean;
   /** Start as if both permission prompts were declined today, so none covers the screen. */
   promptsDeclinedToday?: boolean;
+  /** A named sandbox scenario the session's world is set up from. */
+  scenario?: string;
 }
+
+const SCENARIO_COOKIE = 'sandbox_scenario';
 
 /** Opens an app path on a fresh page load and waits for the app to render. */
 export async function openApp(page: Page, ctx: JourneyContext, path = '/', options: OpenAppOptions = {}): Promise<void> {
@@ -41,6 +58,9 @@ export async function openApp(page: Page, ctx: JourneyContext, path = '/', optio
       const state = { pState: today, locationPState: today };
       window.localStorage.setItem(key, JSON.stringify({ state, version: 0 }));
     }, PROMPT_DATES_KEY);
+  }
+  if (options.scenario) {
+    await page.context().addCookies([{ name: SCENARIO_COOKIE, value: options.scenario, url: ctx.baseUrl }]);
   }
   await page.goto(ctx.baseUrl + path, { waitUntil: 'load' });
   await page.waitForFunction(() => !!document.querySelector('#root')?.childElementCount, null, { timeout: 20000 });

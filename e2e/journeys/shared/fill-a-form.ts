@@ -2,9 +2,12 @@ import path from 'node:path';
 
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type Journey } from '../lib/journey';
+import { openGallery } from '../../lib/gallery';
+import { expect, type Journey } from '../../lib/journey';
+import { pickInSheet } from '../../lib/sheet';
+import { confirmWheel } from '../../lib/wheel';
 
-const PICTURE = path.join(__dirname, '..', '..', 'assets', 'images', 'adaptive-icon.png');
+const PICTURE = path.join(__dirname, '..', '..', '..', 'assets', 'images', 'adaptive-icon.png');
 
 async function values(page: Page): Promise<string> {
   return (await page.getByTestId('form-values').textContent()) ?? '';
@@ -14,33 +17,6 @@ async function values(page: Page): Promise<string> {
 function tomorrow(): { iso: string; md: string } {
   const iso = new Date(Date.now() + 24 * 3600 * 1000).toLocaleDateString('en-CA', { timeZone: 'Asia/Shanghai' });
   return { iso, md: `${iso.slice(5, 7)}/${iso.slice(8, 10)}` };
-}
-
-/** Sets the wheel of the dialog titled `title`, presses 确认 and waits for it to go. */
-async function confirmWheel(page: Page, title: string, value: string, { refused = false } = {}): Promise<void> {
-  // While one dialog fades out the next may already be up: go by the title.
-  const dialog = page.getByRole('dialog').filter({ hasText: title });
-  await dialog.getByTestId('wheel-input').fill(value);
-  await dialog.getByTestId('datetime-confirm').click();
-  if (!refused) await dialog.waitFor({ state: 'detached' });
-}
-
-async function pickInSheet(page: Page, field: string, option: string): Promise<void> {
-  await page.getByTestId(field).click();
-  const sheet = page.getByTestId(`${field}-sheet`);
-  await sheet.getByText(option, { exact: true }).click();
-  await sheet.waitFor({ state: 'detached', timeout: 5000 });
-}
-
-/** The gallery, with a newer-version offer (if the sandbox makes one) put aside. */
-async function openGallery(page: Page, ctx: Parameters<Journey['run']>[1]): Promise<void> {
-  await openApp(page, ctx, '/components', { promptsDeclinedToday: true });
-  await page.getByTestId('component-gallery').waitFor();
-  const offer = page.getByText('跳过该版本', { exact: true });
-  if (await offer.waitFor({ timeout: 3000 }).then(() => true, () => false)) {
-    await offer.click();
-    await offer.waitFor({ state: 'detached' });
-  }
 }
 
 export const journeys: Journey[] = [
@@ -116,26 +92,6 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('form-images-remove-0').click();
       await page.getByTestId('form-images-picture').waitFor({ state: 'detached' });
-    },
-  },
-  {
-    name: 'a filter panel is chosen and confirmed',
-    async run(page, ctx) {
-      await openGallery(page, ctx);
-      const result = page.getByTestId('filter-values');
-      await result.scrollIntoViewIfNeeded();
-      expect((await result.textContent()) === '已选：-- · 2', `preset values, got ${await result.textContent()}`);
-      await page.getByTestId('tfb-s2').click();
-      await page.getByTestId('tfb-t3').click();
-      await page.getByTestId('tfb-t2').click();
-      await page.getByTestId('tfb-t1').click();
-      await page.getByTestId('filter-confirm').click();
-      expect((await result.textContent()) === '已选：价格最低 · 3,1', `confirmed values, got ${await result.textContent()}`);
-      await page.getByTestId('filter-pill-time').click();
-      await ctx.screenshot('filter');
-      await page.getByTestId('filter-reset').click();
-      await page.getByTestId('filter-confirm').click();
-      expect((await result.textContent()) === '已选：-- · --', `reset values, got ${await result.textContent()}`);
     },
   },
 ];

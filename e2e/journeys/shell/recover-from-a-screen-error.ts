@@ -1,4 +1,4 @@
-import { expect, openApp, type Journey } from '../lib/journey';
+import { expect, openApp, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {

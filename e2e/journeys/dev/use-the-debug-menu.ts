@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type Journey } from '../lib/journey';
+import { expect, openApp, type Journey } from '../../lib/journey';
 
 /** Taps the floating debug button and then one of the items it fans out. */
 async function pickFromMenu(page: Page, itemId: string) {
@@ -57,29 +57,6 @@ export const journeys: Journey[] = [
       await ctx.screenshot('network-log');
       await page.getByText('关闭', { exact: true }).click();
       await page.getByTestId('network-inspector').waitFor({ state: 'detached' });
-    },
-  },
-  {
-    name: 'the demo screens open from the debug build',
-    async run(page, ctx) {
-      await openApp(page, ctx, '/usecase/sample-list-view', { promptsDeclinedToday: true });
-      await page.getByText('标题 10', { exact: true }).waitFor();
-      await ctx.screenshot('sample-list');
-
-      await openApp(page, ctx, '/comment-success', { promptsDeclinedToday: true });
-      await page.getByText('以下订单可继续评价', { exact: true }).waitFor();
-      expect((await page.getByTestId('comment-success-card').count()) === 4, 'four placeholder cards');
-      await ctx.screenshot('comment-success');
-
-      await openApp(page, ctx, '/demos/navBar', { promptsDeclinedToday: true });
-      await page.getByText('100', { exact: true }).waitFor({ state: 'attached' });
-      await ctx.screenshot('navbar-top');
-      await page.mouse.move(195, 500);
-      await page.mouse.wheel(0, 600);
-      await page.waitForTimeout(400);
-      const header = await page.getByTestId('animated-header-background').evaluate((n) => getComputedStyle(n).backgroundColor);
-      expect(header === 'rgb(0, 0, 255)', `the header is blue once scrolled, got ${header}`);
-      await ctx.screenshot('navbar-scrolled');
     },
   },
 ];

@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type Journey } from '../lib/journey';
+import { expect, openApp, type Journey } from '../../lib/journey';
 
 const TABS = [
   { label: '首页', route: '(tabs)/home', testId: 'x-clk-home' },
@@ -48,44 +48,6 @@ export const journeys: Journey[] = [
       }
       await ctx.screenshot('mine');
       expect(new URL(page.url()).pathname === '/mine', `mine tab path, got ${page.url()}`);
-    },
-  },
-  {
-    name: 'a route opens by its path with its title',
-    async run(page, ctx) {
-      await openApp(page, ctx, '/about', { promptsDeclinedToday: true });
-      await page.getByRole('heading', { name: '关于澄拍坊' }).waitFor();
-      // The header draws its background as a layer behind the title: read the colour at its edge.
-      const header = await page.evaluate(() => {
-        for (const n of document.elementsFromPoint(4, 30)) {
-          const bg = getComputedStyle(n).backgroundColor;
-          if (bg !== 'rgba(0, 0, 0, 0)') return bg;
-        }
-        return 'none';
-      });
-      expect(header === 'rgb(235, 243, 252)', `about header is #EBF3FC, got ${header}`);
-      await ctx.screenshot('about');
-    },
-  },
-  {
-    name: 'a route with a hidden header shows none',
-    async run(page, ctx) {
-      await openApp(page, ctx, '/my-order', { promptsDeclinedToday: true });
-      await page.getByText('my-order', { exact: true }).waitFor();
-      expect((await page.getByRole('heading', { name: '我的订单' }).count()) === 0, 'no header title on my-order');
-      expect((await page.getByTestId('navigation-back').count()) === 0, 'no back button on my-order');
-      await ctx.screenshot('my-order');
-    },
-  },
-  {
-    name: 'a toast appears and goes',
-    async run(page, ctx) {
-      await openApp(page, ctx, '/', { promptsDeclinedToday: true });
-      await page.getByText('(tabs)/home').waitFor();
-      await page.evaluate(() => (globalThis as any).__e2e.toast.error('网络请求失败，请稍后重试'));
-      await page.getByText('网络请求失败，请稍后重试').waitFor({ timeout: 2000 });
-      await ctx.screenshot('toast');
-      await page.getByText('网络请求失败，请稍后重试').waitFor({ state: 'detached', timeout: 5000 });
     },
   },
 ];

@@ -1,8 +1,8 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type Journey } from '../lib/journey';
+import { CONSENT_TITLE, passConsentGate } from '../../lib/consent';
+import { expect, openApp, type Journey } from '../../lib/journey';
 
-const TITLE = '隐私保护政策';
 const BODY = [
   '欢迎来到澄拍坊App',
   '点击“同意并继续”代表您已阅读并理解澄拍坊《用户协议》和《隐私政策》，若您点击“退出”，则您将无法使用我们的产品和服务，将会退出本App',
@@ -25,7 +25,7 @@ async function serveAgreements(page: Page) {
 }
 
 async function expectDialog(page: Page) {
-  await page.getByText(TITLE, { exact: true }).waitFor();
+  await page.getByText(CONSENT_TITLE, { exact: true }).waitFor();
   for (const text of BODY) await page.getByText(text, { exact: true }).waitFor();
   await page.getByText('点击查看').waitFor();
   for (const p of PAGES) await page.getByText(p.link, { exact: true }).waitFor();
@@ -40,7 +40,7 @@ export const journeys: Journey[] = [
       await serveAgreements(page);
       const started = Date.now();
       await openApp(page, ctx, '/', { consent: false });
-      await page.getByText(TITLE, { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText(CONSENT_TITLE, { exact: true }).waitFor({ timeout: 10000 });
       const held = Date.now() - started;
       expect(held >= 2000, `the splash is held 2000 ms before the gate, took ${held} ms`);
       await expectDialog(page);
@@ -67,9 +67,8 @@ export const journeys: Journey[] = [
       await expectDialog(page);
       expect(new URL(page.url()).pathname === '/', `still on the start page, got ${page.url()}`);
 
-      await page.getByText('同意并继续', { exact: true }).click();
+      await passConsentGate(page);
       await page.getByText('(tabs)/home').waitFor();
-      await page.getByText(TITLE, { exact: true }).waitFor({ state: 'detached' });
       expect(new URL(page.url()).pathname === '/home', `lands on the home tab, got ${page.url()}`);
       await page.waitForTimeout(600);
       await ctx.screenshot('home-after-consent');
@@ -77,7 +76,7 @@ export const journeys: Journey[] = [
       await page.reload({ waitUntil: 'load' });
       await page.getByText('(tabs)/home').waitFor();
       await page.waitForTimeout(500);
-      expect((await page.getByText(TITLE, { exact: true }).count()) === 0, 'the dialog never shows again after a reload');
+      expect((await page.getByText(CONSENT_TITLE, { exact: true }).count()) === 0, 'the dialog never shows again after a reload');
       await ctx.screenshot('home-after-reload');
     },
   },

@@ -1,9 +1,9 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expect, openApp, type Journey, type JourneyContext } from '../lib/journey';
+import { expect, type Journey } from '../../lib/journey';
+import { openHomeGranted } from '../../lib/permissions';
 
 const PROBE = '/api/kzr/data/apiSignatureProbe';
-const SERVLET = '/api/kzr/dataparese/fileupload/apiv01/FileUploadAPIServlet';
 
 type Outcome = { ok: true; value: unknown } | { ok: false; message: string };
 
@@ -18,15 +18,6 @@ function callAjax(page: Page, options: Record<string, unknown>): Promise<Outcome
   }, options);
 }
 
-/** Opens the app as a user who granted its permissions, once its screens and toast host show. */
-async function openHome(page: Page, ctx: JourneyContext) {
-  const context = page.context();
-  await context.grantPermissions(['notifications', 'geolocation'], { origin: ctx.baseUrl });
-  await context.setGeolocation({ latitude: 31.2304, longitude: 121.4737 });
-  await openApp(page, ctx, '/');
-  await page.getByRole('tab', { name: '首页' }).waitFor({ timeout: 20000 });
-}
-
 /** Lets a shown toast finish fading in before a screenshot. */
 const settleToast = (page: Page) => page.waitForTimeout(400);
 
@@ -34,7 +25,7 @@ export const journeys: Journey[] = [
   {
     name: 'a signed call reaches the sandbox and its failure shows as a toast',
     async run(page, ctx) {
-      await openHome(page, ctx);
+      await openHomeGranted(page, ctx);
       const sent = page.waitForRequest((r: Request) => r.url().endsWith(PROBE));
       const outcome = await callAjax(page, { url: PROBE, data: { userid: '9', content: '周末一起打网球' } });
       const request = await sent;
@@ -62,7 +53,7 @@ export const journeys: Journey[] = [
   {
     name: 'a tampered signature is refused',
     async run(page, ctx) {
-      await openHome(page, ctx);
+      await openHomeGranted(page, ctx);
       // Alter the app's signed body on its way to the server.
       let signed: Record<string, unknown> = {};
       await page.route(`**${PROBE}`, async (route) => {
@@ -99,38 +90,6 @@ export const journeys: Journey[] = [
       const replies = { wrong, missing };
       expect(replies.wrong.returnMsg === '签名错误' && replies.wrong.returnCode !== '0', `wrong sign: ${JSON.stringify(replies.wrong)}`);
       expect(replies.missing.returnMsg === '缺少签名', `missing sign: ${JSON.stringify(replies.missing)}`);
-    },
-  },
-  {
-    name: 'a picture upload goes unsigned and is stored',
-    async run(page, ctx) {
-      await openHome(page, ctx);
-      const result = await page.evaluate(async (servlet) => {
-        // A one-pixel PNG.
-        const png = Uint8Array.from(
-          atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
-          (c) => c.charCodeAt(0),
-        );
-        const form = new FormData();
-        form.append('file', new Blob([png], { type: 'image/png' }), 'review.png');
-        form.append('targettype', '9');
-        form.append('targetid', '501');
-        form.append('code', '1');
-        form.append('userid', '9');
-        const pictures = await (globalThis as any).__e2e.ajax({
-          url: servlet,
-          data: form,
-          headers: { 'Content-Type': 'multipart/form-data' },
-        });
-        const stored = (await (await fetch('/sandbox/uploads')).json()).returnData;
-        const picture = await fetch(pictures[0].imageRootUrl);
-        return { pictures, last: stored[stored.length - 1], pictureType: picture.headers.get('content-type') };
-      }, SERVLET);
-      expect(result.pictures.length === 1 && !!result.pictures[0].imageRootUrl, `upload reply lists the picture: ${JSON.stringify(result.pictures)}`);
-      const fields = result.last.fields as Record<string, unknown>;
-      expect(JSON.stringify(fields) === JSON.stringify({ targettype: '9', targetid: '501', code: '1', userid: '9' }), `stored fields as sent: ${JSON.stringify(fields)}`);
-      expect(result.last.files[0].filename === 'review.png', 'stored the picture');
-      expect(result.pictureType === 'image/png', `stored picture served back, got ${result.pictureType}`);
     },
   },
 ];

@@ -1,18 +1,5 @@
-import type { Page } from 'playwright-core';
-
-import { expect, openApp, type Journey } from '../lib/journey';
-
-type Call = { method: string; args: Record<string, unknown>[] };
-
-const wechatCalls = (page: Page, method: string) =>
-  page.evaluate((m) => ((globalThis as any).__e2e.wechat.calls as Call[]).filter((c) => c.method === m).map((c) => c.args[0]), method);
-
-async function openSheet(page: Page, sample: string) {
-  await page.getByText(sample, { exact: true }).click();
-  await page.getByText('分享给朋友', { exact: true }).waitFor();
-  // The sheet slides up before its buttons take taps.
-  await page.waitForTimeout(500);
-}
+import { expect, openApp, type Journey } from '../../lib/journey';
+import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
 
 export const journeys: Journey[] = [
   {
@@ -23,7 +10,7 @@ export const journeys: Journey[] = [
       await page.getByText('分享测试', { exact: true }).waitFor();
       await ctx.screenshot('share-test');
 
-      await openSheet(page, '分享场馆');
+      await openShareSheet(page, '分享场馆');
       for (const label of ['微信', '朋友圈', '复制信息']) await page.getByText(label, { exact: true }).waitFor();
       await ctx.screenshot('sheet');
 
@@ -39,29 +26,16 @@ export const journeys: Journey[] = [
       await page.getByText('分享给朋友', { exact: true }).waitFor({ state: 'detached' });
       await ctx.screenshot('copied');
 
-      await openSheet(page, '分享场馆');
+      await openShareSheet(page, '分享场馆');
       const codeReply = page.waitForResponse((r) => r.url().endsWith('/KZR/weapp/Wxapp/getUnlimited'));
       await page.getByText('朋友圈', { exact: true }).click();
       const code = (await (await codeReply).json()) as { returnCode: string; returnData: string };
       expect(code.returnCode === '0', `the server drew the code, got ${JSON.stringify(code).slice(0, 80)}`);
       expect(Buffer.from(code.returnData, 'base64').subarray(1, 4).toString('latin1') === 'PNG', 'the code is a PNG picture');
-      await page.waitForFunction(() => (globalThis as any).__e2e.wechat.calls.some((c: Call) => c.method === 'shareImage'));
+      await waitForWechatCall(page, 'shareImage');
       const [shared] = await wechatCalls(page, 'shareImage');
       expect(String(shared?.imageUrl).startsWith('blob:'), `Moments got the picture file, got ${JSON.stringify(shared)}`);
       await ctx.screenshot('moments');
-    },
-  },
-  {
-    name: 'invite to a match team: the card opens the adult invitation of that team',
-    async run(page, ctx) {
-      await openApp(page, ctx, '/usecase/share-test', { promptsDeclinedToday: true });
-      await openSheet(page, '邀请报名（赛事）');
-      await page.getByText('微信', { exact: true }).click();
-      await page.waitForFunction(() => (globalThis as any).__e2e.wechat.calls.some((c: Call) => c.method === 'shareMiniProgram'));
-      const [card] = await wechatCalls(page, 'shareMiniProgram');
-      expect(card?.path === 'pages/match/invite?teamid=4004&appcode=DeZidEvazi', `card path, got ${JSON.stringify(card?.path)}`);
-      expect(card?.title === '城市业余团体赛' && card?.description === '', `card texts, got ${JSON.stringify(card)}`);
-      await ctx.screenshot('after-card');
     },
   },
 ];

@@ -1,0 +1,39 @@
+import { expect, type Journey } from '../../lib/journey';
+import { openHomeGranted } from '../../lib/permissions';
+
+const SERVLET = '/api/kzr/dataparese/fileupload/apiv01/FileUploadAPIServlet';
+
+export const journeys: Journey[] = [
+  {
+    name: 'a picture upload goes unsigned and is stored',
+    async run(page, ctx) {
+      await openHomeGranted(page, ctx);
+      const result = await page.evaluate(async (servlet) => {
+        // A one-pixel PNG.
+        const png = Uint8Array.from(
+          atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNk+M9QDwADhgGAWjR9awAAAABJRU5ErkJggg=='),
+          (c) => c.charCodeAt(0),
+        );
+        const form = new FormData();
+        form.append('file', new Blob([png], { type: 'image/png' }), 'review.png');
+        form.append('targettype', '9');
+        form.append('targetid', '501');
+        form.append('code', '1');
+        form.append('userid', '9');
+        const pictures = await (globalThis as any).__e2e.ajax({
+          url: servlet,
+          data: form,
+          headers: { 'Content-Type': 'multipart/form-data' },
+        });
+        const stored = (await (await fetch('/sandbox/uploads')).json()).returnData;
+        const picture = await fetch(pictures[0].imageRootUrl);
+        return { pictures, last: stored[stored.length - 1], pictureType: picture.headers.get('content-type') };
+      }, SERVLET);
+      expect(result.pictures.length === 1 && !!result.pictures[0].imageRootUrl, `upload reply lists the picture: ${JSON.stringify(result.pictures)}`);
+      const fields = result.last.fields as Record<string, unknown>;
+      expect(JSON.stringify(fields) === JSON.stringify({ targettype: '9', targetid: '501', code: '1', userid: '9' }), `stored fields as sent: ${JSON.stringify(fields)}`);
+      expect(result.last.files[0].filename === 'review.png', 'stored the picture');
+      expect(result.pictureType === 'image/png', `stored picture served back, got ${result.pictureType}`);
+    },
+  },
+];
