@@ -1,6 +1,7 @@
 import { router } from 'expo-router';
 import { act, renderRouter, screen } from 'expo-router/testing-library';
 
+import { kHostProd } from '@/config';
 import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 
 import { ViewHTMLScreen } from '../ViewHTMLScreen';
@@ -22,7 +23,7 @@ beforeEach(() => mockSetOptions.mockClear());
 
 describe('web-view route', () => {
   it('loads the address the router decoded, once, and takes its title', () => {
-    const address = 'https://h5.example.test/rules?from=app&name=订场';
+    const address = `${kHostProd}/api/kzr/rule.html?from=app&name=订场`;
     open(`/common/webview?url=${encodeURIComponent(address)}&title=${encodeURIComponent('订场规则')}`);
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: address });
     expect(mockSetOptions).toHaveBeenCalledWith({ title: '订场规则' });
@@ -38,7 +39,7 @@ describe('web-view route', () => {
       },
     ],
   ])('keeps an escape of the address when opened by %s', (_how, openWith) => {
-    const address = 'https://h5.example.test/a%2Fb?next=%3Fx';
+    const address = `${kHostProd}/a%2Fb?next=%3Fx`;
     openWith(address);
     expect(screen.getByTestId('webview').props.source).toEqual({ uri: address });
   });
