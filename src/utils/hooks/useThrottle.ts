@@ -1,17 +1,6 @@
-import { useRef, useState } from 'react';
+import { useGated } from './tapGuard';
 
-/** Runs `action` only when more than `ms` have passed since its last run. */
+/** Runs `action` only when more than `ms` have passed since its last run; each run renders again. */
 export function useThrottle<A extends unknown[]>(action: (...args: A) => unknown, ms = 1000) {
-  // The ref decides, so two calls before the next render cannot both pass; the state
-  // renders the component again after each run.
-  const lastRun = useRef(0);
-  const [, setLastRun] = useState(0);
-
-  return (...args: A): void => {
-    const now = Date.now();
-    if (now - lastRun.current <= ms) return;
-    lastRun.current = now;
-    setLastRun(now);
-    action(...args);
-  };
+  return useGated(action, ms, 'throttle');
 }

@@ -1,48 +1,25 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useGated, useLatest } from '@/utils/hooks/tapGuard';
+
 // The app's own tap guards and rate limits. Each returns a function that takes no arguments
 // and calls `fn` with none. The kit has a 1000 ms `useDebounce` of its own; buttons use this one.
 
 type Fn = () => unknown;
 
-/** Runs the latest `fn` given to the hook, whatever render made the returned function. */
-function useLatest(fn: Fn) {
-  const ref = useRef(fn);
-  useEffect(() => {
-    ref.current = fn;
-  }, [fn]);
-  return ref;
-}
-
-function useLeadingGuard(fn: Fn, ms: number): () => void {
-  const latest = useLatest(fn);
-  const blocked = useRef(false);
-  const timer = useRef<ReturnType<typeof setTimeout> | null>(null);
-  useEffect(
-    () => () => {
-      if (timer.current) clearTimeout(timer.current);
-    },
-    [],
-  );
-  return useCallback(() => {
-    if (blocked.current) return;
-    blocked.current = true;
-    timer.current = setTimeout(() => {
-      blocked.current = false;
-      timer.current = null;
-    }, ms);
-    latest.current();
-  }, [latest, ms]);
-}
-
 /** Leading guard: the first call runs at once, calls in the next `ms` are dropped. */
 export function useDebounce(fn: Fn, ms = 2000): () => void {
-  return useLeadingGuard(fn, ms);
+  return useGated(() => fn(), ms, 'block');
 }
 
 /** The same leading guard with a 1000 ms default. */
 export function useDebounceLeading(fn: Fn, ms = 1000): () => void {
-  return useLeadingGuard(fn, ms);
+  return useGated(() => fn(), ms, 'block');
+}
+
+/** Runs `fn` only when more than `ms` have passed since its last run; the first call always runs. */
+export function useThrottle(fn: Fn, ms = 1000): () => void {
+  return useGated(() => fn(), ms, 'throttle');
 }
 
 /** Trailing: a burst of calls runs `fn` once, `ms` after the last call. */
@@ -62,17 +39,5 @@ export function useDebounceTrailing(fn: Fn, ms = 1000): () => void {
       timer.current = null;
       latest.current();
     }, ms);
-  }, [latest, ms]);
-}
-
-/** Runs `fn` only when more than `ms` have passed since its last run; the first call always runs. */
-export function useThrottle(fn: Fn, ms = 1000): () => void {
-  const latest = useLatest(fn);
-  const lastRun = useRef<number | null>(null);
-  return useCallback(() => {
-    const now = Date.now();
-    if (lastRun.current !== null && now - lastRun.current <= ms) return;
-    lastRun.current = now;
-    latest.current();
   }, [latest, ms]);
 }

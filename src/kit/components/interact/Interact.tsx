@@ -1,8 +1,9 @@
-import { useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useMemo, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
+import { gated, useDoubleTap } from '@/utils/hooks/tapGuard';
+
 import { splitLayoutProps, type LayoutProps } from '../layout/layoutProps';
-import { DOUBLE_TAP_MS, TAP_GUARD_MS, leadingDebounce } from './tapGuard';
 
 type PressHandler = (event: GestureResponderEvent) => void;
 
@@ -14,6 +15,8 @@ export interface InteractProps extends Omit<PressableProps, 'onPress' | 'childre
 }
 
 const ENLARGED = { top: 10, bottom: 15, left: 15, right: 10 };
+/** Confirmed taps closer together than this reach the handler once. */
+export const TAP_GUARD_MS = 1500;
 
 /**
  * The tap guard most pressable areas go through: a single tap lands 300 ms after release, a
@@ -23,39 +26,8 @@ const ENLARGED = { top: 10, bottom: 15, left: 15, right: 10 };
 export function Interact(props: InteractProps) {
   const [layout, { onPress, onDoublePress, enlarge = false, children, hitSlop, style, ...rest }] = splitLayoutProps(props);
   // A new callback starts a fresh window: parents that rebuild it on each render are not throttled.
-  const guarded = useMemo(() => leadingDebounce<[GestureResponderEvent]>(onPress, TAP_GUARD_MS), [onPress]);
-  const lastTap = useRef<number | null>(null);
-  const pending = useRef(new Set<ReturnType<typeof setTimeout>>());
-
-  useEffect(() => {
-    const timers = pending.current;
-    // A tap still waiting when the screen goes away must not fire into a dead screen.
-    return () => {
-      timers.forEach(clearTimeout);
-      timers.clear();
-      lastTap.current = null;
-    };
-  }, []);
-
-  const handlePress = (event: GestureResponderEvent) => {
-    const now = Date.now();
-    if (lastTap.current !== null && now - lastTap.current < DOUBLE_TAP_MS) {
-      lastTap.current = null;
-      onDoublePress?.(event);
-      return;
-    }
-    lastTap.current = now;
-    const guard = guarded;
-    const timer = setTimeout(() => {
-      pending.current.delete(timer);
-      const last = lastTap.current;
-      if (last !== null && Date.now() - last >= DOUBLE_TAP_MS) {
-        guard(event);
-        lastTap.current = null;
-      }
-    }, DOUBLE_TAP_MS);
-    pending.current.add(timer);
-  };
+  const guarded = useMemo(() => gated<[GestureResponderEvent]>(onPress, TAP_GUARD_MS, 'extend'), [onPress]);
+  const handlePress = useDoubleTap(guarded, onDoublePress);
 
   return (
     <Pressable
