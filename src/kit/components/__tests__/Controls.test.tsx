@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { ActButtonState } from '../button/ActButtonState';
@@ -7,7 +7,7 @@ import { ButtonGradient } from '../button/ButtonGradient';
 import { Card } from '../card/Card';
 import { dividerStyle } from '../divider/Divider';
 import { More, moreTitle } from '../more/More';
-import { PriceFormat, splitPrice } from '../price/PriceFormat';
+import { PriceFormat } from '../price/PriceFormat';
 import { ratingAt, Rating, starFill } from '../rating/Rating';
 
 beforeEach(() => jest.useFakeTimers({ now: 0 }));
@@ -106,13 +106,14 @@ describe('kit buttons', () => {
 
 describe('PriceFormat', () => {
   it.each([
-    [12, '12', '00'],
-    [undefined, '0', '00'],
-    ['8.5', '8', '50'],
-    [1.005, '1', '01'],
-    ['abc', '--', null],
-  ])('%p → %p . %p', (price, integer, decimals) => {
-    expect(splitPrice(price)).toEqual({ integer, decimals });
+    [12, ['￥', '12', '.', '00']],
+    [undefined, ['￥', '0', '.', '00']],
+    ['8.5', ['￥', '8', '.', '50']],
+    [1.005, ['￥', '1', '.', '01']],
+    ['abc', ['￥', '--']],
+  ])('%p is drawn as %p', (price, parts) => {
+    render(<PriceFormat price={price} />);
+    expect(within(screen.getByTestId('price-format')).getAllByText(/./).map((t) => t.props.children)).toEqual(parts);
   });
 
   it('draws the symbol, parts and dot in red unless told otherwise', () => {

@@ -1,4 +1,4 @@
-import { formatPriceWithDecimal, formatPriceWithoutDecimal } from '../price';
+import { formatPriceWithDecimal, formatPriceWithoutDecimal, splitPrice } from '../price';
 
 describe('formatPriceWithDecimal', () => {
   it.each([
@@ -23,10 +23,6 @@ describe('formatPriceWithDecimal', () => {
   it.each([['abc'], ['0x10'], [NaN], [Infinity], [{}]])('%p is no amount and gives "--" without throwing', (value) => {
     expect(formatPriceWithDecimal(value)).toBe('--');
   });
-
-  it('splits into whole and decimal part at the point', () => {
-    expect(formatPriceWithDecimal('88').split('.')).toEqual(['88', '00']);
-  });
 });
 
 describe('formatPriceWithoutDecimal', () => {
@@ -46,5 +42,23 @@ describe('formatPriceWithoutDecimal', () => {
     ['12.00起', '12起'],
   ])('%p gives %p', (value, text) => {
     expect(formatPriceWithoutDecimal(value)).toBe(text);
+  });
+});
+
+describe('splitPrice', () => {
+  it.each([
+    [12, '12', '00', false],
+    [12.5, '12', '50', true],
+    [12.004, '12', '00', false],
+    [12.005, '12', '01', true],
+    [0.05, '0', '05', true],
+    ['88.80', '88', '80', true],
+    ['-3.5', '-3', '50', true],
+    [undefined, '0', '00', false],
+    [null, '0', '00', false],
+    // No amount: the formatter's "--" with nothing after the point.
+    ['abc', '--', '', false],
+  ])('%p → %p . %p, decimals shown: %p', (value, integer, decimals, hasDecimals) => {
+    expect(splitPrice(value)).toEqual({ symbol: '￥', integer, decimals, hasDecimals });
   });
 });
