@@ -66,6 +66,14 @@ describe('app dialog', () => {
     expect(screen.getByTestId('dialog-confirm-loading')).toBeTruthy();
   });
 
+  it('passes no prop of the kit dialog it does not have: a label under another name is not drawn', () => {
+    open({ okText: '好的', showIconCancel: true } as Partial<DialogProps>);
+    expect(screen.queryByText('好的')).toBeNull();
+    expect(screen.getByText('确认')).toBeTruthy();
+    expect(screen.getByText('取消')).toBeTruthy();
+    expect(screen.queryByTestId('dialog-close')).toBeNull();
+  });
+
   it('has no button row when both buttons are off', () => {
     open({ showCancel: false, showConfirm: false });
     expect(screen.queryByText('取消')).toBeNull();
