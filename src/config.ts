@@ -54,6 +54,10 @@ export const kWxAppId: string = text(process.env.EXPO_PUBLIC_WX_APP_ID);
 export const kWxUniversalLink = `${kHostProd}/`;
 export const kWxSecret: string = text(process.env.EXPO_PUBLIC_WX_SECRET);
 export const WX_BASE_URL = `${kWxOpenHost}/sns/`;
+// The fixed text whose digest is the `deviceId` of WeChat sign-in and phone binding.
+export const kDeviceIdText: string = text(process.env.EXPO_PUBLIC_DEVICE_ID_TEXT);
+// Web build only: Android packages the browser counts as installed.
+export const kWebInstalledPackages: readonly string[] = list(process.env.EXPO_PUBLIC_WEB_INSTALLED_PACKAGES);
 
 export const kImageLogoUrl = `${kImageHost}/webimage/wxapp/applogo180.png`;
 

@@ -1,9 +1,10 @@
 // One module per domain, mirroring the app's API modules; the sandbox's own helpers beside them.
 import type { EndpointModule } from '../lib/types';
 
+import { accountEndpoints } from './accounts';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { uploadEndpoints } from './upload';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints];

@@ -27,3 +27,14 @@ export function crashReportKey(): CrashReportKey | null {
     return null;
   }
 }
+
+/** What the accounts stand-in accepts: the one SMS code, and the demo account journeys use. */
+export function accountSettings() {
+  return {
+    smsCode: setting('SANDBOX_SMS_CODE'),
+    demoMobile: setting('SANDBOX_DEMO_MOBILE'),
+    demoPassword: setting('SANDBOX_DEMO_PASSWORD'),
+    wxAppId: setting('EXPO_PUBLIC_WX_APP_ID'),
+    wxSecret: setting('EXPO_PUBLIC_WX_SECRET'),
+  };
+}

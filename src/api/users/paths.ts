@@ -1,3 +1,5 @@
 // Endpoint paths of the users domain. Imports nothing: the hooks, the sandbox, tests and
 // journeys share these constants.
-export {};
+export const GET_PERSONNAL_INFO_PATH = '/api/kzr/account/getPersonnalInfo';
+export const UPDATE_USER_BASE_INFO_PATH = '/api/kzr/account/updateUserBaseInfo';
+export const UPLOAD_IMAGE_PATH = '/api/kzr/account/uploadImage';

@@ -1,0 +1,106 @@
+// Service calls of the account area: feedback, the notice and privacy switches, account
+// cancellation and the about text. Sign-in lives in ./signIn.
+import { useQuery } from '@tanstack/react-query';
+
+import { getDeviceInfo } from '@/core/device';
+
+import { ajax } from '../client/ajax';
+import { STALE } from '../staleTimes';
+
+import {
+  ACCOUNT_LOGOUT_PATH,
+  CLUB_BASIC_INFO_PATH,
+  CUST_FEEDBACK_PATH,
+  FEEDBACK_LIST_PATH,
+  GET_MESSAGE_SETTING_PATH,
+  MESSAGE_SETTING_PATH,
+} from './paths';
+
+export const RQ_QUERY_GET_CUST_FEEDBACK_INFO = 'RQ_QUERY_GET_CUST_FEEDBACK_INFO';
+export const RQ_QUERY_GET_MESSAGE_SETTING_INFO = 'RQ_QUERY_GET_MESSAGE_SETTING_INFO';
+/** The about text is keyed by its path, as the server's other club calls are. */
+export const RQ_QUERY_GET_CLUB_BASIC_INFO = CLUB_BASIC_INFO_PATH;
+
+/** Codes of the server-kept switches, sent as `type` with `setNotice`. */
+export const NoticeSettingType = Object.freeze({
+  SysNotice: '0',
+  Preferential: '1',
+  Personal: '2',
+  Ranking: '3',
+  UserNotice: '4',
+} as const);
+export type NoticeSettingTypeValue = (typeof NoticeSettingType)[keyof typeof NoticeSettingType];
+
+/** "0" on or allowed, "1" off. */
+export interface MessageSettingInfo {
+  sysNotice?: string;
+  preferential?: string;
+  userNotice?: string;
+  [field: string]: unknown;
+}
+
+export interface FeedbackRecord {
+  [field: string]: unknown;
+}
+
+export interface FeedbackListReply {
+  feedbacks?: FeedbackRecord[];
+  [field: string]: unknown;
+}
+
+export interface ClubBasicInfo {
+  description?: string;
+  [field: string]: unknown;
+}
+
+export function addFeedbackReq(data: { userid: string; content: string }): Promise<unknown> {
+  const device = getDeviceInfo();
+  return ajax({
+    url: CUST_FEEDBACK_PATH,
+    data: {
+      ...data,
+      sourcetype: '21',
+      version: device.appVersion,
+      // The server's spelling.
+      osverion: device.osVersion,
+      common: JSON.stringify(device),
+    },
+  });
+}
+
+export function useGetCustFeedbackInfo(data: { userId?: string }) {
+  return useQuery({
+    queryKey: [RQ_QUERY_GET_CUST_FEEDBACK_INFO, data] as const,
+    // wCommon asks the client for the device block; it is not sent itself.
+    queryFn: () => ajax<FeedbackListReply>({ url: FEEDBACK_LIST_PATH, data: { ...data, wCommon: 1 } }),
+    staleTime: STALE.NEVER_FRESH,
+  });
+}
+
+export function setNotice(data: { userid: string; type: NoticeSettingTypeValue; status: 0 | 1 }): Promise<unknown> {
+  return ajax({ url: MESSAGE_SETTING_PATH, data: { biz: 'apiMessageSeting', ...data } });
+}
+
+export function useGetMessageSettingInfo(params: { userid?: string }) {
+  const query = { biz: 'apiGetMessageSetingInfo', ...params };
+  return useQuery({
+    queryKey: [RQ_QUERY_GET_MESSAGE_SETTING_INFO, query] as const,
+    queryFn: () => ajax<MessageSettingInfo>({ url: GET_MESSAGE_SETTING_PATH, params: query }),
+    enabled: !!params.userid,
+    staleTime: STALE.NEVER_FRESH,
+  });
+}
+
+/** `pwd` is the digest of the trade password; left out when none was typed. */
+export function cancelAnAccountReq(data: { userid: string; pwd?: string }): Promise<unknown> {
+  return ajax({ url: ACCOUNT_LOGOUT_PATH, data });
+}
+
+export function useGetClubBasicInfo(arg?: unknown) {
+  return useQuery({
+    queryKey: [RQ_QUERY_GET_CLUB_BASIC_INFO, arg] as const,
+    // The about text is the operator's own club, whatever the argument.
+    queryFn: () => ajax<ClubBasicInfo>({ url: CLUB_BASIC_INFO_PATH, data: { clubid: 0 } }),
+    staleTime: STALE.NEVER_FRESH,
+  });
+}
