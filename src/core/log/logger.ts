@@ -28,12 +28,26 @@ function stringify(part: unknown): string {
   try {
     return JSON.stringify(part);
   } catch {
-    return String(part);
+    try {
+      return String(part);
+    } catch {
+      return '[Unreadable]';
+    }
   }
 }
 
+/** Logging never fails its caller: whatever goes wrong in here, the line is lost. */
+function guarded<A extends unknown[]>(member: (...args: A) => void): (...args: A) => void {
+  return (...args) => {
+    try {
+      member(...args);
+    } catch {
+      // the line is lost
+    }
+  };
+}
+
 function consoleFor(level: LogLevel): (...args: unknown[]) => void {
-   
   return level === 'error' ? console.error : level === 'warn' ? console.warn : console.log;
 }
 
@@ -51,7 +65,13 @@ function flush(): void {
     }
     fileLines.push(`${head} ${parts.map(stringify).join(' ')}`);
   }
-  if (fileLines.length) appendLogLines(fileLines);
+  if (fileLines.length) {
+    try {
+      appendLogLines(fileLines);
+    } catch {
+      // A failing file never reaches the caller.
+    }
+  }
 }
 
 // Lines go out once the UI is idle, in the order they were logged.
@@ -70,45 +90,39 @@ function write(level: LogLevel, parts: unknown[]): void {
 }
 
 export const appLogger = {
-  debug: (...parts: unknown[]) => write('debug', parts),
-  info: (...parts: unknown[]) => write('info', parts),
-  warn: (...parts: unknown[]) => write('warn', parts),
-  error: (...parts: unknown[]) => write('error', parts),
+  debug: guarded((...parts: unknown[]) => write('debug', parts)),
+  info: guarded((...parts: unknown[]) => write('info', parts)),
+  warn: guarded((...parts: unknown[]) => write('warn', parts)),
+  error: guarded((...parts: unknown[]) => write('error', parts)),
 
-  http(method: string, url: string, request: unknown | null, response?: unknown): void {
-    try {
-      const address = maskValue(url);
-      if (request !== null && request !== undefined) {
-        const head = `HTTP ${method} REQUEST => ${address}`;
-         
-        console.log(useColour ? `${GREEN}${head}${RESET}` : head, stringify(maskValue(request)));
-      } else {
-         
-        console.log(`HTTP ${method} RESPONSE <= ${address}`, maskValue(response));
-      }
-    } catch {
-      // never fails the request
+  http: guarded((method: string, url: string, request: unknown | null, response?: unknown): void => {
+    const address = maskValue(url);
+    if (request !== null && request !== undefined) {
+      const head = `HTTP ${method} REQUEST => ${address}`;
+      console.log(useColour ? `${GREEN}${head}${RESET}` : head, stringify(maskValue(request)));
+    } else {
+      console.log(`HTTP ${method} RESPONSE <= ${address}`, maskValue(response));
     }
-  },
+  }),
 
-  performance(name: string, durationMs: number): void {
+  performance: guarded((name: string, durationMs: number): void => {
     if (durationMs > 1000) write('warn', ['PERF ISSUE', `${name} COST ${durationMs}ms`]);
-  },
+  }),
 
-  exception(error: unknown, extra: Record<string, unknown> = {}): void {
-    const e = error as { message?: unknown; stack?: unknown } | undefined;
-    write('error', ['Exception', { message: e?.message ?? String(error), stack: e?.stack, ...extra }]);
-  },
+  exception: guarded((error: unknown, extra: Record<string, unknown> = {}): void => {
+    // Read through the masker: a field that throws when read becomes a placeholder, not a lost line.
+    const masked: unknown = maskValue(error);
+    const e = (masked !== null && typeof masked === 'object' ? masked : {}) as { message?: unknown; stack?: unknown };
+    write('error', ['Exception', { message: e.message ?? String(masked), stack: e.stack, ...extra }]);
+  }),
 
-  action(type: string, record: Record<string, unknown> = {}): void {
+  action: guarded((type: string, record: Record<string, unknown> = {}): void => {
     write('info', ['UserAction', { type, ...record, timestamp: new Date().toISOString() }]);
-  },
+  }),
 };
 
 /** Writes what is queued now; tests and the crash path use it. */
-export function flushLogs(): void {
-  flush();
-}
+export const flushLogs: () => void = guarded(flush);
 
 // Made in the background; nothing waits for the folder.
 setTimeout(prepareLogFolder, 0);

@@ -11,6 +11,10 @@ const SECRET_FIELDS = new Set(
     'payPwd',
     'tradePwd',
     'checkCode',
+    'smsCode',
+    'sms_code',
+    'verifyCode',
+    'verify_code',
     'app_auth_code',
     'auth_code',
     'authCode',
@@ -27,31 +31,89 @@ const SECRET_FIELDS = new Set(
 // Names such as "confirmPassword" or "newPayPwd" are secrets too.
 const SECRET_SUFFIX = /(pwd|passwd|password|secret|token|salt)$/i;
 
-const SECRET_QUERY_PARAMS = ['secret', 'code', 'access_token', 'refresh_token', 'auth_code'];
-const QUERY_PATTERN = new RegExp(`([?&](?:${SECRET_QUERY_PARAMS.join('|')})=)[^&#\\s"']*`, 'gi');
+// "code" is a secret in an address (an OAuth code) but a reply's status in a record.
+const QUERY_ONLY_SECRETS = new Set(['code']);
+const QUERY_PARAM = /([?&])([^=&#\s"']+)=([^&#\s"']*)/g;
+
+// Deep enough for any reply or crash report; a deeper record is cut, never walked to the end.
+export const MAX_DEPTH = 20;
+export const TOO_DEEP = '[Too deep]';
+export const CIRCULAR = '[Circular]';
+export const UNREADABLE = '[Unreadable]';
 
 export function isSecretField(name: string): boolean {
   return SECRET_FIELDS.has(name.toLowerCase()) || SECRET_SUFFIX.test(name);
 }
 
-/** Masks the secret query parameters of every address inside a text. */
-export function maskText(text: string): string {
-  return text.replace(QUERY_PATTERN, `$1${MASK}`);
+function isSecretQueryParam(name: string): boolean {
+  let plain = name;
+  try {
+    plain = decodeURIComponent(name);
+  } catch {
+    // a broken escape is judged as written
+  }
+  return isSecretField(plain) || QUERY_ONLY_SECRETS.has(plain.toLowerCase());
 }
 
-/** A masked deep copy: secret fields at any depth, secret query parameters in every text. */
-export function maskValue<T>(value: T, seen: WeakSet<object> = new WeakSet()): T {
-  if (typeof value === 'string') return maskText(value) as T;
+/** Masks the secret query parameters of every address inside a text. */
+export function maskText(text: string): string {
+  return text.replace(QUERY_PARAM, (whole, sep: string, name: string) =>
+    isSecretQueryParam(name) ? `${sep}${name}=${MASK}` : whole,
+  );
+}
+
+function read<T>(get: () => T): T | typeof UNREADABLE {
+  try {
+    return get();
+  } catch {
+    return UNREADABLE;
+  }
+}
+
+function maskError(error: Error): Record<string, unknown> {
+  const text = (v: unknown) => (typeof v === 'string' ? maskText(v) : v === undefined ? undefined : UNREADABLE);
+  return {
+    name: text(read(() => error.name)),
+    message: text(read(() => error.message)),
+    stack: text(read(() => error.stack)),
+  };
+}
+
+function maskAt(value: unknown, depth: number, path: WeakSet<object>): unknown {
+  if (typeof value === 'string') return maskText(value);
+  if (typeof value === 'bigint') return `${value}n`;
   if (value === null || typeof value !== 'object') return value;
-  if (value instanceof Error) {
-    return { name: value.name, message: maskText(value.message), stack: value.stack && maskText(value.stack) } as T;
+  if (value instanceof Error) return maskError(value);
+  if (value instanceof Date) return read(() => value.toISOString());
+  if (path.has(value)) return CIRCULAR;
+  if (depth >= MAX_DEPTH) return TOO_DEEP;
+  path.add(value);
+  try {
+    if (Array.isArray(value)) return value.map((v) => maskAt(v, depth + 1, path));
+    const out: Record<string, unknown> = {};
+    for (const key of Object.keys(value)) {
+      const v = read(() => (value as Record<string, unknown>)[key]);
+      out[key] = isSecretField(key) && v !== undefined && v !== null && v !== '' ? MASK : maskAt(v, depth + 1, path);
+    }
+    return out;
+  } catch {
+    // a proxy or an exotic object that will not be listed
+    return UNREADABLE;
+  } finally {
+    // Only the records above this one count as a cycle; one shared twice is shown twice.
+    path.delete(value);
   }
-  if (seen.has(value as object)) return '[Circular]' as T;
-  seen.add(value as object);
-  if (Array.isArray(value)) return value.map((v) => maskValue(v, seen)) as T;
-  const out: Record<string, unknown> = {};
-  for (const [key, v] of Object.entries(value as Record<string, unknown>)) {
-    out[key] = isSecretField(key) && v !== undefined && v !== null && v !== '' ? MASK : maskValue(v, seen);
+}
+
+/**
+ * A masked deep copy: secret fields at any depth, secret query parameters in every text.
+ * Never throws: cycles, values that throw when read and records nested past `MAX_DEPTH`
+ * are replaced by a short placeholder.
+ */
+export function maskValue<T>(value: T): T {
+  try {
+    return maskAt(value, 0, new WeakSet()) as T;
+  } catch {
+    return UNREADABLE as T;
   }
-  return out as T;
 }

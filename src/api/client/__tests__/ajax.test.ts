@@ -140,6 +140,22 @@ describe('transport failures', () => {
     expect(toastError.mock.calls).toEqual([[text]]);
   });
 
+  it.each([
+    {
+      name: 'a body nested 20,000 deep',
+      body: () => Array.from({ length: 20_000 }).reduce<unknown>((inner) => ({ data: inner }), 'bottom'),
+    },
+    {
+      name: 'a body with a field that throws when read',
+      body: () => Object.defineProperty({}, 'detail', { enumerable: true, get: () => { throw new Error('unreadable'); } }),
+    },
+  ])('$name still ends in the toast and a rejection', async ({ body }) => {
+    reply = { status: 500, body: body() };
+    const error = await rejection(ajax({ url: '/api/kzr/x/apiA' }));
+    expect(error).toMatchObject({ kind: 'no-answer', status: 500 });
+    expect(toastError.mock.calls).toEqual([[NETWORK_FAILURE_TEXT]]);
+  });
+
   it('waits 100 s before giving up', async () => {
     await ajax({ url: '/api/kzr/x/apiA' });
     expect(REQUEST_TIMEOUT_MS).toBe(100000);
