@@ -77,6 +77,9 @@ export function parseEnvelope(buf: Buffer): CrashEnvelope {
   return { header, items };
 }
 
+// By code, not class: the error may come from another realm (a test runner's).
+const tooLarge = (e: unknown) => (e as NodeJS.ErrnoException)?.code === 'ERR_BUFFER_TOO_LARGE';
+
 /** The body as sent before its Content-Encoding, at most `limit` bytes of it. */
 export function decodeBody(body: Buffer, encoding: string | undefined, limit: number): Buffer {
   const options = { maxOutputLength: limit };
@@ -94,7 +97,7 @@ export function decodeBody(body: Buffer, encoding: string | undefined, limit: nu
         try {
           return inflateSync(body, options);
         } catch (e) {
-          if (e instanceof RangeError) throw e;
+          if (tooLarge(e)) throw e;
           return inflateRawSync(body, options);
         }
       case 'br':
@@ -104,7 +107,7 @@ export function decodeBody(body: Buffer, encoding: string | undefined, limit: nu
     }
   } catch (e) {
     if (e instanceof EnvelopeError) throw e;
-    if (e instanceof RangeError) throw new EnvelopeError(`envelope over ${limit} bytes once decoded`, 413);
+    if (tooLarge(e)) throw new EnvelopeError(`envelope over ${limit} bytes once decoded`, 413);
     throw new EnvelopeError(`body is not valid ${name}`);
   }
 }

@@ -1,6 +1,8 @@
-// Code pictures: a QR code drawn as SVG and rasterised by resvg on the thread pool, so a
-// burst of shares never holds up the other requests. A picture asked for again is reused.
-import { renderAsync } from '@resvg/resvg-js';
+// Code pictures: a QR code written straight to a one-bit PNG. Only the matrix is worked out
+// on the request's thread; compression runs on the thread pool, so a burst of shares does
+// not hold up other requests. A picture asked for again is reused.
+import { promisify } from 'node:util';
+import { crc32, deflate } from 'node:zlib';
 
 // qrcode ships without type declarations; this is the one call we use.
 interface QrMatrix {
@@ -9,27 +11,58 @@ interface QrMatrix {
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 const qrcode = require('qrcode') as { create(text: string, options: { errorCorrectionLevel: string }): QrMatrix };
 
-const QUIET_ZONE = 4;
+const deflateAsync = promisify(deflate);
 
-/** The code as SVG: dark modules on white with a quiet zone, one path run per row stretch. */
-export function codeSvg(text: string): string {
+const QUIET_ZONE = 4;
+const PNG_SIGNATURE = Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]);
+
+function pngChunk(type: string, data: Buffer): Buffer {
+  const head = Buffer.alloc(8);
+  head.writeUInt32BE(data.length, 0);
+  head.write(type, 4, 'latin1');
+  const crc = Buffer.alloc(4);
+  crc.writeUInt32BE(crc32(data, crc32(head.subarray(4))) >>> 0);
+  return Buffer.concat([head, data, crc]);
+}
+
+/**
+ * The scanlines of the code at `width` pixels: dark modules on white inside a quiet zone, each
+ * pixel taking the module under its centre. Every line starts with PNG's "no filter" byte.
+ */
+export function codeScanlines(text: string, width: number): Buffer {
   const { size, data } = qrcode.create(text, { errorCorrectionLevel: 'M' }).modules;
-  const runs: string[] = [];
-  for (let y = 0; y < size; y++) {
-    for (let x = 0; x < size; x++) {
-      if (!data[y * size + x]) continue;
-      let end = x;
-      while (end + 1 < size && data[y * size + end + 1]) end++;
-      const width = end - x + 1;
-      runs.push(`M${x + QUIET_ZONE} ${y + QUIET_ZONE}h${width}v1h-${width}z`);
-      x = end;
-    }
-  }
   const span = size + QUIET_ZONE * 2;
-  return (
-    `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 ${span} ${span}" shape-rendering="crispEdges">` +
-    `<rect width="${span}" height="${span}" fill="#fff"/><path fill="#000" d="${runs.join('')}"/></svg>`
-  );
+  const moduleAt = (px: number) => Math.floor(((px + 0.5) * span) / width) - QUIET_ZONE;
+  const stride = 1 + Math.ceil(width / 8);
+  // Pixel rows over one module row are alike: draw each module row once.
+  const lines = new Map<number, Buffer>();
+  const lineOf = (my: number) => {
+    let line = lines.get(my);
+    if (!line) {
+      // One bit per pixel, 1 is white.
+      line = Buffer.alloc(stride, 0xff);
+      line[0] = 0;
+      if (my >= 0 && my < size) {
+        for (let px = 0; px < width; px++) {
+          const mx = moduleAt(px);
+          if (mx >= 0 && mx < size && data[my * size + mx]) line[1 + (px >> 3)] &= ~(0x80 >> (px & 7));
+        }
+      }
+      lines.set(my, line);
+    }
+    return line;
+  };
+  return Buffer.concat(Array.from({ length: width }, (_, py) => lineOf(moduleAt(py))));
+}
+
+export async function renderCodePng(text: string, width: number): Promise<Buffer> {
+  const header = Buffer.alloc(13);
+  header.writeUInt32BE(width, 0);
+  header.writeUInt32BE(width, 4);
+  // Bit depth 1, greyscale, default compression, filter and no interlace.
+  header.set([1, 0, 0, 0, 0], 8);
+  const pixels = await deflateAsync(codeScanlines(text, width));
+  return Buffer.concat([PNG_SIGNATURE, pngChunk('IHDR', header), pngChunk('IDAT', pixels), pngChunk('IEND', Buffer.alloc(0))]);
 }
 
 /** Drawn pictures by (text, width), least recently used dropped first. */
@@ -47,7 +80,7 @@ export class CodePictures {
       this.cache.set(key, hit);
       return hit;
     }
-    const drawing = renderAsync(codeSvg(text), { fitTo: { mode: 'width', value: width }, logLevel: 'error' }).then((img) => img.asPng());
+    const drawing = renderCodePng(text, width);
     // A failed drawing is not kept: the next request tries again.
     drawing.catch(() => this.cache.delete(key));
     this.cache.set(key, drawing);
