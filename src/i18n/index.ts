@@ -27,8 +27,14 @@ appI18n.use(initReactI18next).init({
   initAsync: false,
 });
 
+// Read by the date helpers, which may load after us: the locale is the language's from now on.
+const LANGUAGE_LOCALE = Symbol.for('app.dayjs.languageLocale');
+
 // Weekday and month names formatted by the date library follow the language.
-dayjs.locale(dayjsLocaleFor(appI18n.language));
-appI18n.on('languageChanged', (language) => {
+function followLanguage(language: string | undefined): void {
   dayjs.locale(dayjsLocaleFor(language));
-});
+  Object.defineProperty(dayjs, LANGUAGE_LOCALE, { value: true, configurable: true });
+}
+
+followLanguage(appI18n.language);
+appI18n.on('languageChanged', followLanguage);

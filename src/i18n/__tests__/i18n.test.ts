@@ -66,6 +66,29 @@ describe('translations', () => {
     storage.removeItem(LANGUAGE_KEY);
   });
 
+  // The root layout loads the translations first; the home tab loads the date helpers later.
+  it.each([
+    ['en', 'Mon', 'Mon 1/19 09:30'],
+    ['zh', '周一', '周一 1/19 09:30'],
+  ])('with %p stored, the date helpers loaded afterwards keep its weekday names', (stored, weekday, formatted) => {
+    storage.setItem(LANGUAGE_KEY, stored);
+    jest.isolateModules(() => {
+      require('../index');
+      const time = require('@/utils/format/time') as typeof import('@/utils/format/time');
+      const freshDayjs = require('dayjs') as typeof dayjs;
+      expect(freshDayjs('2026-01-19').format('ddd')).toBe(weekday);
+      expect(time.timeFormat('2026-01-19 09:30', time.ddd_MDD_HHmm)).toBe(formatted);
+    });
+    storage.removeItem(LANGUAGE_KEY);
+  });
+
+  it('lets the date helpers alone name days in Chinese when no language was chosen', () => {
+    jest.isolateModules(() => {
+      const time = require('@/utils/format/time') as typeof import('@/utils/format/time');
+      expect(time.timeFormat('2026-01-19 09:30', time.ddd_MDD_HHmm)).toBe('周一 1/19 09:30');
+    });
+  });
+
   it('has every key that the code asks for in both tables', () => {
     const files: string[] = [];
     const walk = (dir: string) => {
