@@ -1,6 +1,4 @@
 import { devRoute } from '@/components/dev/debug';
-import { ComponentGallery } from '@/components/dev/gallery/ComponentGallery';
+import { Components } from '@/components/dev/demos';
 
-export default devRoute(function Components() {
-  return <ComponentGallery />;
-});
+export default devRoute(Components);

@@ -145,6 +145,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'set-info-page', feature: 'account', entry: true, title: '设置信息', headerShown: true },
   { name: 'settings', feature: 'account', entry: true, title: '设置', headerShown: true },
   { name: 'usecase/entry', feature: 'dev', entry: true, title: '测试入口', headerShown: false },
+  { name: 'usecase/gallery', feature: 'dev', entry: false },
   { name: 'usecase/index', feature: 'dev', entry: false },
   { name: 'usecase/qrcode-test', feature: 'dev', entry: false },
   { name: 'usecase/sample-list-view', feature: 'dev', entry: false },

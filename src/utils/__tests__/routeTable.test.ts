@@ -16,21 +16,22 @@ function routeFiles(dir = APP_DIR, prefix = ''): string[] {
 const byName = (name: string) => ROUTES.find((r) => r.name === name);
 
 describe('route table', () => {
-  it('holds 129 routes, 118 with a stack entry, 119 entries with the tab group', () => {
-    expect(ROUTES).toHaveLength(129);
-    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(129);
+  it('holds 130 routes, 118 with a stack entry, 119 entries with the tab group', () => {
+    expect(ROUTES).toHaveLength(130);
+    expect(new Set(ROUTES.map((r) => r.name)).size).toBe(130);
     expect(ROUTES.filter((r) => r.entry)).toHaveLength(118);
     expect(STACK_ENTRIES).toHaveLength(119);
     expect(STACK_ENTRIES[0]).toEqual({ name: '(tabs)', feature: 'shell', entry: true, headerShown: false });
   });
 
-  it('leaves exactly the eleven routes without an entry to the common options', () => {
+  it('leaves exactly the twelve routes without an entry to the common options', () => {
     expect(ROUTES.filter((r) => !r.entry).map((r) => r.name)).toEqual([
       'components',
       'demos/current-location',
       'demos/navBar',
       'experience-course-member',
       'safepay',
+      'usecase/gallery',
       'usecase/index',
       'usecase/qrcode-test',
       'usecase/sample-list-view',

@@ -1,5 +1,5 @@
 export { AnimatedHeaderScreen, headerAnimation, HEADER_COLORS, type AnimatedHeaderScreenProps } from './AnimatedHeaderScreen';
 export { CommentSuccess, CommentSuccessScreen, VenueListItem } from './CommentSuccess';
-export { ComponentsDemoSection } from './ComponentsDemoSection';
+export { Components } from './ComponentsScreen';
 export { LocationScreen } from './LocationScreen';
 export { DemoScreen } from './NavBarDemoScreen';

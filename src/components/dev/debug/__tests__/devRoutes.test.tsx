@@ -22,6 +22,7 @@ const DEV_ROUTES = [
   'usecase/qrcode-test',
   'usecase/sample-list-view',
   'usecase/share-test',
+  'usecase/gallery',
   'demos/current-location',
   'demos/navBar',
   'comment-success',

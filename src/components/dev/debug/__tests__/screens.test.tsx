@@ -29,6 +29,7 @@ describe('the developer entry screen', () => {
         index: () => <Text>首页</Text>,
         'usecase/entry': EntryScreen,
         'usecase/test-error-page': () => <Text>错误页面测试</Text>,
+        'usecase/gallery': () => <Text>组件画廊页</Text>,
       },
       { initialUrl: '/usecase/entry' },
     );
@@ -55,6 +56,7 @@ describe('the developer entry screen', () => {
   it.each([
     ['测试错误页面', '/usecase/test-error-page', '错误页面测试'],
     ['软重启', '/', '首页'],
+    ['组件画廊', '/usecase/gallery', '组件画廊页'],
   ])('"%s" leads to %s', (row, path, text) => {
     const view = openEntry();
     tap(row);

@@ -17,6 +17,7 @@ export const EntryRowType = Object.freeze({
   ClearUpdateCache: 'ClearUpdateCache',
   PreviewAppChannel: 'PreviewAppChannel',
   SoftRelaunch: 'SoftRelaunch',
+  KitGallery: 'KitGallery',
 } as const);
 type EntryRowTypeValue = (typeof EntryRowType)[keyof typeof EntryRowType];
 
@@ -37,6 +38,8 @@ function entryRows(): EntryRow[] {
     { type: EntryRowType.ClearUpdateCache, title: '清理更新缓存', detail: '更新策略相关信息', arrow: false },
     { type: EntryRowType.PreviewAppChannel, title: '应用渠道', detail: getChannelName(), arrow: false },
     { type: EntryRowType.SoftRelaunch, title: '软重启', detail: '重新加载应用，不重启进程', arrow: false },
+    // Ours: the gallery has no other way in.
+    { type: EntryRowType.KitGallery, title: '组件画廊', detail: '全部组件', arrow: true },
   ];
   return rows.map((row) => ({ ...row, id: row.type }));
 }
@@ -102,6 +105,9 @@ export function EntryScreen() {
         return;
       case EntryRowType.SoftRelaunch:
         router.replace('/');
+        return;
+      case EntryRowType.KitGallery:
+        router.push('/usecase/gallery');
         return;
       default:
         return;

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { renderRouter } from 'expo-router/testing-library';
 import * as Location from 'expo-location';
 import { Animated } from 'react-native';
 
@@ -8,7 +9,7 @@ import { toast } from '@/core/toast/toast';
 
 import { headerAnimation } from '../AnimatedHeaderScreen';
 import { CommentSuccessScreen } from '../CommentSuccess';
-import { ComponentsDemoSection } from '../ComponentsDemoSection';
+import { Components } from '../ComponentsScreen';
 import { LocationScreen } from '../LocationScreen';
 
 jest.mock('expo-location', () => ({
@@ -64,6 +65,9 @@ describe('the fading header', () => {
 });
 
 describe('the component demo rows', () => {
+  // The page sets its own header title, so it needs a stack around it.
+  const openComponents = () => renderRouter({ index: Components }, { initialUrl: '/' });
+
   let alerts: AlertOptions[];
   beforeEach(() => {
     alerts = [];
@@ -72,7 +76,7 @@ describe('the component demo rows', () => {
 
   it('"Alert 1" is a one-button notice whose button says so', () => {
     const info = jest.spyOn(toast, 'info').mockImplementation(() => {});
-    render(<ComponentsDemoSection />);
+    openComponents();
     fireEvent.press(screen.getByText('Alert 1'));
     expect(alerts[0]).toMatchObject({ isShowOk: false, cancelText: '我知道了', cancelTextColor: '#00AAFA' });
     act(() => alerts[0]!.onCancel!());
@@ -81,14 +85,14 @@ describe('the component demo rows', () => {
 
   it('"Alert 2" follows the language', async () => {
     await act(() => appI18n.changeLanguage('en'));
-    render(<ComponentsDemoSection />);
+    openComponents();
     fireEvent.press(screen.getByText('Alert 2'));
     await act(() => appI18n.changeLanguage('zh'));
     expect(alerts[0]).toMatchObject({ title: 'Tips', okText: 'OK', cancelText: 'Cancel' });
   });
 
   it('a picker row shows the confirmed date and reopens at it', () => {
-    render(<ComponentsDemoSection />);
+    openComponents();
     const picker = () => screen.UNSAFE_getAllByProps({ testID: 'components-demo-picker' })[0]!;
     fireEvent.press(screen.getByText('日期选择器'));
     expect(picker().props).toMatchObject({ isVisible: true, mode: 'date' });

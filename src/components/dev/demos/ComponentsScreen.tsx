@@ -1,6 +1,7 @@
-// The demo rows of the component page: date pickers, toasts, alerts and the fading header.
+// The component demo: date pickers, toasts, alerts and the fading header, one row each.
+import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { router } from 'expo-router';
+import { router, Stack } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +10,7 @@ import { DateTimePicker } from '@/components/shared/form';
 import { globalApi } from '@/kit/alert';
 import { toast } from '@/core/toast/toast';
 import { appLogger } from '@/core/log/logger';
+import { defaultTheme } from '@/kit/theme/defaultTheme';
 
 type DemoType =
   | 'dateTimePicker'
@@ -51,7 +53,7 @@ const ROWS: [string, DemoType][] = [
 let demoSeq = 0;
 const makeRows = (): DemoRow[] => ROWS.map(([title, type]) => ({ id: `demo-${++demoSeq}`, title, type, showedValue: '' }));
 
-export function ComponentsDemoSection() {
+export function Components() {
   const { t } = useTranslation();
   const [rows, setRows] = useState(makeRows);
   const [current, setCurrent] = useState<DemoRow | null>(null);
@@ -107,13 +109,21 @@ export function ComponentsDemoSection() {
 
   const currentRow = rows.find((r) => r.id === current?.id);
   return (
-    <View style={styles.section} testID="components-demo">
-      {rows.map((row) => (
-        <Pressable key={row.id} accessibilityRole="button" style={styles.row} onPress={() => run(row)}>
-          <Text style={styles.title}>{row.title}</Text>
-          <Text style={styles.value}>{row.showedValue}</Text>
-        </Pressable>
-      ))}
+    <View style={styles.page} testID="components-demo">
+      <Stack.Screen options={{ title: '组件库' }} />
+      {/* Rows are about 60 high; the list measures them itself. */}
+      <FlashList
+        data={rows}
+        keyExtractor={(row) => row.id}
+        contentContainerStyle={styles.content}
+        ItemSeparatorComponent={RowGap}
+        renderItem={({ item }) => (
+          <Pressable accessibilityRole="button" style={styles.row} onPress={() => run(item)}>
+            <Text style={styles.title}>{item.title}</Text>
+            <Text style={styles.value}>{item.showedValue}</Text>
+          </Pressable>
+        )}
+      />
       <DateTimePicker
         testID="components-demo-picker"
         isVisible={pickerOpen}
@@ -126,10 +136,16 @@ export function ComponentsDemoSection() {
   );
 }
 
+function RowGap() {
+  return <View style={styles.gap} />;
+}
+
 const styles = StyleSheet.create({
-  section: { padding: 12, gap: 4 },
+  page: { flex: 1, backgroundColor: defaultTheme.colors.background },
+  content: { padding: 12 },
+  gap: { height: 4 },
   row: {
-    minHeight: 56,
+    minHeight: 60,
     paddingHorizontal: 16,
     borderRadius: 10,
     backgroundColor: '#fff',
