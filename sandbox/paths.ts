@@ -1,5 +1,10 @@
 // The sandbox's own paths, which the app's operator does not have. Imports nothing, so
 // journeys and tests can name them too.
+/** Everything under here is the sandbox's own. */
+export const SANDBOX_PREFIX = '/sandbox/';
+/** WeChat's open API, which the sandbox stands in for too. */
+export const WECHAT_OPEN_PREFIX = '/sns/';
+
 export const UPLOADS_PATH = '/sandbox/uploads';
 export const UPLOADED_FILE_PATH = '/sandbox/uploads/file';
 export const CRASH_REPORTS_PATH = '/sandbox/crash-reports';

@@ -19,7 +19,8 @@ beforeAll(async () => {
 });
 afterAll(() => sandbox.close());
 
-const PROBE = '/api/kzr/data/apiSignatureProbe';
+// A path no module answers: past the checks it is the unknown-endpoint reply.
+const PROBE = '/api/kzr/test/noSuchEndpoint';
 const BOUNDARY = 'b0undary';
 const FORM_TYPE = `multipart/form-data; boundary=${BOUNDARY}`;
 

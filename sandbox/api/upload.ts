@@ -27,7 +27,7 @@ interface Content {
 }
 
 const KEEP = 200;
-const KEEP_BYTES = 32 * 1024 * 1024;
+const KEEP_BYTES = 16 * 1024 * 1024;
 
 /** One world's uploads, oldest first; the oldest go once there are too many or too many bytes. */
 export class UploadStore {

@@ -9,13 +9,13 @@ import path from 'node:path';
 import { loadEnv } from '../../scripts/load-env';
 import { composeSignedRequest } from '../../src/api/client/signature';
 import { MINI_PROGRAM_CODE_PATH } from '../../src/api/data/paths';
+import { UPLOADS_PATH } from '../paths';
 
 loadEnv();
 
 const CLIENTS = Number(process.argv[2] ?? 200);
 const SECONDS = Number(process.argv[3] ?? 5);
 const HOST = '127.0.0.1';
-const PROBE_PATH = '/sandbox/uploads';
 
 function freePort(): Promise<number> {
   return new Promise((resolve) => {
@@ -66,7 +66,7 @@ async function run(port: number, label: string, sceneOf: (n: number) => string) 
   };
   const probe = async () => {
     while (performance.now() < until) {
-      probeTimes.push(await request(agent, port, 'GET', PROBE_PATH));
+      probeTimes.push(await request(agent, port, 'GET', UPLOADS_PATH));
       await new Promise((r) => setTimeout(r, 20));
     }
   };

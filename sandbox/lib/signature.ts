@@ -4,6 +4,8 @@ import { hasValidSign } from '../../src/api/client/signature';
 
 import { fail } from './envelope';
 import type { Guard } from './guard';
+import { SANDBOX_PREFIX, WECHAT_OPEN_PREFIX } from '../paths';
+
 import { signSettings } from './settings';
 import type { Endpoint, SandboxRequest } from './types';
 
@@ -12,7 +14,7 @@ export const SIGN_WRONG = '签名错误';
 export const APP_KEY_WRONG = '应用标识错误';
 
 // The WeChat open API and the sandbox's own inspection paths are not the operator's server.
-const UNSIGNED_PREFIXES = ['/sns/', '/sandbox/'];
+const UNSIGNED_PREFIXES = [WECHAT_OPEN_PREFIX, SANDBOX_PREFIX];
 
 function isSigned(req: SandboxRequest, endpoint: Endpoint | undefined): boolean {
   // GET and HEAD carry no body, so nothing to sign.

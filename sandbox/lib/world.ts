@@ -61,7 +61,7 @@ export type ScenarioApplier = (world: World, name: string) => boolean;
 // Ids we hand out, and ones a journey may pick itself; anything else gets a new id.
 const WORLD_ID = /^[\w-]{8,64}$/;
 // Sessions of a long run are dropped, least recently seen first; the shared world stays.
-const MAX_WORLDS = 500;
+const MAX_WORLDS = 200;
 const SCENARIO_NAME_SHOWN = 64;
 
 export function parseCookies(header: string | undefined): Map<string, string> {
