@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { expect, openApp, type Journey } from '../../lib/journey';
+import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
 /** Taps the floating debug button and then one of the items it fans out. */
 async function pickFromMenu(page: Page, itemId: string) {
@@ -51,8 +52,8 @@ export const journeys: Journey[] = [
       await pickFromMenu(page, 'menu-1');
       await page.getByTestId('network-inspector').waitFor();
       // Requests are recorded from the first opening of the log on.
-      await page.evaluate(() => (globalThis as any).__e2e.ajax({ url: '/api/kzr/data/apiUpdateEdition' }));
-      await page.getByText(/\/api\/kzr\/data\/apiUpdateEdition$/).waitFor();
+      await page.evaluate((url) => (globalThis as any).__e2e.ajax({ url }), APP_VERSION_PATH);
+      await page.getByText(new RegExp(`${APP_VERSION_PATH.replace(/[/.]/g, '\\$&')}$`)).waitFor();
       await page.waitForTimeout(600);
       await ctx.screenshot('network-log');
       await page.getByText('关闭', { exact: true }).click();

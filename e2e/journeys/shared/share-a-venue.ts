@@ -1,5 +1,6 @@
 import { expect, openApp, type Journey } from '../../lib/journey';
 import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
+import { MINI_PROGRAM_CODE_PATH, MINI_PROGRAM_SHORT_LINK_PATH } from '../../../src/api/data/paths';
 
 export const journeys: Journey[] = [
   {
@@ -14,7 +15,7 @@ export const journeys: Journey[] = [
       for (const label of ['微信', '朋友圈', '复制信息']) await page.getByText(label, { exact: true }).waitFor();
       await ctx.screenshot('sheet');
 
-      const linkReply = page.waitForResponse((r) => r.url().endsWith('/KZR/weapp/Wxapp/getShortLink'));
+      const linkReply = page.waitForResponse((r) => r.url().endsWith(MINI_PROGRAM_SHORT_LINK_PATH));
       await page.getByText('复制信息', { exact: true }).click();
       await linkReply;
       await page.getByText('复制成功', { exact: true }).waitFor();
@@ -27,7 +28,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('copied');
 
       await openShareSheet(page, '分享场馆');
-      const codeReply = page.waitForResponse((r) => r.url().endsWith('/KZR/weapp/Wxapp/getUnlimited'));
+      const codeReply = page.waitForResponse((r) => r.url().endsWith(MINI_PROGRAM_CODE_PATH));
       await page.getByText('朋友圈', { exact: true }).click();
       const code = (await (await codeReply).json()) as { returnCode: string; returnData: string };
       expect(code.returnCode === '0', `the server drew the code, got ${JSON.stringify(code).slice(0, 80)}`);

@@ -2,6 +2,7 @@ import type { Page, Request } from 'playwright-core';
 
 import { expect, type Journey } from '../../lib/journey';
 import { openHomeGranted } from '../../lib/permissions';
+import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
 const PROBE = '/api/kzr/data/apiSignatureProbe';
 
@@ -46,7 +47,7 @@ export const journeys: Journey[] = [
 
       // The version query is signed the same way: whatever it answers, it is not refused for its signature.
       await page.getByText(text).waitFor({ state: 'detached', timeout: 5000 });
-      const version = await callAjax(page, { url: '/api/kzr/data/apiUpdateEdition', data: { versionCode: 1 } });
+      const version = await callAjax(page, { url: APP_VERSION_PATH, data: { versionCode: 1 } });
       expect(version.ok || !/签名/.test(version.message), `version query passes the check, got ${JSON.stringify(version)}`);
     },
   },

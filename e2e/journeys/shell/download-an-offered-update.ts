@@ -1,4 +1,5 @@
 import { expect, openApp, type Journey } from '../../lib/journey';
+import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
 export const journeys: Journey[] = [
   {
@@ -21,7 +22,7 @@ export const journeys: Journey[] = [
       await page.getByText('100%', { exact: true }).waitFor();
 
       // Offered already today: a restart does not ask again.
-      const versionReply = page.waitForResponse((r) => r.url().endsWith('/api/kzr/data/apiUpdateEdition'));
+      const versionReply = page.waitForResponse((r) => r.url().endsWith(APP_VERSION_PATH));
       await page.reload({ waitUntil: 'load' });
       await versionReply;
       await page.waitForTimeout(800);

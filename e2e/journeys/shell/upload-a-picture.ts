@@ -1,7 +1,8 @@
 import { expect, type Journey } from '../../lib/journey';
 import { openHomeGranted } from '../../lib/permissions';
+import { FILE_UPLOAD_PATH } from '../../../src/api/client/uploadPaths';
 
-const SERVLET = '/api/kzr/dataparese/fileupload/apiv01/FileUploadAPIServlet';
+const SERVLET = FILE_UPLOAD_PATH;
 
 export const journeys: Journey[] = [
   {
