@@ -9,6 +9,6 @@ export async function openGallery(page: Page, ctx: JourneyContext): Promise<void
   await page.route('**/api/kzr/data/apiUpdateEdition', (route) =>
     route.fulfill({ contentType: 'application/json', body: JSON.stringify(NO_NEWER_PACKAGE) }),
   );
-  await openApp(page, ctx, '/components', { promptsDeclinedToday: true });
+  await openApp(page, ctx, '/usecase/gallery', { promptsDeclinedToday: true });
   await page.getByTestId('component-gallery').waitFor();
 }

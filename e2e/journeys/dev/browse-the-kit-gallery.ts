@@ -11,9 +11,12 @@ export const journeys: Journey[] = [
   {
     name: 'the component gallery shows every kit part',
     async run(page, ctx) {
-      await openApp(page, ctx, '/components', { promptsDeclinedToday: true });
-      await page.getByRole('heading', { name: '组件库' }).waitFor();
+      await openApp(page, ctx, '/usecase/gallery', { promptsDeclinedToday: true });
+      await page.getByRole('heading', { name: '组件画廊' }).waitFor();
       await page.getByTestId('component-gallery').waitFor();
+      // The debug menu is the one floating button; the gallery brings none of its own.
+      const floating = await page.getByTestId('floating-menu').count();
+      expect(floating === 1, `one floating button, got ${floating}`);
 
       const background = await page.getByTestId('component-gallery').evaluate((n) => getComputedStyle(n).backgroundColor);
       expect(background === 'rgb(246, 247, 249)', `gallery page is the kit background, got ${background}`);

@@ -17,7 +17,7 @@ export const journeys: Journey[] = [
   {
     name: 'the gallery tap target tells single taps from double taps',
     async run(page, ctx) {
-      await openApp(page, ctx, '/components', { promptsDeclinedToday: true });
+      await openApp(page, ctx, '/usecase/gallery', { promptsDeclinedToday: true });
       const target = page.getByTestId('gallery-interact');
       await target.scrollIntoViewIfNeeded();
       await target.click();
