@@ -1,23 +1,33 @@
-// Our crash-report client: idle unless its project address is given. Events pass the
-// before-send hook and go out as JSON; the public key travels in a header, never in a log.
+// Crash reports in the service's own protocol. Idle unless the project address is valid.
+// Only the error handlers are installed (no tracing, replay, breadcrumbs or native crash
+// handler), and every event passes the before-send hook, so nothing leaves unscrubbed.
+import {
+  applySdkMetadata,
+  captureException as sendException,
+  close,
+  dedupeIntegration,
+  initAndBind,
+  type ClientOptions,
+} from '@sentry/core';
 import { Platform } from 'react-native';
 
-import { installGlobalHandlers } from './globalHandlers';
+import { preferPageOrigin } from '@/core/pageOrigin';
+
+import { CrashReportClient, fetchTransport, stackParser } from './client';
+import { errorHandlersIntegration } from './errorHandlers';
 import type { BeforeSend, CrashEvent, CrashReportOptions } from './types';
 
 export type { BeforeSend, CrashEvent, CrashReportOptions } from './types';
 
-interface Target {
-  endpoint: string;
+export interface ProjectAddress {
   publicKey: string;
-  beforeSend: BeforeSend;
-  transport: NonNullable<CrashReportOptions['transport']>;
+  /** Scheme, host and port the reports go to. */
+  origin: string;
+  projectId: string;
 }
 
-let target: Target | undefined;
-
-/** "https://<32 hex key>@host/project" → where to send and with which key; null when malformed. */
-export function parseDsn(dsn: string): { endpoint: string; publicKey: string } | null {
+/** "https://<32 hex key>@host/<project>" read apart; null when malformed. */
+export function parseDsn(dsn: string): ProjectAddress | null {
   let url: URL;
   try {
     url = new URL(dsn);
@@ -25,69 +35,67 @@ export function parseDsn(dsn: string): { endpoint: string; publicKey: string } |
     return null;
   }
   if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  const publicKey = url.username;
-  if (!/^[0-9a-f]{32}$/.test(publicKey)) return null;
-  const project = url.pathname.replace(/^\/+|\/+$/g, '');
-  if (!project) return null;
-  return { endpoint: `${url.protocol}//${url.host}/api/${project}/crash`, publicKey };
+  if (!/^[0-9a-f]{32}$/.test(url.username) || url.password) return null;
+  const projectId = url.pathname.replace(/^\/+|\/+$/g, '');
+  if (!/^\d+$/.test(projectId)) return null;
+  return { publicKey: url.username, origin: `${url.protocol}//${url.host}`, projectId };
 }
 
-async function send(endpoint: string, publicKey: string, event: CrashEvent): Promise<void> {
-  await fetch(endpoint, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', 'X-Crash-Key': publicKey },
-    body: JSON.stringify(event),
-  });
+/** In the browser a loopback project address follows the loopback page, as the API base does. */
+export function dsnForPage(dsn: string, pageOrigin: string | undefined): string {
+  const url = new URL(dsn);
+  const target = new URL(preferPageOrigin(`${url.protocol}//${url.host}`, pageOrigin));
+  url.protocol = target.protocol;
+  url.host = target.host;
+  return url.toString();
 }
 
-function eventId(): string {
-  let id = '';
-  for (let i = 0; i < 32; i++) id += Math.floor(Math.random() * 16).toString(16);
-  return id;
-}
+let enabled = false;
 
-function toEvent(error: unknown, fatal: boolean, extra?: Record<string, unknown>): CrashEvent {
-  const e = error instanceof Error ? error : new Error(typeof error === 'string' ? error : String(error));
-  return {
-    eventId: eventId(),
-    timestamp: Date.now(),
-    level: fatal ? 'fatal' : 'error',
-    exception: { type: e.name, value: e.message, stack: e.stack },
-    extra,
-    platform: Platform.OS,
-  };
+// A failing hook drops its event: sending it unscrubbed could leak what the hook was to mask.
+function guarded(beforeSend: BeforeSend, event: CrashEvent): CrashEvent | null {
+  try {
+    return beforeSend(event);
+  } catch {
+    return null;
+  }
 }
 
 /** Starts the service once; without a valid project address nothing is installed or sent. */
-export function initCrashReport(options: CrashReportOptions): boolean {
-  if (target) return true;
-  const parsed = options.dsn ? parseDsn(options.dsn) : null;
-  if (!parsed) return false;
-  target = {
-    ...parsed,
-    beforeSend: options.beforeSend ?? ((event) => event),
-    transport: options.transport ?? send,
+export function initCrashReport({ dsn, beforeSend, transport }: CrashReportOptions): boolean {
+  if (enabled) return true;
+  if (!dsn || !parseDsn(dsn)) return false;
+  const options: ClientOptions = {
+    dsn: Platform.OS === 'web' ? dsnForPage(dsn, globalThis.location?.origin) : dsn,
+    beforeSend: beforeSend ? (event: CrashEvent) => guarded(beforeSend, event) : undefined,
+    integrations: [errorHandlersIntegration(), dedupeIntegration()],
+    transport: transport ?? fetchTransport,
+    stackParser,
+    sendClientReports: false,
   };
-  installGlobalHandlers((error, fatal) => captureException(error, undefined, fatal));
+  applySdkMetadata(options, 'react-native');
+  initAndBind(CrashReportClient, options);
+  enabled = true;
   return true;
 }
 
 export function isCrashReportEnabled(): boolean {
-  return !!target;
+  return enabled;
 }
 
 /** Reports one error; never throws, never waits. */
 export function captureException(error: unknown, extra?: Record<string, unknown>, fatal = false): void {
-  if (!target) return;
+  if (!enabled) return;
   try {
-    const event = target.beforeSend(toEvent(error, fatal, extra));
-    if (event) target.transport(target.endpoint, target.publicKey, event).catch(() => {});
+    sendException(error, { level: fatal ? 'fatal' : 'error', extra });
   } catch {
     // reporting must never become a second crash
   }
 }
 
-/** Forgets the service; for tests. */
-export function resetCrashReport(): void {
-  target = undefined;
+/** Stops the service; for tests. */
+export async function resetCrashReport(): Promise<void> {
+  if (!enabled) return;
+  enabled = false;
+  await close();
 }

@@ -2,7 +2,12 @@ import { maskValue } from '@/core/log/mask';
 
 import type { CrashEvent } from './types';
 
-/** The before-send hook: secrets in messages, stacks and extras are masked like in the log. */
+/**
+ * The before-send hook: secrets in messages, stacks, extras and contexts are masked like in
+ * the log. The SDK's own processing data stays as it is; it is never sent.
+ */
 export function scrubCrashEvent(event: CrashEvent): CrashEvent {
-  return maskValue(event);
+  const { sdkProcessingMetadata, ...sent } = event;
+  const masked = maskValue(sent);
+  return sdkProcessingMetadata === undefined ? masked : { ...masked, sdkProcessingMetadata };
 }

@@ -1,13 +1,7 @@
-export interface CrashEvent {
-  eventId: string;
-  /** Milliseconds since the epoch. */
-  timestamp: number;
-  level: 'fatal' | 'error';
-  exception: { type: string; value: string; stack?: string };
-  /** Extra facts the reporter adds, such as the component stack. */
-  extra?: Record<string, unknown>;
-  platform: string;
-}
+import type { ClientOptions, ErrorEvent } from '@sentry/core';
+
+/** One error as the crash-report service receives it. */
+export type CrashEvent = ErrorEvent;
 
 /** Returns the event to send, or null to drop it. */
 export type BeforeSend = (event: CrashEvent) => CrashEvent | null;
@@ -17,5 +11,5 @@ export interface CrashReportOptions {
   dsn: string;
   beforeSend?: BeforeSend;
   /** Replaces the network send; tests use it. */
-  transport?: (endpoint: string, publicKey: string, event: CrashEvent) => Promise<void>;
+  transport?: ClientOptions['transport'];
 }
