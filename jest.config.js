@@ -6,8 +6,11 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
+  // Installed packages that ship untranspiled code. Each name is a prefix: "react-native"
+  // also covers react-native-*, "@react-native" the community scope, "expo" expo-*, and
+  // "@expo" @expo-google-fonts.
   transformIgnorePatterns: [
-    'node_modules/(?!((jest-)?react-native|@react-native(-community)?|expo(nent)?|@expo(nent)?/.*|@expo-google-fonts/.*|react-navigation|@react-navigation/.*|@sentry/react-native|native-base|react-native-svg|nitro-core|react-native-nitro-modules|react-native-mmkv|@gorhom|@shopify|react-native-reanimated|react-native-worklets|react-native-tab-view|react-native-pager-view|react-native-qrcode-svg|standard-navigation))',
+    'node_modules/(?!(react-native|@react-native|expo|@expo|@sentry/react-native|@gorhom|standard-navigation|nitro-core))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
