@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BindPhoneFirstStepScreen() {
-  return <PlaceholderScreen title="绑定手机号" route="bind-phone-first-step" />;
+import { BindPhoneFirstStepScreen } from '@/components/account/BindPhoneFirstStepScreen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <BindPhoneFirstStepScreen {...parseSignInParams(raw)} thirdId={textParam(raw, 'thirdId')} nickName={textParam(raw, 'nickName')} />;
 }

@@ -1,5 +1,16 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BindPhoneSecondStepScreen() {
-  return <PlaceholderScreen title="绑定手机号" route="bind-phone-second-step" />;
+import { BindPhoneSecondStepScreen } from '@/components/account/BindPhoneSecondStepScreen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return (
+    <BindPhoneSecondStepScreen
+      {...parseSignInParams(raw)}
+      phone={textParam(raw, 'phone')}
+      thirdId={textParam(raw, 'thirdId')}
+      nickName={textParam(raw, 'nickName')}
+    />
+  );
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CodeLoginFirstStepScreen() {
-  return <PlaceholderScreen route="code-login-first-step" />;
+import { CodeLoginFirstStepScreen } from '@/components/account/CodeLoginFirstStepScreen';
+import { parseSignInParams } from '@/components/account/signInFlow';
+
+export default function Route() {
+  return <CodeLoginFirstStepScreen {...parseSignInParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function CodeLoginSecondStepScreen() {
-  return <PlaceholderScreen route="code-login-second-step" />;
+import { CodeLoginSecondStepScreen } from '@/components/account/CodeLoginSecondStepScreen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <CodeLoginSecondStepScreen {...parseSignInParams(raw)} phone={textParam(raw, 'phone')} />;
 }

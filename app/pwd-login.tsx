@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function PwdLoginScreen() {
-  return <PlaceholderScreen route="pwd-login" />;
+import { PwdLoginScreen } from '@/components/account/PwdLoginScreen';
+import { parseSignInParams } from '@/components/account/signInFlow';
+
+export default function Route() {
+  return <PwdLoginScreen {...parseSignInParams(useLocalSearchParams())} />;
 }

@@ -1,6 +1,8 @@
-// A browser cannot see the phone's apps: the packages named here count as installed
-// (none unless a journey says so).
-let installedPackages = new Set<string>();
+// A browser cannot see the phone's apps: the packages of the build's setting count as
+// installed, unless a journey says otherwise.
+import { kWebInstalledPackages } from '@/config';
+
+let installedPackages = new Set<string>(kWebInstalledPackages);
 
 export function setInstalledPackages(packageNames: readonly string[]): void {
   installedPackages = new Set(packageNames);

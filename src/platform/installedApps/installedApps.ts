@@ -52,6 +52,8 @@ async function probe(entry: InstalledAppProbe): Promise<boolean> {
 }
 
 interface InstalledAppState extends InstalledFlags {
+  /** Set once a probe has finished; a sign-in page probes only when the home tab has not. */
+  checked: boolean;
   checkInstalled: () => Promise<void>;
 }
 
@@ -60,6 +62,7 @@ export const useInstalledAppStore = create<InstalledAppState>()((set) => ({
   isAmapMapInstalled: false,
   isTencentMapInstalled: false,
   isWechatInstalled: false,
+  checked: false,
   checkInstalled: async () => {
     try {
       const flags: InstalledFlags = {
@@ -69,7 +72,7 @@ export const useInstalledAppStore = create<InstalledAppState>()((set) => ({
         isWechatInstalled: false,
       };
       for (const entry of INSTALLED_APP_PROBES) flags[FLAG_OF[entry.type]] = await probe(entry);
-      set(flags);
+      set({ ...flags, checked: true });
       appLogger.debug('installedState: ', flags);
     } catch (e) {
       appLogger.error('checkInstalledApps outer error: ', e);

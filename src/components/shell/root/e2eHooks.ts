@@ -6,6 +6,8 @@ import { getApkDownloaderBinding } from '@/platform/apkDownloader';
 import { defaultWechatBridge } from '@/platform/wechat/bridge';
 import { usePermissionPromptStore } from '@/stores/usePermissionPromptStore';
 import { usePositionStore } from '@/stores/usePositionStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { routeLogin } from '@/utils/navigation/routes';
 
 import { crashNextRender } from './e2eCrash';
 
@@ -16,6 +18,9 @@ export function installE2EHooks(): void {
     ajax,
     crashNextRender,
     positionStore: usePositionStore,
+    // A gated action of any screen: opens sign-in the way the callers of routeLogin do.
+    routeLogin,
+    userStore: useUserStore,
     permissionPromptStore: usePermissionPromptStore,
     // The browser's stand-ins: what was sent to WeChat, and how a package download plays.
     wechat: defaultWechatBridge,

@@ -12,7 +12,7 @@ function phoneWith(...installed: string[]) {
 }
 
 const flags = () => {
-  const { checkInstalled: _, ...rest } = useInstalledAppStore.getState();
+  const { checkInstalled: _, checked: _checked, ...rest } = useInstalledAppStore.getState();
   return rest;
 };
 

@@ -1,0 +1,58 @@
+// The rules the sign-in pages share: their route parameters and page count, phone validity,
+// what the code cells take, and how a finished sign-in leaves the stack.
+import { router } from 'expo-router';
+
+type RawParams = Record<string, string | string[] | undefined>;
+
+export interface SignInParams {
+  /** Present when the caller wants to be shown again; only its presence matters. */
+  from?: string;
+  /** Sign-in pages on the stack above the caller, this one included. */
+  pageCount: number;
+}
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+/** Route parameters are outside input: a count that is not a whole number above 0 is 1. */
+export function parseSignInParams(raw: RawParams): SignInParams {
+  const from = one(raw.from);
+  const count = Number(one(raw.pageCount));
+  return { from: from === undefined || from === '' ? undefined : from, pageCount: Number.isInteger(count) && count > 0 ? count : 1 };
+}
+
+export const textParam = (raw: RawParams, name: string) => one(raw[name]) ?? '';
+
+/** The parameters of a further sign-in page pushed on top of this one. */
+export function pushedFlow({ from, pageCount }: SignInParams): Record<string, string> {
+  return { ...(from === undefined ? {} : { from }), pageCount: String(pageCount + 1) };
+}
+
+/** The parameters of a sibling page that replaces this one. */
+export function replacedFlow({ from, pageCount }: SignInParams): Record<string, string> {
+  return { ...(from === undefined ? {} : { from }), pageCount: String(pageCount) };
+}
+
+/** Not blank, 11 characters, the first "1". */
+export function isValidPhone(phone: string): boolean {
+  return phone.length === 11 && phone.startsWith('1');
+}
+
+export const CODE_LENGTH = 4;
+
+/** The code cells take a change only when it is all digits and at most four long. */
+export function acceptCodeChange(previous: string, next: string): string {
+  return /^\d*$/.test(next) && next.length <= CODE_LENGTH ? next : previous;
+}
+
+/**
+ * Shows the caller again: with `from`, the sign-in pages go; without, the last one becomes
+ * the root route and the pages under it go too, so back never returns to a sign-in page.
+ */
+export function leaveSignIn({ from, pageCount }: SignInParams): void {
+  if (from !== undefined) {
+    router.dismiss(pageCount);
+    return;
+  }
+  if (pageCount > 1) router.dismiss(pageCount - 1);
+  router.replace('/');
+}
