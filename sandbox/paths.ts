@@ -8,6 +8,7 @@ export const WECHAT_OPEN_PREFIX = '/sns/';
 export const UPLOADS_PATH = '/sandbox/uploads';
 export const UPLOADED_FILE_PATH = '/sandbox/uploads/file';
 export const CRASH_REPORTS_PATH = '/sandbox/crash-reports';
-export const REVERSE_GEOCODE_PATH = '/sandbox/geo/reverse';
+// The app's web build calls this one, so the app's paths hold it.
+export { REVERSE_GEOCODE_PATH } from '../src/api/data/paths';
 /** Where the crash-report client posts, as its address format has it. */
 export const CRASH_ENVELOPE_PATH = '/api/:projectId/envelope/';

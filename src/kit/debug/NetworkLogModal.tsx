@@ -1,5 +1,7 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ToastHost } from '../toast/ToastHost';
+
 import { NetworkInspector } from './NetworkInspector';
 
 /** The network log, full screen, sliding up from the bottom. */
@@ -12,6 +14,8 @@ export function NetworkLogModal({ visible, onClose }: { visible: boolean; onClos
         </Pressable>
         {visible ? <NetworkInspector /> : null}
       </View>
+      {/* "导出" raises its toast while the log covers the app. */}
+      <ToastHost layer="modal" />
     </Modal>
   );
 }

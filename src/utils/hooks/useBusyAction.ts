@@ -14,7 +14,9 @@ export function useBusyAction<A extends unknown[], R>(action: (...args: A) => Pr
   const inFlight = useRef(false);
   const mounted = useRef(true);
   const latest = useRef(action);
-  latest.current = action;
+  useEffect(() => {
+    latest.current = action;
+  });
   useEffect(() => {
     mounted.current = true;
     return () => {
