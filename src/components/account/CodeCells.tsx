@@ -7,6 +7,7 @@ import { screenWidth } from '@/core/screen';
 
 import { acceptCodeChange, CODE_LENGTH } from './signInFlow';
 
+// Four cells and three gaps fill the page between its 28-wide margins.
 const CELL = (screenWidth - 86) / 4;
 const { colors, text, surface } = globalTheme;
 

@@ -64,7 +64,7 @@ export const signInStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
   backdrop: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: screenWidth },
-  body: { paddingTop: NAVIGATION_BAR_HEIGHT + 32, paddingHorizontal: 24, paddingBottom: 40 },
+  body: { paddingTop: NAVIGATION_BAR_HEIGHT + 32, paddingHorizontal: 28, paddingBottom: 40 },
   titleBlock: { marginBottom: 32 },
   title: { fontSize: 28, fontWeight: '700', color: text.primary },
   line: { marginTop: 10, fontSize: 14, color: text.secondary },

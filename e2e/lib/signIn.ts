@@ -1,0 +1,26 @@
+// Signing in through the app's own pages, as a gated action of any screen opens them.
+import type { Page } from 'playwright-core';
+
+/** The code the sandbox accepts, and its demo account (settings, read by the sandbox too). */
+export const SMS_CODE = process.env.SANDBOX_SMS_CODE ?? '';
+export const DEMO_MOBILE = process.env.SANDBOX_DEMO_MOBILE ?? '';
+export const DEMO_PASSWORD = process.env.SANDBOX_DEMO_PASSWORD ?? '';
+
+/** What a gated action does: `routeLogin` with the `from` of its callers. */
+export async function openSignIn(page: Page): Promise<void> {
+  await page.evaluate(() => (globalThis as any).__e2e.routeLogin({ from: 111 }));
+  await page.getByText('获取验证码').waitFor({ timeout: 5000 });
+}
+
+/** Agrees in the dialog that the first tap of a fresh install opens. */
+export async function agreeToTerms(page: Page): Promise<void> {
+  await page.getByText('同意隐私条款').waitFor({ timeout: 3000 });
+  await page.getByText('我同意', { exact: true }).click();
+}
+
+export async function typeCode(page: Page, code: string): Promise<void> {
+  await page.getByTestId('code-input').fill(code);
+}
+
+export const signedInUserId = (page: Page) =>
+  page.evaluate(() => (globalThis as any).__e2e.userStore.getState().userInfo.userid as string | undefined);
