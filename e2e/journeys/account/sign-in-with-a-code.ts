@@ -25,7 +25,7 @@ export const journeys: Journey[] = [
 
       await typeCode(page, '');
       await typeCode(page, SMS_CODE);
-      await eventually(async () => !!(await signedInUserId(page)), 'the right code signs the demo user in');
+      await eventually(async () => !!(await signedInUserId(page)), () => 'the right code signs the demo user in');
       await page.getByText('首页').first().waitFor({ timeout: 5000 });
       expect(!(await page.getByText('已发送至').isVisible()), 'the sign-in pages are gone');
       await ctx.screenshot('back-on-caller');
