@@ -20,11 +20,15 @@ export function expect(condition: unknown, message: string): asserts condition {
  * Polls `check` until it holds. Under parallel load an animation or a scroll handler may take
  * longer than any fixed pause; the message is built from the last look when it never holds.
  */
-export async function eventually(check: () => Promise<boolean>, message: () => Promise<string> | string, timeout = 5000): Promise<void> {
+export async function eventually(
+  check: () => Promise<boolean>,
+  message: string | (() => Promise<string> | string),
+  timeout = 5000,
+): Promise<void> {
   const until = Date.now() + timeout;
   for (;;) {
     if (await check()) return;
-    if (Date.now() > until) throw new Error(await message());
+    if (Date.now() > until) throw new Error(typeof message === 'string' ? message : await message());
     await new Promise((r) => setTimeout(r, 100));
   }
 }
