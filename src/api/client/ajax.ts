@@ -54,11 +54,21 @@ export function isAjaxError(e: unknown): e is AjaxError {
   return e instanceof AjaxError;
 }
 
-function replyCode(body: unknown): string | undefined {
+/** A reply body is outside input: reading it must never throw (a getter, an odd prototype). */
+function readField(body: unknown, ...names: string[]): unknown {
   if (body === null || typeof body !== 'object') return undefined;
-  const r = body as Record<string, unknown>;
-  const code = r.returnCode ?? r.code ?? r.result_code;
-  return code === undefined || code === null ? undefined : String(code);
+  try {
+    const r = body as Record<string, unknown>;
+    for (const name of names) if (r[name] !== undefined && r[name] !== null) return r[name];
+  } catch {
+    // unreadable: treated as absent
+  }
+  return undefined;
+}
+
+function replyCode(body: unknown): string | undefined {
+  const code = readField(body, 'returnCode', 'code', 'result_code');
+  return code === undefined ? undefined : String(code);
 }
 
 /** Sorts a failure into its kind; the message is the text callers have always seen. */
@@ -157,7 +167,7 @@ function logReply(response: AxiosResponse): AxiosResponse {
 
 /** No reply, a status outside 2xx, or the time-out: toasted whatever the call's options. */
 function onTransportFailure(error: AxiosError): Promise<never> {
-  const body = error.response?.data as { message?: unknown } | undefined;
+  const body: unknown = error.response?.data;
   appLogger.error(error, {
     type: 'response_error',
     url: error.config?.url,
@@ -165,7 +175,7 @@ function onTransportFailure(error: AxiosError): Promise<never> {
     status: error.response?.status,
     data: body,
   });
-  const serverText = body !== null && typeof body === 'object' ? body.message : undefined;
+  const serverText = readField(body, 'message');
   toast.error(serverText ? String(serverText) : NETWORK_FAILURE_TEXT);
   return Promise.reject(error);
 }

@@ -25,6 +25,8 @@ const SECRET_FIELDS = new Set(
     'kzrsp_app_key',
     'kSignSalt',
     'salt',
+    // The WeChat sign-in's device id is derived from a build secret.
+    'deviceId',
   ].map((n) => n.toLowerCase()),
 );
 

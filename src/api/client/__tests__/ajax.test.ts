@@ -149,6 +149,13 @@ describe('transport failures', () => {
       name: 'a body with a field that throws when read',
       body: () => Object.defineProperty({}, 'detail', { enumerable: true, get: () => { throw new Error('unreadable'); } }),
     },
+    {
+      name: 'a body whose message and code throw when read',
+      body: () => {
+        const trap = { enumerable: true, get: () => { throw new Error('unreadable'); } };
+        return Object.defineProperties({}, { message: trap, returnCode: trap });
+      },
+    },
   ])('$name still ends in the toast and a rejection', async ({ body }) => {
     reply = { status: 500, body: body() };
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA' }));
