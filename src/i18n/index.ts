@@ -1,10 +1,10 @@
 import 'dayjs/locale/zh-cn';
 import 'dayjs/locale/en';
 
-import dayjs from 'dayjs';
 import { createInstance } from 'i18next';
 import { initReactI18next } from 'react-i18next';
 
+import { chooseDateLocale } from '@/core/dateLocale';
 import { appStorage } from '@/stores/appStorage';
 
 import { en } from './locales/en';
@@ -27,13 +27,9 @@ appI18n.use(initReactI18next).init({
   initAsync: false,
 });
 
-// Read by the date helpers, which may load after us: the locale is the language's from now on.
-const LANGUAGE_LOCALE = Symbol.for('app.dayjs.languageLocale');
-
 // Weekday and month names formatted by the date library follow the language.
 function followLanguage(language: string | undefined): void {
-  dayjs.locale(dayjsLocaleFor(language));
-  Object.defineProperty(dayjs, LANGUAGE_LOCALE, { value: true, configurable: true });
+  chooseDateLocale(dayjsLocaleFor(language));
 }
 
 followLanguage(appI18n.language);

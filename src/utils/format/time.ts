@@ -1,13 +1,11 @@
 import dayjs from 'dayjs';
 import customParseFormat from 'dayjs/plugin/customParseFormat';
-import 'dayjs/locale/zh-cn';
+
+import { defaultDateLocale } from '@/core/dateLocale';
 
 dayjs.extend(customParseFormat);
-// Chinese weekday names for "ddd" until the app's language says otherwise. The translations
-// set the locale as the app starts and mark dayjs so; a screen loading this module later
-// must not switch an English app back to Chinese.
-const LANGUAGE_LOCALE = Symbol.for('app.dayjs.languageLocale');
-if (!(LANGUAGE_LOCALE in dayjs)) dayjs.locale('zh-cn');
+// Chinese weekday names for "ddd" until the app's language says otherwise.
+defaultDateLocale();
 
 export const yyyyMMDD = 'YYYYMMDD';
 export const yyyy_MM_DD = 'YYYY-MM-DD';
