@@ -1,13 +1,11 @@
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, openSignIn, signedInUserId, SMS_CODE, typeCode } from '../../lib/signIn';
+import { eventually, expect, type Journey } from '../../lib/journey';
+import { agreeToTerms, DEMO_MOBILE, openSignInFromHome, signedInUserId, SMS_CODE, typeCode } from '../../lib/signIn';
 
 export const journeys: Journey[] = [
   {
     name: 'a gated action signs in by SMS code and comes back to the calling page',
     async run(page, ctx) {
-      await openApp(page, ctx, '/', { promptsDeclinedToday: true });
-      await page.getByText('首页').first().waitFor({ timeout: 10000 });
-      await openSignIn(page);
+      await openSignInFromHome(page, ctx);
       await ctx.screenshot('first-step');
 
       await page.getByTestId('phone-input').fill(DEMO_MOBILE);
