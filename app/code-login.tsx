@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CodeLoginScreen } from '@/components/account/CodeLoginScreen';
 
-export default function CodeLoginScreen() {
-  return <PlaceholderScreen title="快捷登录" route="code-login" />;
-}
+export default CodeLoginScreen;

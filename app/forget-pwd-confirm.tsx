@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ForgetPwdConfirmScreen() {
-  return <PlaceholderScreen title="找回密码" route="forget-pwd-confirm" />;
+import { ForgetPwdConfirmScreen } from '@/components/account/ForgetPwdConfirmScreen';
+import { textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <ForgetPwdConfirmScreen mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
 }

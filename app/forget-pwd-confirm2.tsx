@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ForgetPwdConfirm2Screen() {
-  return <PlaceholderScreen route="forget-pwd-confirm2" />;
+import { ForgetPwdConfirm2Screen } from '@/components/account/ForgetPwdConfirm2Screen';
+import { textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <ForgetPwdConfirm2Screen mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
 }

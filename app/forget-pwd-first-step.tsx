@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { ForgetPwdFirstStepScreen } from '@/components/account/ForgetPwdFirstStepScreen';
 
-export default function ForgetPwdFirstStepScreen() {
-  return <PlaceholderScreen route="forget-pwd-first-step" />;
-}
+export default ForgetPwdFirstStepScreen;

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ForgetPwdSecondStepScreen() {
-  return <PlaceholderScreen route="forget-pwd-second-step" />;
+import { ForgetPwdSecondStepScreen } from '@/components/account/ForgetPwdSecondStepScreen';
+import { textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  return <ForgetPwdSecondStepScreen phone={textParam(useLocalSearchParams(), 'phone')} />;
 }

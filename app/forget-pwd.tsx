@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { ForgetPwdScreen } from '@/components/account/OlderCodeStepScreen';
 
-export default function ForgetPwdScreen() {
-  return <PlaceholderScreen title="找回密码" route="forget-pwd" />;
-}
+export default ForgetPwdScreen;

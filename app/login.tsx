@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { LoginScreen } from '@/components/account/LoginScreen';
 
-export default function LoginScreen() {
-  return <PlaceholderScreen title="登录" route="login" />;
-}
+export default LoginScreen;

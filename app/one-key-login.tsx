@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function OneKeyLoginScreen() {
-  return <PlaceholderScreen route="one-key-login" />;
+import { OneKeyLoginScreen } from '@/components/account/OneKeyLoginScreen';
+import { parseSignInParams } from '@/components/account/signInFlow';
+
+export default function Route() {
+  return <OneKeyLoginScreen from={parseSignInParams(useLocalSearchParams()).from} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RegisterFirstStepScreen() {
-  return <PlaceholderScreen route="register-first-step" />;
+import { RegisterFirstStepScreen } from '@/components/account/RegisterFirstStepScreen';
+import { parseSignInParams } from '@/components/account/signInFlow';
+
+export default function Route() {
+  return <RegisterFirstStepScreen {...parseSignInParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RegisterPageConfirmScreen() {
-  return <PlaceholderScreen title="设置密码" route="register-page-confirm" />;
+import { RegisterPageConfirmScreen } from '@/components/account/RegisterPageConfirmScreen';
+import { textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <RegisterPageConfirmScreen mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
 }

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RegisterPageConfirm2Screen() {
-  return <PlaceholderScreen route="register-page-confirm2" />;
+import { RegisterPageConfirm2Screen } from '@/components/account/RegisterPageConfirm2Screen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <RegisterPageConfirm2Screen {...parseSignInParams(raw)} mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
 }

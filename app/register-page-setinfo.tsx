@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RegisterPageSetInfoScreen() {
-  return <PlaceholderScreen route="register-page-setinfo" />;
+import { RegisterPageSetInfoScreen } from '@/components/account/RegisterPageSetInfoScreen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <RegisterPageSetInfoScreen {...parseSignInParams(raw)} mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
 }

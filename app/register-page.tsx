@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { RegisterPageScreen } from '@/components/account/OlderCodeStepScreen';
 
-export default function RegisterPageScreen() {
-  return <PlaceholderScreen title="注册" route="register-page" />;
-}
+export default RegisterPageScreen;

@@ -1,5 +1,9 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function RegisterSecondStepScreen() {
-  return <PlaceholderScreen route="register-second-step" />;
+import { RegisterSecondStepScreen } from '@/components/account/RegisterSecondStepScreen';
+import { parseSignInParams, textParam } from '@/components/account/signInFlow';
+
+export default function Route() {
+  const raw = useLocalSearchParams();
+  return <RegisterSecondStepScreen {...parseSignInParams(raw)} phone={textParam(raw, 'phone')} />;
 }

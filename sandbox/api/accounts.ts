@@ -76,8 +76,8 @@ export const digest = (text: string) => createHash('md5').update(text).digest('h
 
 class AccountsState {
   readonly accounts = new Map<string, Account>();
-  /** "<type>:<mobile>" of every code sent and not used yet. */
-  readonly codesSent = new Set<string>();
+  /** "<type>:<mobile>" of every code sent and not used yet, to when it was sent. */
+  readonly codesSent = new Map<string, number>();
   /** Access tokens WeChat handed out, to the openid they belong to. */
   readonly tokens = new Map<string, string>();
   readonly wechat: SeedWechatAccount[];
@@ -143,10 +143,18 @@ function mobileProblem(mobile: string): Check {
   return MOBILE.test(mobile) ? null : `手机号格式不正确: ${mobile.slice(0, 20)}`;
 }
 
+/** How long a sent code lets a request through. */
+export const CODE_VALID_MS = 5 * 60 * 1000;
+
 /** A sent code is used up by the request it lets through; a wrong one may be typed again. */
 function useCode(state: AccountsState, type: number, mobile: string, code: string): Check {
   const key = `${type}:${mobile}`;
-  if (!state.codesSent.has(key)) return '请先获取验证码';
+  const sentAt = state.codesSent.get(key);
+  if (sentAt === undefined) return '请先获取验证码';
+  if (Date.now() - sentAt > CODE_VALID_MS) {
+    state.codesSent.delete(key);
+    return '验证码已过期，请重新获取';
+  }
   if (!/^\d{4}$/.test(code)) return '验证码应为4位数字';
   if (code !== accountSettings().smsCode) return '验证码错误';
   state.codesSent.delete(key);
@@ -242,7 +250,7 @@ function sendCode(req: SandboxRequest, world: World): ApiReply {
     () => (type === 2 && state.byMobile(mobile) ? '该手机号已注册' : null),
   );
   if (problem) return fail(problem);
-  state.codesSent.add(`${String(type)}:${mobile}`);
+  state.codesSent.set(`${String(type)}:${mobile}`, Date.now());
   // The developer's stand-in for the SMS itself.
   console.log(`[sandbox] 短信验证码 ${mobile}: ${accountSettings().smsCode}`);
   return ok(null, '发送成功');
@@ -287,7 +295,13 @@ function register(req: SandboxRequest, world: World): ApiReply {
     () => useCode(state, 2, mobile, text(req.body.checkCode)),
   );
   if (problem) return fail(problem);
-  return ok(userInfoOf(state.create(mobile, nickName, password)));
+  const account = state.create(mobile, nickName, password);
+  const gender = Number(req.body.gender);
+  if (gender === 0 || gender === 1) account.profile.gender = gender;
+  if (text(req.body.name)) account.profile.name = text(req.body.name);
+  const headImage = text(req.body.headImage);
+  if (headImage) account.mHeadUrl = account.profile.headImage = headImage;
+  return ok(userInfoOf(account));
 }
 
 function forgetPassword(req: SandboxRequest, world: World): ApiReply {

@@ -38,22 +38,22 @@ function dataUriToBlob(uri: string, type: string): Blob | undefined {
   return new Blob([bytes], { type: mime || type });
 }
 
-function appendFile(form: FormData, file: UploadFile): void {
+function appendFile(form: FormData, file: UploadFile, field: string): void {
   if (Platform.OS === 'web') {
     // A browser's FormData only takes blobs; an object would go out as "[object Object]".
     const blob = file.file ?? dataUriToBlob(file.uri, file.type);
     if (blob) {
-      form.append('file', blob, file.name);
+      form.append(field, blob, file.name);
       return;
     }
   }
   // React Native's FormData streams the file from its address.
-  form.append('file', { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
+  form.append(field, { uri: file.uri, name: file.name, type: file.type } as unknown as Blob);
 }
 
-/** A multipart body with one "file" part per picture, in order; the caller appends its own fields. */
-export function buildFileUploadData(files: readonly UploadFile[] | null | undefined): FormData {
+/** A multipart body with one part per picture ("file" unless named), in order; the caller appends its own fields. */
+export function buildFileUploadData(files: readonly UploadFile[] | null | undefined, field = 'file'): FormData {
   const form = new FormData();
-  for (const file of files ?? []) appendFile(form, file);
+  for (const file of files ?? []) appendFile(form, file, field);
   return form;
 }

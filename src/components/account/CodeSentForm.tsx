@@ -10,7 +10,7 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { CodeCells } from './CodeCells';
 import { CODE_LENGTH, isValidPhone } from './signInFlow';
-import { useResendCountdown } from './useResendCountdown';
+import { useResendCountdown, type CountdownKind } from './useResendCountdown';
 
 interface CodeSentFormProps {
   phone: string;
@@ -19,11 +19,12 @@ interface CodeSentFormProps {
   sendOnOpen: boolean;
   /** Runs for every change that leaves four digits in the cells. */
   onCode: (code: string) => void;
+  countdown?: CountdownKind;
 }
 
-export function CodeSentForm({ phone, codeType, sendOnOpen, onCode }: CodeSentFormProps) {
+export function CodeSentForm({ phone, codeType, sendOnOpen, onCode, countdown: kind = 'resend' }: CodeSentFormProps) {
   const [code, setCode] = useState('');
-  const countdown = useResendCountdown();
+  const countdown = useResendCountdown(kind);
 
   const resend = useBusyAction(async (): Promise<void> => {
     if (countdown.isRunning()) return;

@@ -32,7 +32,14 @@ export function PhoneField({ value, onChangeText, testID = 'phone-input' }: Fiel
   );
 }
 
-export function PasswordField({ value, onChangeText, testID = 'password-input' }: FieldProps) {
+export function PasswordField({
+  value,
+  onChangeText,
+  testID = 'password-input',
+  autoComplete = 'current-password',
+  placeholder = '请输入密码',
+  maxLength = 30,
+}: FieldProps & { autoComplete?: 'current-password' | 'new-password'; placeholder?: string; maxLength?: number }) {
   return (
     <View style={[styles.field, styles.spaced]}>
       <TextInput
@@ -41,9 +48,9 @@ export function PasswordField({ value, onChangeText, testID = 'password-input' }
         value={value}
         onChangeText={onChangeText}
         secureTextEntry
-        autoComplete="current-password"
-        maxLength={30}
-        placeholder="请输入密码"
+        autoComplete={autoComplete}
+        maxLength={maxLength}
+        placeholder={placeholder}
         placeholderTextColor={text.muted}
       />
     </View>

@@ -16,16 +16,23 @@ export function useInstalledAppsProbe(): boolean {
   return installed;
 }
 
-/** Drawn only when WeChat is on the phone. */
-export function WechatEntry({ onPress, busy }: { onPress: () => void; busy: boolean }) {
+/** Drawn only when WeChat is on the phone; without `onPress` the icon takes no taps. */
+export function WechatEntry({ onPress, busy = false }: { onPress?: () => void; busy?: boolean }) {
   const installed = useInstalledAppsProbe();
   if (!installed) return null;
+  const icon = <MaterialCommunityIcons name="wechat" size={24} color={globalTheme.text.inverse} />;
   return (
     <View style={styles.block}>
       <Text style={styles.line}>其他登录方式(第三方账号注册需绑定手机号)</Text>
-      <Interact testID="wechat-sign-in" role="button" aria-label="微信登录" aria-busy={busy} disabled={busy} onPress={onPress} style={styles.icon}>
-        <MaterialCommunityIcons name="wechat" size={24} color={globalTheme.text.inverse} />
-      </Interact>
+      {onPress ? (
+        <Interact testID="wechat-sign-in" role="button" aria-label="微信登录" aria-busy={busy} disabled={busy} onPress={onPress} style={styles.icon}>
+          {icon}
+        </Interact>
+      ) : (
+        <View testID="wechat-icon" style={styles.icon}>
+          {icon}
+        </View>
+      )}
     </View>
   );
 }

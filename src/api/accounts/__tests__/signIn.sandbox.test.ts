@@ -6,8 +6,9 @@ import { createWechatStandIn, setWechatBridge, wechatInit, type WechatStandIn } 
 
 import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
-import { QUICK_LOGIN_PATH, THIRD_LOGIN_APP_PATH, THIRD_LOGIN_BIND_MOBILE_PATH, USER_LOGIN_PATH } from '../paths';
-import { deviceId, passwordDigest, sendMsg, SmsCodeType } from '../signIn';
+import { CODE_VALID_MS } from '../../../../sandbox/api/accounts';
+import { QUICK_LOGIN_PATH, REGISTER_PATH, THIRD_LOGIN_APP_PATH, THIRD_LOGIN_BIND_MOBILE_PATH, USER_LOGIN_PATH } from '../paths';
+import { deviceId, forgetPwd, passwordDigest, sendMsg, SmsCodeType } from '../signIn';
 import { wxLogin } from '../wechatSignIn';
 
 const SMS_CODE = process.env.SANDBOX_SMS_CODE!;
@@ -118,5 +119,83 @@ describe('WeChat sign-in', () => {
     expect(user).toMatchObject({ mobile, login_name: mobile, nickname: '微信新球友' });
     // Bound now: the next WeChat sign-in needs no binding.
     expect(await wxLogin()).toMatchObject({ success: true, data: { login_name: mobile } });
+  });
+});
+
+// The suite shares one world: each case registers a number of its own.
+const register = (mobile: string, extra: Record<string, unknown> = {}) =>
+  ajax({
+    url: REGISTER_PATH,
+    data: { mobile, checkCode: SMS_CODE, password: passwordDigest(`secret-${mobile}`), nickName: '新球友', biz: 'register', ...extra },
+  });
+const signInByPassword = (mobile: string, password: string) =>
+  ajax({ url: USER_LOGIN_PATH, data: { mobile, password: passwordDigest(password), biz: 'userLogin' } });
+
+describe('registration and recovery', () => {
+  it('registers a new number that then signs in by SMS code at once, and by password after a recovery', async () => {
+    const mobile = '13500135001';
+    await sendMsg({ mobile, type: SmsCodeType.Register });
+    const user = await register(mobile, { gender: 0, name: '李娜' });
+    expect(user).toMatchObject({ mobile, login_name: mobile, nickname: '新球友' });
+    const profile = await ajax({ url: '/api/kzr/account/getPersonnalInfo', params: { userid: (user as { userid: string }).userid } });
+    expect(profile).toMatchObject({ gender: 0, name: '李娜', nickName: '新球友' });
+
+    await sendMsg({ mobile, type: SmsCodeType.SignIn });
+    expect(await ajax({ url: QUICK_LOGIN_PATH, data: { mobile, checkCode: SMS_CODE, biz: 'quickLogin' } })).toMatchObject({ mobile });
+
+    await sendMsg({ mobile, type: SmsCodeType.SignIn });
+    await forgetPwd({ mobile, checkCode: SMS_CODE, newPwd: passwordDigest('first pass') });
+    expect(await signInByPassword(mobile, 'first pass')).toMatchObject({ mobile });
+    await sendMsg({ mobile, type: SmsCodeType.SignIn });
+    await forgetPwd({ mobile, checkCode: SMS_CODE, newPwd: passwordDigest('second pass') });
+    // The stored digest changed: the earlier password no longer holds.
+    expect(await failureOf(signInByPassword(mobile, 'first pass'))).toBe('Error: 手机号或密码错误');
+    expect(await signInByPassword(mobile, 'second pass')).toMatchObject({ mobile });
+  });
+
+  it.each([
+    ['a registration code for a number that has an account', () => sendMsg({ mobile: DEMO_MOBILE, type: SmsCodeType.Register }), '该手机号已注册'],
+    ['a registration of a number that has an account', () => register(DEMO_MOBILE), '该手机号已注册'],
+    ['a registration with no code sent', () => register('13500135002'), '请先获取验证码'],
+    [
+      'a wrong code',
+      async () => {
+        await sendMsg({ mobile: '13500135003', type: SmsCodeType.Register });
+        return register('13500135003', { checkCode: SMS_CODE === '0000' ? '1111' : '0000' });
+      },
+      '验证码错误',
+    ],
+    [
+      'a blank nickname',
+      async () => {
+        await sendMsg({ mobile: '13500135004', type: SmsCodeType.Register });
+        return register('13500135004', { nickName: '   ' });
+      },
+      '昵称不能为空',
+    ],
+    [
+      'a code used once already',
+      async () => {
+        await sendMsg({ mobile: '13500135005', type: SmsCodeType.Register });
+        await register('13500135005');
+        await sendMsg({ mobile: '13500135005', type: SmsCodeType.SignIn });
+        const quick = () => ajax({ url: QUICK_LOGIN_PATH, data: { mobile: '13500135005', checkCode: SMS_CODE, biz: 'quickLogin' } });
+        await quick();
+        return quick();
+      },
+      '请先获取验证码',
+    ],
+    [
+      'a stale code',
+      async () => {
+        await sendMsg({ mobile: '13500135006', type: SmsCodeType.Register });
+        const sentAt = Date.now();
+        jest.spyOn(Date, 'now').mockReturnValue(sentAt + CODE_VALID_MS + 1000);
+        return register('13500135006');
+      },
+      '验证码已过期，请重新获取',
+    ],
+  ])('refuses %s with a message that says so', async (_case, call, message) => {
+    expect(await failureOf(call())).toBe(`Error: ${message}`);
   });
 });
