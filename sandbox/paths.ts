@@ -12,3 +12,5 @@ export const CRASH_REPORTS_PATH = '/sandbox/crash-reports';
 export { REVERSE_GEOCODE_PATH } from '../src/api/data/paths';
 /** Where the crash-report client posts, as its address format has it. */
 export const CRASH_ENVELOPE_PATH = '/api/:projectId/envelope/';
+/** Venue covers and ad pictures the venue stand-in draws: <root>/<name>.png. */
+export const PICTURES_PATH = '/sandbox/pictures';

@@ -27,7 +27,7 @@ export { isIDCard } from './validate';
 
 export { isEmpty } from './isEmpty';
 export { calculateAge, isGreaterEqual, isZeroLike } from './helpers/numbers';
-export { includes, pickFirstNonEmptyList, arrSlice12, arrSlice34 } from './helpers/lists';
+export { includes, pickFirstNonEmptyList, arrSlice12, arrSlice34, sampleOf, type RandomSource } from './helpers/lists';
 export { delaySeconds, funcNoop } from './helpers/timing';
 export { likeHttpUrl, objToQuery } from './helpers/url';
 export { fileNameWithUri, fullNameWithUri } from './helpers/files';

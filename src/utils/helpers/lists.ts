@@ -17,3 +17,16 @@ export function pickFirstNonEmptyList<T = unknown>(...candidates: unknown[]): T[
   const found = candidates.find((c): c is T[] => Array.isArray(c) && c.length > 0);
   return found ?? [];
 }
+
+/** A number in [0, 1), as Math.random gives; tests pass a fixed one. */
+export type RandomSource = () => number;
+
+/** Up to `count` distinct elements in random order (fewer when the list is shorter). */
+export function sampleOf<T>(list: readonly T[] | null | undefined, count: number, random: RandomSource = Math.random): T[] {
+  const pool = [...(list ?? [])];
+  const picked: T[] = [];
+  while (picked.length < count && pool.length > 0) {
+    picked.push(pool.splice(Math.floor(random() * pool.length), 1)[0]!);
+  }
+  return picked;
+}

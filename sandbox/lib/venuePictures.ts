@@ -1,0 +1,46 @@
+// Our own pictures for the venue stand-in: a court seen from above on a colour taken from the
+// name, drawn once per name and kept (the same name always gives the same picture).
+import { createHash } from 'node:crypto';
+
+import { Resvg } from '@resvg/resvg-js';
+
+const cache = new Map<string, Buffer>();
+const KEEP = 256;
+
+const hueOf = (name: string) => createHash('md5').update(name).digest()[0]! * (360 / 256);
+
+function courtSvg(name: string, width: number, height: number): string {
+  const hue = Math.round(hueOf(name));
+  // The court keeps its own proportions, centred, whatever the picture's shape.
+  const ch = height * 0.76;
+  const cw = ch * 0.55;
+  const x = (width - cw) / 2;
+  const y = (height - ch) / 2;
+  const line = 'stroke="#FFFFFF" stroke-width="3" fill="none"';
+  return `<svg xmlns="http://www.w3.org/2000/svg" width="${width}" height="${height}" viewBox="0 0 ${width} ${height}">
+  <defs><linearGradient id="g" x1="0" y1="0" x2="1" y2="1">
+    <stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,38%)"/>
+  </linearGradient></defs>
+  <rect width="${width}" height="${height}" fill="url(#g)"/>
+  <rect x="${x}" y="${y}" width="${cw}" height="${ch}" fill="hsl(${(hue + 180) % 360},35%,42%)" ${line}/>
+  <line x1="${x}" y1="${y + ch / 2}" x2="${x + cw}" y2="${y + ch / 2}" stroke="#FFFFFF" stroke-width="5"/>
+  <line x1="${x + cw * 0.125}" y1="${y}" x2="${x + cw * 0.125}" y2="${y + ch}" ${line}/>
+  <line x1="${x + cw * 0.875}" y1="${y}" x2="${x + cw * 0.875}" y2="${y + ch}" ${line}/>
+  <line x1="${x + cw * 0.125}" y1="${y + ch * 0.27}" x2="${x + cw * 0.875}" y2="${y + ch * 0.27}" ${line}/>
+  <line x1="${x + cw * 0.125}" y1="${y + ch * 0.73}" x2="${x + cw * 0.875}" y2="${y + ch * 0.73}" ${line}/>
+  <line x1="${x + cw / 2}" y1="${y + ch * 0.27}" x2="${x + cw / 2}" y2="${y + ch * 0.73}" ${line}/>
+  <circle cx="${x + cw * 0.7}" cy="${y + ch * 0.38}" r="${ch * 0.035}" fill="#E8F55A"/>
+</svg>`;
+}
+
+/** A PNG of `width` × `height` for the name. */
+export function venuePicture(name: string, width: number, height: number): Buffer {
+  const key = `${name}@${width}x${height}`;
+  let png = cache.get(key);
+  if (!png) {
+    png = new Resvg(courtSvg(name, width, height), { fitTo: { mode: 'original' }, logLevel: 'error' }).render().asPng();
+    if (cache.size >= KEEP) cache.delete(cache.keys().next().value!);
+    cache.set(key, png);
+  }
+  return png;
+}
