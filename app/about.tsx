@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { AboutScreen } from '@/components/account/AboutScreen';
 
-export default function AboutScreen() {
-  return <PlaceholderScreen title="关于澄拍坊" route="about" />;
-}
+export default AboutScreen;

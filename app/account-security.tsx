@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { AccountSecurityScreen } from '@/components/account/AccountSecurityScreen';
 
-export default function AccountSecurityScreen() {
-  return <PlaceholderScreen title="账号安全" route="account-security" />;
-}
+export default AccountSecurityScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CancelAccountScreen } from '@/components/account/CancelAccountScreen';
 
-export default function CancelAccountScreen() {
-  return <PlaceholderScreen title="注销账号" route="cancel-account" />;
-}
+export default CancelAccountScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { FaqScreen } from '@/components/account/FaqScreen';
 
-export default function FaqScreen() {
-  return <PlaceholderScreen title="帮助中心" route="faq" />;
-}
+export default FaqScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { FeedbackScreen } from '@/components/account/FeedbackScreen';
 
-export default function FeedbackScreen() {
-  return <PlaceholderScreen title="意见反馈" route="feedback" />;
-}
+export default FeedbackScreen;

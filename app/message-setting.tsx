@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MessageSettingScreen } from '@/components/account/MessageSettingScreen';
 
-export default function MessageSettingScreen() {
-  return <PlaceholderScreen title="消息设置" route="message-setting" />;
-}
+export default MessageSettingScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { ModifyPwdScreen } from '@/components/account/ModifyPwdScreen';
 
-export default function ModifyPwdScreen() {
-  return <PlaceholderScreen title="修改密码" route="modify-pwd" />;
-}
+export default ModifyPwdScreen;

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyFeedbackScreen } from '@/components/account/MyFeedbackScreen';
 
-export default function MyFeedbackScreen() {
-  return <PlaceholderScreen title="我的反馈" route="my-feedback" />;
-}
+export default MyFeedbackScreen;

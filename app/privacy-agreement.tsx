@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { AgreementPlaceholderScreen } from '@/components/account/AgreementPlaceholderScreen';
 
-export default function PrivacyAgreementScreen() {
-  return <PlaceholderScreen title="隐私政策" route="privacy-agreement" />;
+export default function Route() {
+  return <AgreementPlaceholderScreen title="隐私政策" />;
 }

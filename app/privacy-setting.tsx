@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { PrivacySettingScreen } from '@/components/account/PrivacySettingScreen';
 
-export default function PrivacySettingScreen() {
-  return <PlaceholderScreen title="隐私设置" route="privacy-setting" />;
-}
+export default PrivacySettingScreen;

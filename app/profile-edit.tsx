@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { ProfileEditScreen } from '@/components/account/ProfileEditScreen';
 
-export default function ProfileEditScreen() {
-  return <PlaceholderScreen title="编辑个人资料" route="profile-edit" />;
-}
+export default ProfileEditScreen;

@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function SetInfoPageScreen() {
-  return <PlaceholderScreen title="设置信息" route="set-info-page" />;
+import { parseSetInfoParams, SetInfoPageScreen } from '@/components/account/SetInfoPageScreen';
+
+export default function Route() {
+  return <SetInfoPageScreen {...parseSetInfoParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { SettingsScreen } from '@/components/account/SettingsScreen';
 
-export default function SettingsScreen() {
-  return <PlaceholderScreen title="设置" route="settings" />;
-}
+export default SettingsScreen;

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { AgreementPlaceholderScreen } from '@/components/account/AgreementPlaceholderScreen';
 
-export default function UserAgreementScreen() {
-  return <PlaceholderScreen title="用户协议" route="user-agreement" />;
+export default function Route() {
+  return <AgreementPlaceholderScreen title="用户协议" />;
 }

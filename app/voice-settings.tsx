@@ -1,5 +1,3 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { VoiceSettingsScreen } from '@/components/account/VoiceSettingsScreen';
 
-export default function LanguageSettingsScreen() {
-  return <PlaceholderScreen title="语言设置" route="voice-settings" />;
-}
+export default VoiceSettingsScreen;

@@ -42,6 +42,8 @@ interface SeedUser {
   mHeadUrl: string;
   profile: Profile;
   switches: Record<string, string>;
+  /** Earlier feedback, newest first, as the list answers it. */
+  feedbacks?: Record<string, unknown>[];
 }
 
 interface SeedWechatAccount {
@@ -96,7 +98,7 @@ class AccountsState {
         mHeadUrl: u.mHeadUrl,
         profile: { ...u.profile },
         switches: { ...u.switches },
-        feedbacks: [],
+        feedbacks: (u.feedbacks ?? []).map((f) => ({ ...f })),
       });
     }
     this.wechat = seed.wechatAccounts;
@@ -391,14 +393,28 @@ function cancelAccount(req: SandboxRequest, a: Account, state: AccountsState): A
   return ok(null);
 }
 
-const FEEDBACK_MAX = 500;
+/** The app's field takes 200 characters; the server holds it to that too. */
+const FEEDBACK_MAX = 200;
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** The server words its times for people: "YYYY-MM-DD HH:mm:ss". */
+function shownTime(d: Date): string {
+  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())} ${pad(d.getHours())}:${pad(d.getMinutes())}:${pad(d.getSeconds())}`;
+}
 
 function addFeedback(req: SandboxRequest, a: Account): ApiReply {
-  const content = text(req.body.content);
-  if (!content) return fail('反馈内容不能为空');
-  if (content.length > FEEDBACK_MAX) return fail(`反馈内容不能超过${FEEDBACK_MAX}字`);
+  // Kept as typed; only the check looks past the blanks.
+  const content = typeof req.body.content === 'string' ? req.body.content : '';
+  if (!content.trim()) return fail('反馈内容不能为空');
+  if ([...content].length > FEEDBACK_MAX) return fail(`反馈内容不能超过${FEEDBACK_MAX}字`);
   if (text(req.body.sourcetype) !== '21') return fail('来源类型不正确');
-  a.feedbacks.unshift({ feedbackid: String(a.feedbacks.length + 1), content, createTime: Math.floor(Date.now() / 1000), replyContent: '' });
+  a.feedbacks.unshift({
+    id: `fb-${a.userid}-${a.feedbacks.length + 1}`,
+    statusValue: 0,
+    statusName: '处理中',
+    suggestion: content,
+    createTime: shownTime(new Date()),
+  });
   return ok(null);
 }
 

@@ -73,6 +73,8 @@ export const appStorage = {
 
   profile: <T = Record<string, unknown>>() => getJSON<T>(PROFILE),
   profileSet: (value?: unknown) => setJSON(PROFILE, value),
+  /** The mine tab's copy of the last profile; gone with the session that showed it. */
+  clearProfile: (): void => storage.removeItem(PROFILE),
   experienceCourse: <T = Record<string, unknown>>() => getJSON<T>(EXPERIENCE_COURSE),
   experienceCourseSet: (value?: unknown) => setJSON(EXPERIENCE_COURSE, value),
   experienceCourseVenues: <T = unknown>() => getJSON<T>(EXPERIENCE_COURSE_VENUES),

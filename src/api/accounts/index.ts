@@ -77,7 +77,15 @@ export function useGetCustFeedbackInfo(data: { userId?: string }) {
   });
 }
 
-export function setNotice(data: { userid: string; type: NoticeSettingTypeValue; status: 0 | 1 }): Promise<unknown> {
+/** `type` goes as a number; the message screen sends `status` as text, the privacy screen as a number. */
+export interface SetNoticeData {
+  biz?: 'apiMessageSeting';
+  userid: string;
+  type: number;
+  status: 0 | 1 | '0' | '1';
+}
+
+export function setNotice(data: SetNoticeData): Promise<unknown> {
   return ajax({ url: MESSAGE_SETTING_PATH, data: { biz: 'apiMessageSeting', ...data } });
 }
 

@@ -1,0 +1,38 @@
+// Every way out of the signed-in state ends here, so the next person on this phone sees
+// nothing of the last one: not the user, not the profile copy, not cached replies, not pushes.
+import { useQueryClient } from '@tanstack/react-query';
+import { router } from 'expo-router';
+import { useCallback } from 'react';
+
+import { appLogger } from '@/core/log/logger';
+import { useEvent } from '@/kit/event/EventProvider';
+import { unbindAccountFromUser } from '@/platform/push/push';
+import { appStorage } from '@/stores/appStorage';
+import { clearLocalSession } from '@/stores/session';
+import { EventType } from '@/utils/codeTables/plainTables';
+
+export type LeaveReason = 'sign-out' | 'password-changed' | 'account-cancelled';
+
+export const HOME_TAB = '/(tabs)/home';
+
+export function useLeaveAccount(): (reason: LeaveReason) => void {
+  const queryClient = useQueryClient();
+  const { setEvent } = useEvent();
+  return useCallback(
+    (reason: LeaveReason) => {
+      if (reason === 'sign-out') appLogger.debug('User logout');
+      clearLocalSession();
+      appStorage.clearProfile();
+      void unbindAccountFromUser();
+      queryClient.clear();
+      if (reason === 'sign-out') {
+        // Only a plain sign-out tells the listeners; the other two start over from home.
+        setEvent({ type: EventType.UserDidLogout, payload: {} });
+        router.back();
+      } else {
+        router.replace(HOME_TAB);
+      }
+    },
+    [queryClient, setEvent],
+  );
+}
