@@ -11,7 +11,6 @@ import {
   SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
-  SEARCH_STADIUM_BY_WXAPP_PATH,
   STADIUM_DETAIL_PATH,
   STADIUM_LIST_PATH,
   STADIUM_RIGHTS_CARD_DETAIL_PATH,
@@ -26,7 +25,7 @@ import { PICTURES_PATH } from '../paths';
 
 import { accountsOf } from './accounts';
 
-interface SeedVenue {
+export interface SeedVenue {
   stadiumid: string;
   cityid: number;
   countyid: number;
@@ -99,7 +98,7 @@ class VenuesState {
 const venuesState = slot((world: World) => new VenuesState(world.seed<VenuesSeed>('venues')));
 export const venuesOf = (world: World) => world.state(venuesState);
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
+export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 const coordinate = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number.parseFloat(text(value));
   return Number.isFinite(n) ? n : undefined;
@@ -121,7 +120,7 @@ const PICTURE_NAME = /^(venue|ad)-([\w-]{1,40})\.png$/;
 const pictureUrl = (req: SandboxRequest, kind: 'venue' | 'ad', id: string) => `${req.origin}${PICTURES_PATH}/${kind}-${id}.png`;
 
 /** Where a request stands: its user and position, under either pair of names the app uses. */
-function viewer(req: SandboxRequest) {
+export function viewer(req: SandboxRequest) {
   const b = req.body;
   return {
     userid: text(b.userid),
@@ -132,7 +131,7 @@ function viewer(req: SandboxRequest) {
 
 type Viewer = ReturnType<typeof viewer>;
 
-function listRow(req: SandboxRequest, state: VenuesState, who: Viewer, v: SeedVenue) {
+export function listRow(req: SandboxRequest, state: VenuesState, who: Viewer, v: SeedVenue) {
   return {
     stadiumid: v.stadiumid,
     stadiumName: v.stadiumName,
@@ -214,23 +213,6 @@ export const venueEndpoints: EndpointModule = {
     const codes = text(req.body.labels).split(',').filter(Boolean);
     const fits = (v: SeedVenue) => v.isNew && (codes.length === 0 || v.labels.some((l) => codes.includes(l.code)));
     return ok({ stadiumList: list.filter(fits).map((v) => listRow(req, state, who, v)) });
-  }),
-
-  [SEARCH_STADIUM_BY_WXAPP_PATH]: withState((req, state) => {
-    const who = viewer(req);
-    const list = cityVenues(req, state, who);
-    if (typeof list === 'string') return fail(list);
-    const countyid = text(req.body.countyid);
-    const codes = text(req.body.labels).split(',').filter(Boolean);
-    const found = list.filter(
-      (v) => (!countyid || String(v.countyid) === countyid) && (codes.length === 0 || v.labels.some((l) => codes.includes(l.code))),
-    );
-    // Nothing fits: the city's venues come as the suggestion instead.
-    return ok({
-      stadiumList: found.map((v) => listRow(req, state, who, v)),
-      allStadiumList: found.length ? [] : list.map((v) => listRow(req, state, who, v)),
-      recommendStadiumList: [],
-    });
   }),
 
   [STADIUM_DETAIL_PATH]: withState((req, state) => {
