@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { BookingScreen } from '@/components/venue/BookingScreen';
 
-export default function BookingScreen() {
-  return <PlaceholderScreen title="订场" route="(tabs)/booking" />;
+export default function BookingTab() {
+  return <BookingScreen />;
 }

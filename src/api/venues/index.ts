@@ -115,6 +115,7 @@ export interface RecommendStadiumListParams {
   lng?: number;
   pageSize: number;
   cityid?: number;
+  userid?: string;
 }
 
 export interface StadiumsByLabelParams {
@@ -206,8 +207,14 @@ export function useGetUserRecentTravelList(data: { userid?: string }) {
   });
 }
 
-const num = (value: unknown) => Number(value ?? NaN);
-const byNumber = (of: (s: StadiumInfo) => number, direction = 1) => (a: StadiumInfo, b: StadiumInfo) => direction * (of(a) - of(b));
+const num = (value: unknown) =>
+  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+/** Unreadable values go last in either direction, so a venue without a price never heads the list. */
+const byNumber = (of: (s: StadiumInfo) => number, direction = 1) => (a: StadiumInfo, b: StadiumInfo) => {
+  const [x, y] = [of(a), of(b)];
+  if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
+  return direction * (x - y);
+};
 
 /** The finder's list: the first non-empty of the three, sorted by the chosen order. */
 export function pickAndSortFinderList(reply: FinderReply | undefined, sort = 'distance'): StadiumInfo[] {
@@ -216,6 +223,13 @@ export function pickAndSortFinderList(reply: FinderReply | undefined, sort = 'di
   if (sort === 'price_asc') return list.sort(byNumber((s) => num(s.minPrice)));
   if (sort === 'price_desc') return list.sort(byNumber((s) => num(s.minPrice), -1));
   return list.sort(byNumber((s) => num(s.distance)));
+}
+
+/** The finder's replies; hot words share the name with another key shape and stay. */
+export function removeFinderReplies(client: QueryClient): void {
+  client.removeQueries({
+    predicate: ({ queryKey }) => queryKey[0] === RQ_QUERY_SEARCH_STADIUM_BY_WXAPP && typeof queryKey[1] === 'number',
+  });
 }
 
 /** Keyed by `reqKey` and `type` only: other changes wait for a new `reqKey`; `sort` re-sorts what is cached. */
