@@ -14,6 +14,7 @@ import { EventType } from '@/utils/codeTables/plainTables';
 export type LeaveReason = 'sign-out' | 'password-changed' | 'account-cancelled';
 
 export const HOME_TAB = '/(tabs)/home';
+export const MINE_TAB = '/(tabs)/mine';
 
 export function useLeaveAccount(): (reason: LeaveReason) => void {
   const queryClient = useQueryClient();
@@ -28,7 +29,9 @@ export function useLeaveAccount(): (reason: LeaveReason) => void {
       if (reason === 'sign-out') {
         // Only a plain sign-out tells the listeners; the other two start over from home.
         setEvent({ type: EventType.UserDidLogout, payload: {} });
-        router.back();
+        // Opened by its address there is nothing to go back to: the mine tab it came from.
+        if (router.canGoBack()) router.back();
+        else router.replace(MINE_TAB);
       } else {
         router.replace(HOME_TAB);
       }
