@@ -14,3 +14,11 @@ export { REVERSE_GEOCODE_PATH } from '../src/api/data/paths';
 export const CRASH_ENVELOPE_PATH = '/api/:projectId/envelope/';
 /** Venue covers and ad pictures the venue stand-in draws: <root>/<name>.png. */
 export const PICTURES_PATH = '/sandbox/pictures';
+/** More pictures of a venue (album, review photos, courses, activities): <root>/<venue>-<n>.png. */
+export const ALBUM_PICTURES_PATH = '/sandbox/pictures/album';
+/** The operator's places page, which the place picker shows; "/" is the web build. */
+export const PLACES_PAGE_PATH = '/sandbox/places/';
+/** The legacy file host's tree, which the sandbox stands in for too. */
+export const LEGACY_FILES_PREFIX = '/FILES/';
+/** Weather pictures of the calendar: <root>/weather_<code>.png. */
+export const WEATHER_PICTURES_PATH = '/FILES/file/weather';

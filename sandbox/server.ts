@@ -14,11 +14,11 @@ import { Router } from './lib/router';
 import { serveStatic } from './lib/static';
 import type { Reply, RawReply, SandboxRequest } from './lib/types';
 import { readSeeds, Worlds, type World } from './lib/world';
-import { SANDBOX_PREFIX, WECHAT_OPEN_PREFIX } from './paths';
+import { LEGACY_FILES_PREFIX, SANDBOX_PREFIX, WECHAT_OPEN_PREFIX } from './paths';
 import { applyScenario } from './scenarios';
 
 // The operator's API roots, and those the sandbox answers itself.
-const API_PREFIXES = ['/api/', '/VUZAVID/', '/ZUVEV/', '/KZR/', WECHAT_OPEN_PREFIX, SANDBOX_PREFIX];
+const API_PREFIXES = ['/api/', '/VUZAVID/', '/ZUVEV/', '/KZR/', WECHAT_OPEN_PREFIX, SANDBOX_PREFIX, LEGACY_FILES_PREFIX];
 const SHOWN_PATH = 200;
 
 export interface SandboxOptions {

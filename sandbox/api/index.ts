@@ -2,11 +2,13 @@
 import type { EndpointModule } from '../lib/types';
 
 import { accountEndpoints } from './accounts';
+import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { uploadEndpoints } from './upload';
+import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints];

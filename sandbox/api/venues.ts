@@ -1,17 +1,14 @@
-// Venue discovery: the lists of a city, the detail, reviews, collects kept per user, recent
-// bookings, the keyword search and its hot words; and the ads and served cities the tabs share.
+// Venue discovery: the lists of a city, collects kept per user, recent bookings, the keyword
+// search and its hot words; and the ads and served cities the tabs share. The detail and its
+// extras answer from venueDetail.ts over the same venues.
 // Covers and ad pictures are our own, drawn by the sandbox.
 import { ADVERTISEMENT_LIST_PATH, SEARCH_HOT_CITY_LIST_PATH } from '../../src/api/home/paths';
 import {
   COLLECT_STADIUM_PATH,
-  COMMENT_LIST_PATH,
   COMMENT_ORDER_PATH,
-  FAST_BOOK_STADIUM_FIELDS_PATH,
-  LIVE_BROADCASTS_PATH,
   SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
-  STADIUM_DETAIL_PATH,
   STADIUM_LIST_PATH,
   STADIUM_RIGHTS_CARD_DETAIL_PATH,
   USER_RECENT_TRAVEL_PATH,
@@ -81,7 +78,7 @@ export interface VenuesSeed {
   reviews: SeedReview[];
 }
 
-class VenuesState {
+export class VenuesState {
   readonly venues = new Map<string, SeedVenue>();
   readonly collects = new Map<string, Set<string>>();
   readonly reviews: SeedReview[];
@@ -108,7 +105,7 @@ const EARTH_RADIUS_M = 6_371_000;
 const radians = (deg: number) => (deg * Math.PI) / 180;
 
 /** Metres along the ground; undefined without a position to measure from. */
-function distanceFrom(lat: number | undefined, lng: number | undefined, v: SeedVenue): number | undefined {
+export function distanceFrom(lat: number | undefined, lng: number | undefined, v: SeedVenue): number | undefined {
   if (lat === undefined || lng === undefined) return undefined;
   const dLat = radians(v.latitude - lat);
   const dLng = radians(v.longitude - lng);
@@ -117,7 +114,7 @@ function distanceFrom(lat: number | undefined, lng: number | undefined, v: SeedV
 }
 
 const PICTURE_NAME = /^(venue|ad)-([\w-]{1,40})\.png$/;
-const pictureUrl = (req: SandboxRequest, kind: 'venue' | 'ad', id: string) => `${req.origin}${PICTURES_PATH}/${kind}-${id}.png`;
+export const pictureUrl = (req: SandboxRequest, kind: 'venue' | 'ad', id: string) => `${req.origin}${PICTURES_PATH}/${kind}-${id}.png`;
 
 /** Where a request stands: its user and position, under either pair of names the app uses. */
 export function viewer(req: SandboxRequest) {
@@ -169,7 +166,7 @@ function positiveInt(value: unknown, fallback: number, max: number): number | st
 
 const PAGE_SIZE_MAX = 50;
 
-function paged<T>(req: SandboxRequest, list: T[]): T[] | string {
+export function paged<T>(req: SandboxRequest, list: T[]): T[] | string {
   const pageNum = positiveInt(req.body.pageNum, 1, Number.MAX_SAFE_INTEGER);
   const pageSize = positiveInt(req.body.pageSize, 10, PAGE_SIZE_MAX);
   if (typeof pageNum === 'string') return pageNum;
@@ -178,13 +175,13 @@ function paged<T>(req: SandboxRequest, list: T[]): T[] | string {
 }
 
 /** The venue a request names, or what is wrong with the name. */
-function namedVenue(state: VenuesState, value: unknown): SeedVenue | string {
+export function namedVenue(state: VenuesState, value: unknown): SeedVenue | string {
   const id = text(value);
   if (!id) return '缺少场馆编号 stadiumid';
   return state.venues.get(id) ?? `场馆不存在: ${id.slice(0, 40)}`;
 }
 
-function knownUser(world: World, userid: string): string | null {
+export function knownUser(world: World, userid: string): string | null {
   if (!userid) return '请先登录';
   return accountsOf(world).accounts.has(userid) ? null : `用户不存在: ${userid.slice(0, 20)}`;
 }
@@ -213,25 +210,6 @@ export const venueEndpoints: EndpointModule = {
     const codes = text(req.body.labels).split(',').filter(Boolean);
     const fits = (v: SeedVenue) => v.isNew && (codes.length === 0 || v.labels.some((l) => codes.includes(l.code)));
     return ok({ stadiumList: list.filter(fits).map((v) => listRow(req, state, who, v)) });
-  }),
-
-  [STADIUM_DETAIL_PATH]: withState((req, state) => {
-    const venue = namedVenue(state, req.body.stadiumid);
-    if (typeof venue === 'string') return fail(venue);
-    const who = viewer(req);
-    const row = listRow(req, state, who, venue);
-    return ok({
-      ...row,
-      name: venue.stadiumName,
-      latitude: venue.latitude,
-      longitude: venue.longitude,
-      stadiumTel: venue.stadiumTel,
-      images: [row.imgUrl],
-      showhour: '12',
-      days: [],
-      shareTitle: venue.stadiumName,
-      shareDetail: venue.stadiumAddress,
-    });
   }),
 
   [USER_RECENT_TRAVEL_PATH]: withState((req, state) => {
@@ -286,15 +264,6 @@ export const venueEndpoints: EndpointModule = {
     return ok(null, type === '0' ? '收藏成功' : '取消收藏成功');
   }),
 
-  [COMMENT_LIST_PATH]: withState((req, state) => {
-    const venue = namedVenue(state, req.body.stadiumid);
-    if (typeof venue === 'string') return fail(venue);
-    const all = state.reviews.filter((r) => r.stadiumid === venue.stadiumid);
-    const page = paged(req, all);
-    if (typeof page === 'string') return fail(page);
-    return ok({ reviewList: page, reviewCount: all.length, reviewScore: venue.reviewScore });
-  }),
-
   [COMMENT_ORDER_PATH]: withState((req, state, world) => {
     const problem = knownUser(world, text(req.body.userid));
     if (problem) return fail(problem);
@@ -303,18 +272,6 @@ export const venueEndpoints: EndpointModule = {
     if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('评分应为 1 到 5 星');
     const id = `R${state.reviews.length + 1}`;
     return ok({ id });
-  }),
-
-  [FAST_BOOK_STADIUM_FIELDS_PATH]: withState((req, state) => {
-    const venue = namedVenue(state, req.body.stadiumids);
-    if (typeof venue === 'string') return fail(venue);
-    return ok({ fieldsList: [] });
-  }),
-
-  [LIVE_BROADCASTS_PATH]: withState((req, state) => {
-    const venue = namedVenue(state, req.body.targetid);
-    if (typeof venue === 'string') return fail(venue);
-    return ok({ livebroadcasts: [] });
   }),
 
   [STADIUM_RIGHTS_CARD_DETAIL_PATH]: withState((req, state, world) => {

@@ -1,3 +1,3 @@
 // Endpoint paths of the activities domain. Imports nothing: the hooks, the sandbox, tests and
 // journeys share these constants.
-export {};
+export const ACTIVITY_LIST_PATH = '/VUZAVID/service/personalCenter/activityList';

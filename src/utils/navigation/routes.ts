@@ -5,6 +5,8 @@ import { router } from 'expo-router';
 
 import { kHostProd, kLegacyRulesHost } from '@/config';
 
+import { REFUND_RULES_PAGE_PATH, VENUE_RULES_PAGE_PATH } from './pagePaths';
+
 type Params = Record<string, string | number | boolean | undefined>;
 
 function push(pathname: string, params: Params = {}): void {
@@ -36,9 +38,9 @@ export function openWeb(title: string, url: string): void {
 }
 
 // These take no argument, so they can be passed straight as press handlers.
-export const openWebRefundDocs = () => openWeb('退款规则', `${kHostProd}/api/kzr/rule.html`);
+export const openWebRefundDocs = () => openWeb('退款规则', `${kHostProd}${REFUND_RULES_PAGE_PATH}`);
 export const openWebSettlementCycle = () => openWeb('到账周期', `${kHostProd}/api/kzr/accountDescription.html`);
-export const openWebVenueRules = () => openWeb('场馆规则', `${kHostProd}/api/kzr/notice.html`);
+export const openWebVenueRules = () => openWeb('场馆规则', `${kHostProd}${VENUE_RULES_PAGE_PATH}`);
 export const openWebCouponDescription = () => openWeb('优惠券说明', `${kLegacyRulesHost}/api/kzr/couponRule.html`);
 export const openWebAppointmentBallRule = () => openWeb('约球规则', `${kHostProd}/api/kzr/inviteTennis.html`);
 

@@ -1,0 +1,71 @@
+// Free-play activities: the paged list that screens filter by venue, type and status.
+import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
+
+import { ajax } from '../client/ajax';
+
+import { ACTIVITY_LIST_PATH } from './paths';
+
+export const RQ_QUERY_ACTIVITY_LIST = 'RQ_QUERY_ACTIVITY_LIST';
+
+export interface ActivityPicture {
+  id: string;
+  imageUrl?: string;
+}
+
+export interface ActivityEnrollee {
+  enrollid: string;
+  headImage?: string;
+  photo?: string;
+  userNickName?: string;
+}
+
+/** One free-play activity, as far as the lists read it. */
+export interface ActivityInfo {
+  activityid: string;
+  name?: string;
+  /** Unix seconds. */
+  startexecutetime?: number | string;
+  stadiumName?: string;
+  /** Metres. */
+  distance?: number | string;
+  pictures?: ActivityPicture[];
+  enrollPeopleCount?: number | string;
+  enrollPeoples?: ActivityEnrollee[];
+  jointoplimit?: number | string;
+  /** Yuan. */
+  expense?: number | string;
+  [field: string]: unknown;
+}
+
+export interface ActivityListPage {
+  /** The page's activities, which decide the paging. */
+  activitys?: ActivityInfo[];
+  /** The same list under the name the first page's readers use. */
+  activityList?: ActivityInfo[];
+}
+
+export interface ActivityListParams {
+  pageSize?: number;
+  [field: string]: unknown;
+}
+
+export const activityKeys = {
+  list: (params: ActivityListParams) => [RQ_QUERY_ACTIVITY_LIST, params] as const,
+};
+
+/** A next page only after a full one: a short page is the last. */
+export function nextActivityPage(pageSize: number | undefined) {
+  return (lastPage: ActivityListPage | undefined, allPages: unknown[]): number | undefined =>
+    pageSize !== undefined && (lastPage?.activitys?.length ?? -1) === pageSize ? allPages.length + 1 : undefined;
+}
+
+export function useActivityList(params: ActivityListParams) {
+  return useInfiniteQuery({
+    queryKey: activityKeys.list(params),
+    queryFn: ({ pageParam }) => ajax<ActivityListPage>({ url: ACTIVITY_LIST_PATH, data: { ...params, page: pageParam } }),
+    initialPageParam: 1,
+    getNextPageParam: nextActivityPage(params.pageSize),
+    // A new city or position keeps the last list up until its own reply comes.
+    placeholderData: keepPreviousData,
+  });
+}
