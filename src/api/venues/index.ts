@@ -207,11 +207,12 @@ export function useGetUserRecentTravelList(data: { userid?: string }) {
   });
 }
 
-const num = (value: unknown) =>
-  typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
-/** Unreadable values go last in either direction, so a venue without a price never heads the list. */
+/** A number the sort can use; NaN for a missing or unreadable value. */
+const num = (value: unknown) => (value === null || value === undefined || String(value).trim() === '' ? NaN : Number(value));
+/** Ascending or descending by a number, with the unreadable ones last either way, in their order. */
 const byNumber = (of: (s: StadiumInfo) => number, direction = 1) => (a: StadiumInfo, b: StadiumInfo) => {
-  const [x, y] = [of(a), of(b)];
+  const x = of(a);
+  const y = of(b);
   if (Number.isNaN(x) || Number.isNaN(y)) return Number(Number.isNaN(x)) - Number(Number.isNaN(y));
   return direction * (x - y);
 };

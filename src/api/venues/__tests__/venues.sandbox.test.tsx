@@ -128,8 +128,12 @@ describe('the finder list', () => {
     ['price_desc', [v('a', 1, 35), v('b', 2, '120')], ['b', 'a']],
     ['price_asc', [v('a', 1, '120'), v('b', 2, 35)], ['b', 'a']],
     ['other', [v('a', '980.5', 1), v('b', '980.2', 1)], ['b', 'a']],
+    ['distance, unreadable last', [v('a', undefined, 1), v('b', '1200', 1), v('c', '900', 1)], ['c', 'b', 'a']],
+    ['price_desc, unreadable last', [v('a', 1, undefined), v('b', 2, '35'), v('c', 3, ''), v('d', 4, 120)], ['d', 'b', 'a', 'c']],
+    ['price_asc, unreadable last', [v('a', 1, 'abc'), v('b', 2, '35'), v('c', 3, 20)], ['c', 'b', 'a']],
   ])('sorts by %s', (sort, list, order) => {
-    expect(pickAndSortFinderList({ stadiumList: list }, sort).map((s) => s.stadiumid)).toEqual(order);
+    // The case name begins with the order it sorts by.
+    expect(pickAndSortFinderList({ stadiumList: list }, sort.split(',')[0]).map((s) => s.stadiumid)).toEqual(order);
   });
 
   it('takes the first non-empty of the three lists', () => {
