@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { VenueSearchScreen } from '@/components/venue/VenueSearchScreen';
 
-export default function SearchScreen() {
-  return <PlaceholderScreen route="venue-search" />;
+export default function VenueSearchRoute() {
+  return <VenueSearchScreen />;
 }
