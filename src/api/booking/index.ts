@@ -1,0 +1,136 @@
+// Court booking's server calls: a venue's day schedule, the court order, a booked trip's
+// service data and the door and lamp of the booked court.
+import { keepPreviousData, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+
+import { appLogger } from '@/core/log/logger';
+import type { CreatedOrderInfo } from '@/stores/useVenueBookingStore';
+import type { FieldSlotInfo } from '@/utils/booking/orderLines';
+
+import { ajax } from '../client/ajax';
+
+import { OPERATE_DEVICE_PATH, OPERATE_LAMP_PATH, ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH, STADIUM_SERVICE_PATH } from './paths';
+
+export const RQ_QUERY_GET_STADIUM_SCHEDULE = 'RQ_QUERY_GET_STADIUM_SCHEDULE';
+export const RQ_QUERY_GET_STADIUM_SERVICE = 'RQ_QUERY_GET_STADIUM_SERVICE';
+
+/** One day of a venue's booking calendar. */
+export interface ScheduleDayInfo {
+  /** Unix seconds of the local midnight that starts the day. */
+  date: number;
+  /** "0": on sale; anything else opens at the reply's `showhour`. */
+  bookFlag?: string;
+  /** Courts still free; 0 or less is sold out. */
+  fieldCount?: number;
+  /** "0": the day carries an offer. */
+  discount_qiang?: string;
+  discount_hui?: string;
+  weather?: number | string;
+}
+
+/** One court's column of the grid. */
+export interface CourtInfo {
+  id: number | string;
+  fieldid: number | string;
+  name?: string;
+  /** The server's spelling. */
+  shedule?: FieldSlotInfo[];
+}
+
+export interface StadiumSchedule {
+  dateList?: ScheduleDayInfo[];
+  fieldList?: CourtInfo[];
+  showhour?: number | string;
+}
+
+export interface ScheduleRequest {
+  stadiumid?: string;
+  date: number;
+  userid?: string;
+}
+
+export interface OrderFieldRequest {
+  userid?: string;
+  stadiumid?: string;
+  date: number;
+  /** JSON text of the order lines. */
+  orderList: string;
+}
+
+export interface DeviceRequest {
+  travelid?: string;
+  fieldid?: string | number;
+  userid?: string;
+}
+
+export interface StadiumServiceRequest extends DeviceRequest {
+  type?: string;
+}
+
+export interface TripParticipant {
+  userid: string;
+  userImg?: string;
+  nickName?: string;
+}
+
+export interface StadiumService {
+  name?: string;
+  nickName?: string;
+  address?: string;
+  distance?: number | string;
+  /** "0": the court has the smart lock and the lamp. */
+  deviceflag?: string;
+  /** `starTime` is the server's spelling. */
+  travelInfo?: { travelid: string; starTime?: number; endTime?: number };
+  travelParticipantsList?: TripParticipant[];
+  [field: string]: unknown;
+}
+
+export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+
+export const bookingKeys = {
+  schedule: (body: ScheduleRequest) => [RQ_QUERY_GET_STADIUM_SCHEDULE, body] as const,
+  service: (body: StadiumServiceRequest) => [RQ_QUERY_GET_STADIUM_SERVICE, body] as const,
+};
+
+/** The last day's grid stays up while another day loads. */
+export function useStadiumSchedule(body: ScheduleRequest) {
+  return useQuery({
+    queryKey: bookingKeys.schedule(body),
+    queryFn: () => ajax<StadiumSchedule>({ url: STADIUM_SCHEDULE_PATH, data: { ...body } }),
+    placeholderData: keepPreviousData,
+    retry: false,
+  });
+}
+
+export function useOrderFieldMutation(options?: MutationOptions<CreatedOrderInfo, OrderFieldRequest>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: OrderFieldRequest) => ajax<CreatedOrderInfo>({ url: ORDER_FIELD_PATH, data: { ...data } }),
+  });
+}
+
+export function useStadiumService(body: StadiumServiceRequest) {
+  return useQuery({
+    queryKey: bookingKeys.service(body),
+    queryFn: async () => {
+      const reply = await ajax<StadiumService>({ url: STADIUM_SERVICE_PATH, data: { ...body } });
+      appLogger.debug('useStadiumService: ', reply);
+      return reply;
+    },
+    retry: false,
+  });
+}
+
+export function useOperateDeviceMutation(options?: MutationOptions<unknown, DeviceRequest>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: DeviceRequest) => ajax({ url: OPERATE_DEVICE_PATH, data: { ...data } }),
+  });
+}
+
+export function useOperateLampMutation(options?: MutationOptions<unknown, DeviceRequest>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: DeviceRequest) => ajax({ url: OPERATE_LAMP_PATH, data: { ...data } }),
+  });
+}

@@ -1,0 +1,8 @@
+// Endpoint paths of court booking. Imports nothing: the hooks, the sandbox, tests and journeys
+// share these constants.
+// "Shedule" is the server's own spelling.
+export const STADIUM_SCHEDULE_PATH = '/api/kzr/stadium/apiGetStadiumShedule';
+export const ORDER_FIELD_PATH = '/api/kzr/stadium/apiSetOrderField';
+export const STADIUM_SERVICE_PATH = '/api/kzr/stadium/apiGetStadiumService';
+export const OPERATE_DEVICE_PATH = '/api/kzr/device/operateDevice';
+export const OPERATE_LAMP_PATH = '/api/kzr/device/operateLamp';
