@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CityListScreen } from '@/components/venue/CityListScreen';
 
-export default function CityListScreen() {
-  return <PlaceholderScreen route="city-list" />;
+export default function CityListRoute() {
+  return <CityListScreen />;
 }
