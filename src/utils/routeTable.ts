@@ -35,7 +35,7 @@ export interface RouteEntry {
 }
 
 export const ROUTES: readonly RouteEntry[] = [
-  { name: 'about', feature: 'account', entry: true, title: '关于澄拍坊', headerShown: true, headerBackgroundColor: '#EBF3FC', pageBackgroundColor: '#EBF3FC' },
+  { name: 'about', feature: 'account', entry: true, title: '关于澄拍坊', headerShown: true, headerBackgroundColor: '#EBF3FC' },
   { name: 'account-security', feature: 'account', entry: true, title: '账号安全', headerShown: true },
   { name: 'appointment-comment-create', feature: 'appointment', entry: true, title: '去留言', headerShown: true, headerBackgroundColor: '#242424', headerTintColor: '#fff', pageBackgroundColor: '#242424' },
   { name: 'appointment-confirm', feature: 'appointment', entry: true, title: '报名详情', headerShown: true },
