@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { NewArrivalsScreen } from '@/components/venue/NewArrivalsScreen';
 
-export default function NewArrivalsScreen() {
-  return <PlaceholderScreen title="特惠上新" route="new-arrivals" />;
+export default function NewArrivalsRoute() {
+  return <NewArrivalsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { NewVenueListScreen } from '@/components/venue/NewVenueListScreen';
 
-export default function NewVenueListScreen() {
-  return <PlaceholderScreen title="特惠上新" route="new-venue-list" />;
+export default function NewVenueListRoute() {
+  return <NewVenueListScreen />;
 }

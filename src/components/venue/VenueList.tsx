@@ -23,6 +23,7 @@ import { BannerHeader } from './BannerHeader';
 import { HEADER_GRADIENT } from './DefaultHeader';
 import { NewList } from './NewList';
 import { RecentBooking } from './RecentBooking';
+import { venueCardStyle } from './venueCard';
 import { openVenueFind } from './venueRoutes';
 
 export interface VenueListProps {
@@ -97,7 +98,7 @@ export const VenueList = memo(function VenueList({
 }: VenueListProps) {
   const renderItem = useCallback(
     ({ item }: { item: StadiumInfo }) => (
-      <Interact testID="venue-row" style={styles.card} onPress={() => routeStadiumDetail(item.stadiumid)}>
+      <Interact testID="venue-row" style={venueCardStyle} onPress={() => routeStadiumDetail(item.stadiumid)}>
         <VenueListItem item={item} onRefresh={onPullRefresh} />
       </Interact>
     ),
@@ -119,21 +120,10 @@ export const VenueList = memo(function VenueList({
   );
 });
 
-const { text, surface } = globalTheme;
+const { text } = globalTheme;
 const styles = StyleSheet.create({
   backdrop: { position: 'absolute', top: 0, left: 0, right: 0, height: 90 },
   halves: { flexDirection: 'row', gap: SIDE, paddingHorizontal: SIDE, paddingTop: SIDE },
   titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingHorizontal: SIDE, paddingTop: 16, paddingBottom: 4 },
   title: { fontSize: 17, fontWeight: '700', color: text.primary },
-  card: {
-    marginHorizontal: SIDE,
-    marginTop: 10,
-    borderRadius: 12,
-    backgroundColor: surface.card,
-    shadowColor: text.primary,
-    shadowOpacity: 0.06,
-    shadowRadius: 6,
-    shadowOffset: { width: 0, height: 2 },
-    elevation: 1,
-  },
 });
