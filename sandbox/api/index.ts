@@ -2,6 +2,7 @@
 import type { EndpointModule } from '../lib/types';
 
 import { accountEndpoints } from './accounts';
+import { bookingEndpoints } from './booking';
 import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
@@ -11,4 +12,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints];

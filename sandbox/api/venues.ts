@@ -10,7 +10,6 @@ import {
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
   STADIUM_LIST_PATH,
-  STADIUM_RIGHTS_CARD_DETAIL_PATH,
   USER_RECENT_TRAVEL_PATH,
 } from '../../src/api/venues/paths';
 import { fail, ok, type ApiReply } from '../lib/envelope';
@@ -272,14 +271,6 @@ export const venueEndpoints: EndpointModule = {
     if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('评分应为 1 到 5 星');
     const id = `R${state.reviews.length + 1}`;
     return ok({ id });
-  }),
-
-  [STADIUM_RIGHTS_CARD_DETAIL_PATH]: withState((req, state, world) => {
-    const venue = namedVenue(state, req.body.stadiumid);
-    if (typeof venue === 'string') return fail(venue);
-    const problem = knownUser(world, text(req.body.userid));
-    if (problem) return fail(problem);
-    return ok({ rightsCardDiscountList: [], validdays: 0 });
   }),
 
   [ADVERTISEMENT_LIST_PATH]: withState((req, state) => {
