@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MineScreen } from '@/components/mine/MineScreen';
 
-export default function MineScreen() {
-  return <PlaceholderScreen title="我的" route="(tabs)/mine" />;
+export default function MineTab() {
+  return <MineScreen />;
 }

@@ -1,0 +1,28 @@
+// The mine tab keeps the stored sign-in record's name and picture in step with the profile.
+import { useEffect } from 'react';
+
+import { useGetUserInfo, type ProfileInfo } from '@/api/users';
+import { useUserStore, type UserInfo } from '@/stores/useUserStore';
+
+/** The sign-in record with the profile's name and picture, or null when nothing differs. */
+export function copiedProfile(user: UserInfo, profile: ProfileInfo | undefined, profileOf: string | undefined): UserInfo | null {
+  if (!profile || !user.userid || profileOf !== user.userid) return null;
+  // A profile that names its own user must name this one.
+  if (profile.userid !== undefined && String(profile.userid) !== String(user.userid)) return null;
+  const nickname = profile.nickName ?? user.nickname;
+  const mHeadUrl = profile.headImage ?? user.mHeadUrl;
+  if (nickname === user.nickname && mHeadUrl === user.mHeadUrl) return null;
+  return { ...user, nickname, mHeadUrl };
+}
+
+export function useProfileCopy() {
+  const userid = useUserStore((s) => s.userInfo.userid);
+  // The key of useRefreshUserInfo: one entry per user.
+  const { data } = useGetUserInfo({ userid });
+  useEffect(() => {
+    const { userInfo, setUserInfo } = useUserStore.getState();
+    const next = copiedProfile(userInfo, data, userid);
+    if (next) setUserInfo(next);
+  }, [data, userid]);
+  return data;
+}
