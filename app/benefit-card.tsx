@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function BenefitCardScreen() {
-  return <PlaceholderScreen route="benefit-card" />;
+import { BenefitCardPlaceholderScreen } from '@/components/course/BenefitCardPlaceholderScreen';
+
+export default function Route() {
+  return <BenefitCardPlaceholderScreen params={useLocalSearchParams()} />;
 }

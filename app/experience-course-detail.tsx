@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ExperienceCourseDetailScreen() {
-  return <PlaceholderScreen title="体验课详情" route="experience-course-detail" />;
+import { ExperienceCourseDetailPlaceholderScreen } from '@/components/course/ExperienceCourseDetailPlaceholderScreen';
+
+export default function Route() {
+  return <ExperienceCourseDetailPlaceholderScreen params={useLocalSearchParams()} />;
 }

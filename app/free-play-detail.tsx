@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function FreePlayDetailScreen() {
-  return <PlaceholderScreen route="free-play-detail" />;
+import { FreePlayDetailPlaceholderScreen } from '@/components/freePlay/FreePlayDetailPlaceholderScreen';
+
+export default function Route() {
+  return <FreePlayDetailPlaceholderScreen params={useLocalSearchParams()} />;
 }

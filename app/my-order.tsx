@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyOrderScreen() {
-  return <PlaceholderScreen title="我的订单" route="my-order" />;
+import { MyOrderPlaceholderScreen } from '@/components/order/MyOrderPlaceholderScreen';
+
+export default function Route() {
+  return <MyOrderPlaceholderScreen params={useLocalSearchParams()} />;
 }

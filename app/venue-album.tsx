@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueAlbumScreen() {
-  return <PlaceholderScreen title="场馆相册" route="venue-album" />;
+import { VenueAlbumScreen } from '@/components/venue/VenueAlbumScreen';
+
+export default function Route() {
+  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
+  return <VenueAlbumScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
 }

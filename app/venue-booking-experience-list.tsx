@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueBookingExperienceListScreen() {
-  return <PlaceholderScreen title="体验课" route="venue-booking-experience-list" />;
+import { VenueBookingExperienceListPlaceholderScreen } from '@/components/course/VenueBookingExperienceListPlaceholderScreen';
+
+export default function Route() {
+  return <VenueBookingExperienceListPlaceholderScreen params={useLocalSearchParams()} />;
 }

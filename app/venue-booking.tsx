@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueBookingScreen() {
-  return <PlaceholderScreen route="venue-booking" />;
+import { VenueBookingScreen } from '@/components/booking/VenueBookingScreen';
+import { parseVenueBookingParams } from '@/components/booking/scheduleLogic';
+
+export default function Route() {
+  return <VenueBookingScreen params={parseVenueBookingParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueCommendListScreen() {
-  return <PlaceholderScreen title="场馆评价" route="venue-comment-list" />;
+import { VenueCommentListScreen } from '@/components/venue/VenueCommentListScreen';
+
+export default function Route() {
+  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
+  return <VenueCommentListScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueDetailScreen() {
-  return <PlaceholderScreen route="venue-detail" />;
+import { VenueDetailScreen } from '@/components/venue/VenueDetailScreen';
+
+export default function Route() {
+  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
+  return <VenueDetailScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
 }
