@@ -56,7 +56,7 @@ describe('a broadcast tap', () => {
   ])('opens %s', (_case, item, href) => {
     openBroadcast(item);
     expect(router.push).toHaveBeenCalledWith(href);
-    if (href.pathname === '/view-html') expect(useViewHTMLStore.getState().html).toBe(item.detail);
+    if (href.pathname === '/view-html') expect(useViewHTMLStore.getState().html).toBe((item as { detail?: string }).detail);
   });
 
   it.each([
