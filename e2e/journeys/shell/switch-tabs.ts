@@ -2,12 +2,13 @@ import type { Page } from 'playwright-core';
 
 import { expect, openApp, type Journey } from '../../lib/journey';
 
+// Tabs are told apart by their address: their screens change as the features land.
 const TABS = [
-  { label: '首页', route: '(tabs)/home', testId: 'x-clk-home' },
-  { label: '订场', route: '(tabs)/booking', testId: 'x-clk-book' },
-  { label: '发现', route: '(tabs)/explore', testId: 'x-clk-discover' },
-  { label: '消息', route: '(tabs)/messages', testId: null },
-  { label: '我的', route: '(tabs)/mine', testId: 'x-clk-mine' },
+  { label: '首页', path: '/', testId: 'x-clk-home' },
+  { label: '订场', path: '/booking', testId: 'x-clk-book' },
+  { label: '发现', path: '/explore', testId: 'x-clk-discover' },
+  { label: '消息', path: '/messages', testId: null },
+  { label: '我的', path: '/mine', testId: 'x-clk-mine' },
 ];
 
 const ACTIVE = 'rgb(0, 86, 255)';
@@ -32,7 +33,7 @@ export const journeys: Journey[] = [
     name: 'the five tabs show and switch',
     async run(page, ctx) {
       await openApp(page, ctx, '/', { promptsDeclinedToday: true });
-      await page.getByText('(tabs)/home').waitFor();
+      await page.getByTestId('x-clk-home').waitFor();
       for (const tab of TABS) {
         if (tab.testId) expect(await page.getByTestId(tab.testId).count(), `tab ${tab.label} has test id ${tab.testId}`);
       }
@@ -42,7 +43,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('home');
       for (const tab of TABS.slice(1)) {
         await page.getByRole('tab', { name: tab.label }).click();
-        await page.getByText(tab.route, { exact: true }).waitFor();
+        await page.waitForURL((url) => url.pathname === tab.path);
         colours = await tabLabelColours(page);
         expect(colours[tab.label] === ACTIVE, `${tab.label} turns active blue, got ${colours[tab.label]}`);
       }
