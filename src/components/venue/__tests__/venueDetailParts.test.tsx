@@ -119,7 +119,7 @@ describe('label statistics', () => {
     render(<ReviewSummary rate={0} labels={labels(2)} />);
     expect(screen.getByText('--')).toBeTruthy();
     expect(screen.queryByText('  ')).toBeNull();
-    expect(screen.getAllByTestId('label-stat')[1]).toHaveTextContent('-- 2', { normalizeWhitespace: true });
+    expect(screen.getAllByTestId('label-stat')[1]).toHaveTextContent('-- 2');
   });
 });
 
