@@ -23,38 +23,42 @@ export interface MapsSheetProps {
   checkInstalled?: InstalledCheck;
 }
 
-const HERE = '我的位置';
-
 function coordinate(value: unknown): number | null {
   if (value === null || value === undefined || value === '') return null;
   const n = Number(value);
-  return Number.isFinite(n) ? n : null;
+  // 0 is no fix at all, not a place on the equator.
+  return Number.isFinite(n) && n !== 0 ? n : null;
 }
 
-function pointOf(data: MapsDestination | null | undefined, name: string): MapPoint | null {
+function pointOf(data: { latitude?: unknown; longitude?: unknown } | null | undefined, name: string): MapPoint | null {
   const latitude = coordinate(data?.latitude);
   const longitude = coordinate(data?.longitude);
   return latitude === null || longitude === null ? null : { latitude, longitude, name };
 }
 
 /** Route planning in the chosen map app, from where the phone is to the destination. */
-export function openMapsNavigation(item: MapsNavigationItem, data: MapsDestination | null | undefined): void {
+export async function navigateToLocation(item: MapsNavigationItem, data: MapsDestination | null | undefined): Promise<void> {
   if (!item.installed) {
     toast.error(`请先安装${item.originTitle}`);
     return;
   }
-  const to = pointOf(data, data?.address || '目的地');
+  const to = pointOf(data, data?.address ?? '');
   if (!to) {
     toast.error('目标位置不可用');
     return;
   }
-  const from = pointOf(usePositionStore.getState().currentPosition, HERE);
+  const from = pointOf(usePositionStore.getState().currentPosition, '');
   if (!from) {
     toast.error('当前位置不可用');
     return;
   }
   const url = item.routeUrl(from, to);
-  Linking.openURL(url).catch((e: unknown) => appLogger.error(`open ${item.type} map failed: `, e));
+  try {
+    if (await Linking.canOpenURL(url)) await Linking.openURL(url);
+    else appLogger.error(`linking error url: ${url}`);
+  } catch (e) {
+    appLogger.error(`linking error url: ${url}`, e);
+  }
 }
 
 /** The "请选择地图" sheet: one row per map app, marked when it is not installed. */
@@ -82,7 +86,7 @@ export const MapsSheet = memo(function MapsSheet({ isOpen, onClose, data, checkI
             accessibilityRole="button"
             onPress={() => {
               onClose();
-              openMapsNavigation(item, data);
+              void navigateToLocation(item, data);
             }}
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
             <Text style={styles.title}>{item.title}</Text>

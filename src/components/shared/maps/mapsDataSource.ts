@@ -1,5 +1,4 @@
 import { kTencentMapReferer } from '@/config';
-import { getDeviceInfo } from '@/core/device';
 import { appLogger } from '@/core/log/logger';
 import { isAppInstalled } from '@/platform/installedApps/installedAppCheck';
 
@@ -20,15 +19,14 @@ export interface MapsApp {
 
 const enc = encodeURIComponent;
 
-function query(params: Record<string, string | number | undefined>): string {
-  return Object.entries(params)
-    .filter(([, value]) => value !== undefined && value !== '')
-    .map(([key, value]) => `${enc(key)}=${enc(String(value))}`)
-    .join('&');
+// Every value is percent-encoded, so an address can neither add nor change a parameter; a
+// missing one still stands, empty, in its place.
+function query(params: readonly (readonly [string, string | number | undefined])[]): string {
+  return params.map(([key, value]) => `${enc(key)}=${enc(value === undefined ? '' : String(value))}`).join('&');
 }
 
-// Who asks: the map apps show or log it; our package id is the natural name.
-const caller = () => getDeviceInfo().appPack;
+const HERE = '当前位置';
+const latLng = (p: MapPoint) => `${p.latitude},${p.longitude}`;
 
 /** The phone's map apps, in the order the sheet lists them. */
 export const MapsType = {
@@ -38,31 +36,31 @@ export const MapsType = {
     packageNames: ['com.baidu.BaiduMap', 'com.baidu.map'],
     scheme: 'baidumap',
     routeUrl: (from, to) =>
-      `baidumap://map/direction?${query({
-        origin: `latlng:${from.latitude},${from.longitude}|name:${from.name}`,
-        destination: `latlng:${to.latitude},${to.longitude}|name:${to.name}`,
-        coord_type: 'gcj02',
-        mode: 'driving',
-        src: `andr.${caller()}`,
-      })}`,
+      `baidumap://map/direction?${query([
+        ['origin', `name:${HERE}|latlng:${latLng(from)}`],
+        ['destination', `name:${to.name}|latlng:${latLng(to)}`],
+        ['mode', 'driving'],
+        ['coord_type', 'gcj02'],
+      ])}`,
   },
   Amap: {
     type: 'AMAP',
     title: '高德地图',
     packageNames: ['com.autonavi.minimap'],
-    scheme: 'amapuri',
+    scheme: 'iosamap',
     routeUrl: (from, to) =>
-      `amapuri://route/plan/?${query({
-        sourceApplication: caller(),
-        slat: from.latitude,
-        slon: from.longitude,
-        sname: from.name,
-        dlat: to.latitude,
-        dlon: to.longitude,
-        dname: to.name,
-        dev: 0,
-        t: 0,
-      })}`,
+      `amapuri://route/plan/?${query([
+        ['sid', 'BGVIS1'],
+        ['slat', from.latitude],
+        ['slon', from.longitude],
+        ['sname', HERE],
+        ['did', '1'],
+        ['dlat', to.latitude],
+        ['dlon', to.longitude],
+        ['dname', to.name],
+        ['dev', '0'],
+        ['t', '0'],
+      ])}`,
   },
   Tencent: {
     type: 'TENCENT',
@@ -70,14 +68,14 @@ export const MapsType = {
     packageNames: ['com.tencent.map', 'com.tencent.sosomap'],
     scheme: 'qqmap',
     routeUrl: (from, to) =>
-      `qqmap://map/routeplan?${query({
-        type: 'drive',
-        from: from.name,
-        fromcoord: `${from.latitude},${from.longitude}`,
-        to: to.name,
-        tocoord: `${to.latitude},${to.longitude}`,
-        referer: kTencentMapReferer,
-      })}`,
+      `qqmap://map/routeplan?${query([
+        ['type', 'drive'],
+        ['from', HERE],
+        ['fromcoord', latLng(from)],
+        ['to', to.name],
+        ['tocoord', latLng(to)],
+        ['referer', kTencentMapReferer],
+      ])}`,
   },
 } as const satisfies Record<string, MapsApp>;
 
@@ -96,7 +94,7 @@ async function anyInstalled(app: MapsApp, check: InstalledCheck): Promise<boolea
       if (await check(pack)) return true;
     }
   } catch (e) {
-    appLogger.error(`check ${app.type} installed failed: `, e);
+    appLogger.error('checkURLScheme error: ', e);
   }
   return false;
 }
@@ -109,6 +107,7 @@ export async function getMapsNavigationDataSource(
     const apps: MapsApp[] = Object.values(MapsType);
     const items: MapsNavigationItem[] = [];
     for (const app of apps) {
+      if (!app.scheme) continue;
       const installed = await anyInstalled(app, check);
       items.push({ ...app, originTitle: app.title, title: installed ? app.title : `${app.title}(未安装)`, installed });
     }

@@ -14,6 +14,7 @@ beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(appLogger, 'error').mockImplementation(() => {});
   (Linking.openURL as jest.Mock).mockReset().mockResolvedValue(true);
+  jest.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
   usePositionStore.setState({ currentPosition: { ...DEFAULT_POSITION } });
 });
 afterEach(() => jest.restoreAllMocks());
@@ -39,20 +40,36 @@ describe('listing the map apps', () => {
 });
 
 describe('route links', () => {
-  const from: MapPoint = { latitude: 31.23, longitude: 121.47, name: '我的位置' };
+  const from: MapPoint = { latitude: 31.23, longitude: 121.47, name: '' };
   const to: MapPoint = { latitude: 31.2, longitude: 121.4, name: '静安网球中心 A&B #2馆?x=1|y' };
+  const decoded = (url: string) => [...new URLSearchParams(url.slice(url.indexOf('?') + 1)).entries()];
 
   it.each([
-    { app: MapsType.Baidu, param: 'destination', expected: `latlng:31.2,121.4|name:${to.name}` },
-    { app: MapsType.Amap, param: 'dname', expected: to.name },
-    { app: MapsType.Tencent, param: 'to', expected: to.name },
-  ])('$app.title carries the address intact and encoded', ({ app, param, expected }) => {
+    {
+      app: MapsType.Amap,
+      base: 'amapuri://route/plan/?',
+      params: [['sid', 'BGVIS1'], ['slat', '31.23'], ['slon', '121.47'], ['sname', '当前位置'], ['did', '1'], ['dlat', '31.2'], ['dlon', '121.4'], ['dname', to.name], ['dev', '0'], ['t', '0']],
+    },
+    {
+      app: MapsType.Baidu,
+      base: 'baidumap://map/direction?',
+      params: [['origin', 'name:当前位置|latlng:31.23,121.47'], ['destination', `name:${to.name}|latlng:31.2,121.4`], ['mode', 'driving'], ['coord_type', 'gcj02']],
+    },
+    {
+      app: MapsType.Tencent,
+      base: 'qqmap://map/routeplan?',
+      params: [['type', 'drive'], ['from', '当前位置'], ['fromcoord', '31.23,121.47'], ['to', to.name], ['tocoord', '31.2,121.4'], ['referer', 'kzr']],
+    },
+  ])('$app.title: its parameters in order, the address intact and encoded', ({ app, base, params }) => {
     const url = app.routeUrl(from, to);
-    expect(url.startsWith(`${app.scheme}://`)).toBe(true);
-    const query = url.slice(url.indexOf('?') + 1);
+    expect(url.startsWith(base)).toBe(true);
     // Nothing of the address may leak out as a separator of its own.
-    expect(query).not.toMatch(/[#| ]|&B/);
-    expect(new URLSearchParams(query).get(param)).toBe(expected);
+    expect(url.slice(base.length)).not.toMatch(/[#| ]|&B/);
+    expect(decoded(url)).toEqual(params);
+  });
+
+  it('keeps an absent address as an empty name', () => {
+    expect(new URLSearchParams(MapsType.Amap.routeUrl(from, { ...to, name: '' }).split('?')[1]).get('dname')).toBe('');
   });
 });
 
@@ -70,13 +87,15 @@ describe('MapsSheet', () => {
     const onClose = await openSheet();
     fireEvent.press(screen.getByText('百度地图'));
     expect(onClose).toHaveBeenCalledTimes(1);
-    expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^baidumap:\/\/map\/direction\?/));
+    await waitFor(() => expect(Linking.openURL).toHaveBeenCalledWith(expect.stringMatching(/^baidumap:\/\/map\/direction\?/)));
     expect(toast.error).not.toHaveBeenCalled();
   });
 
   it.each([
     { name: 'an app that is not installed', row: '高德地图(未安装)', data: destination, position: DEFAULT_POSITION, message: '请先安装高德地图' },
     { name: 'no destination', row: '百度地图', data: { address: '未知' }, position: DEFAULT_POSITION, message: '目标位置不可用' },
+    { name: 'a destination at latitude 0', row: '百度地图', data: { ...destination, latitude: 0 }, position: DEFAULT_POSITION, message: '目标位置不可用' },
+    { name: 'a position at 0', row: '百度地图', data: destination, position: { latitude: 0, longitude: 0 }, message: '当前位置不可用' },
     { name: 'no position', row: '百度地图', data: destination, position: { latitude: Number.NaN, longitude: 121 }, message: '当前位置不可用' },
   ])('$name: an error toast and no link', async ({ row, data, position, message }) => {
     usePositionStore.setState({ currentPosition: position });
@@ -88,10 +107,11 @@ describe('MapsSheet', () => {
   });
 
   it('only logs a link the phone cannot open', async () => {
-    (Linking.openURL as jest.Mock).mockRejectedValue(new Error('No Activity found'));
+    (Linking.canOpenURL as jest.Mock).mockResolvedValue(false);
     await openSheet();
     fireEvent.press(screen.getByText('百度地图'));
-    await waitFor(() => expect(appLogger.error).toHaveBeenCalled());
+    await waitFor(() => expect(appLogger.error).toHaveBeenCalledWith(expect.stringMatching(/^linking error url: baidumap:\/\/map\/direction\?/)));
+    expect(Linking.openURL).not.toHaveBeenCalled();
     expect(toast.error).not.toHaveBeenCalled();
   });
 });
