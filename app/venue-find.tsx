@@ -1,5 +1,7 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueFindScreen() {
-  return <PlaceholderScreen route="venue-find" />;
+import { parseVenueFindParams, VenueFindScreen } from '@/components/venue/VenueFindScreen';
+
+export default function Route() {
+  return <VenueFindScreen {...parseVenueFindParams(useLocalSearchParams())} />;
 }

@@ -47,6 +47,8 @@ export interface ScrollTabViewProps {
   style?: StyleProp<ViewStyle>;
   backgroundColor?: ColorValue;
   onChangeTab?: (change: { i: number }) => void;
+  /** False keeps the pages still under a finger: only the tabs move them. */
+  swipeEnabled?: boolean;
   /** One child per page, each with a `tabLabel`. */
   children?: ReactNode;
 }
@@ -69,7 +71,7 @@ const DEFAULT_TAB_BAR_HEIGHT = 50;
  * header and move it.
  */
 const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(function ScrollTabView(
-  { initialPage = 0, headerHeight = 0, renderScrollHeader, renderTabBar, style, backgroundColor, onChangeTab, children },
+  { initialPage = 0, headerHeight = 0, renderScrollHeader, renderTabBar, style, backgroundColor, onChangeTab, swipeEnabled = true, children },
   ref,
 ) {
   const pages = Children.toArray(children).filter(isValidElement) as ReactElement<{ tabLabel?: string }>[];
@@ -182,6 +184,7 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
         ref={pager}
         horizontal
         pagingEnabled
+        scrollEnabled={swipeEnabled}
         showsHorizontalScrollIndicator={false}
         scrollEventThrottle={16}
         contentOffset={{ x: initialPage * width, y: 0 }}
