@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
-
-export default function SelectLocationScreen() {
-  return <PlaceholderScreen title="选择地点" route="select-location" />;
-}
+export { SelectLocationScreen as default } from '@/components/venue/SelectLocationScreen';

@@ -84,10 +84,13 @@ export const kApkDownloadHosts: readonly string[] = list(process.env.EXPO_PUBLIC
 // Browser journeys only: exposes a few hooks on the web build (never set for a release).
 export const kE2EHooks: boolean = flag(process.env.EXPO_PUBLIC_E2E_HOOKS, false);
 
-// The legacy host of the coupon rules page (plain HTTP on the operator's side).
+// The legacy host of the coupon rules page and the calendar's weather pictures (plain HTTP on
+// the operator's side).
 export const kLegacyRulesHost: string = stripSlash(text(process.env.EXPO_PUBLIC_LEGACY_RULES_HOST));
 // WeChat id of the AI video-recording service's mini program.
 export const kSkavMiniProgramId: string = text(process.env.EXPO_PUBLIC_SKAV_GH_ID);
+// The operator's places page (scheme, host and any path before "/#/places") of the place picker.
+export const kPlacesPageHost: string = stripSlash(text(process.env.EXPO_PUBLIC_PLACES_PAGE_HOST));
 // Developer key that Tencent's map app asks callers to send with a route request.
 export const kTencentMapReferer: string = text(process.env.EXPO_PUBLIC_TENCENT_MAP_REFERER);
 
