@@ -22,7 +22,7 @@ function courtSvg(name: string, width: number, height: number): string {
     <stop offset="0" stop-color="hsl(${hue},55%,62%)"/><stop offset="1" stop-color="hsl(${(hue + 40) % 360},60%,38%)"/>
   </linearGradient></defs>
   <rect width="${width}" height="${height}" fill="url(#g)"/>
-  <rect x="${x}" y="${y}" width="${cw}" height="${ch}" fill="hsl(${(hue + 180) % 360},35%,42%)" ${line}/>
+  <rect x="${x}" y="${y}" width="${cw}" height="${ch}" fill="hsl(${(hue + 180) % 360},35%,42%)" stroke="#FFFFFF" stroke-width="3"/>
   <line x1="${x}" y1="${y + ch / 2}" x2="${x + cw}" y2="${y + ch / 2}" stroke="#FFFFFF" stroke-width="5"/>
   <line x1="${x + cw * 0.125}" y1="${y}" x2="${x + cw * 0.125}" y2="${y + ch}" ${line}/>
   <line x1="${x + cw * 0.875}" y1="${y}" x2="${x + cw * 0.875}" y2="${y + ch}" ${line}/>

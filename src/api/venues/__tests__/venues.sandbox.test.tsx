@@ -8,6 +8,7 @@ import { ADVERTISEMENT_LIST_PATH } from '@/api/home/paths';
 import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { call } from '../../../../sandbox/testing/client';
 import {
   pickAndSortFinderList,
   useBannerFollowsAds,
@@ -158,5 +159,18 @@ describe('the carousel and the tab ads', () => {
     await waitFor(() => expect(suite.sentTo(ADVERTISEMENT_LIST_PATH)).toHaveLength(4));
     expect(suite.sentTo(ADVERTISEMENT_LIST_PATH).map((b) => String(b.type))).toEqual(['19', '19', '19', '19']);
     expect(suite.sentTo(ADVERTISEMENT_LIST_PATH).slice(2).map((b) => typeof b.type).sort()).toEqual(['number', 'string']);
+  });
+});
+
+describe('the pictures the lists point to', () => {
+  it('are PNGs the sandbox draws, and unknown ones are not found', async () => {
+    const { result } = renderHook(() => useGetRecommendStadiumList(SHANGHAI), { wrapper: queryWrapper(newQueryClient()) });
+    await waitFor(() => expect(result.current.isSuccess).toBe(true));
+    const cover = result.current.data!.pages[0]!.stadiumList![0]!.imgUrl!;
+    const { origin, pathname } = new URL(cover);
+    const picture = await call(origin, pathname);
+    expect([picture.status, picture.headers['content-type']]).toEqual([200, 'image/png']);
+    expect(picture.body.subarray(1, 4).toString('latin1')).toBe('PNG');
+    expect((await call(origin, pathname.replace(/venue-[\w-]+\.png$/, 'venue-nope.png'))).status).toBe(404);
   });
 });
