@@ -12,12 +12,17 @@ export interface RecentBookingProps {
   width: number;
 }
 
+const PICTURE_HEIGHT = 90;
+const CAPTION_HEIGHT = 18;
+
 const picture = (v: RecentVenue) => v.stadiumImg;
 const caption = (v: RecentVenue) => v.name;
 const key = (v: RecentVenue) => `recent-${v.id}`;
 
 export const RecentBooking = memo(function RecentBooking({ list, itemClick, width }: RecentBookingProps) {
   const inner = width - 16;
+  // 25 : 9 of a half row is too low for a 90-high picture and its caption: the strip holds both.
+  const ratio = Math.min(25 / 9, inner / (PICTURE_HEIGHT + CAPTION_HEIGHT));
   return (
     <View testID="recent-booking" style={styles.block}>
       <View style={styles.title}>
@@ -30,9 +35,9 @@ export const RecentBooking = memo(function RecentBooking({ list, itemClick, widt
         textExtractor={caption}
         keyExtractor={key}
         onPress={(v) => itemClick({ stadiumid: v.id })}
-        aspectRatio={25 / 9}
+        aspectRatio={ratio}
         style={{ width: inner }}
-        itemStyle={styles.picture}
+        itemStyle={[styles.picture, { width: inner }]}
       />
     </View>
   );
@@ -44,5 +49,5 @@ const styles = StyleSheet.create({
   title: { flexDirection: 'row', alignItems: 'center', gap: 6, marginBottom: 6 },
   titleText: { fontSize: 15, fontWeight: '700', color: text.primary },
   tag: { fontSize: 10, color: colors.primary[600], backgroundColor: colors.primary[50], paddingHorizontal: 4, borderRadius: 2 },
-  picture: { height: 90, borderRadius: 8 },
+  picture: { height: PICTURE_HEIGHT, borderRadius: 8 },
 });
