@@ -65,7 +65,7 @@ export function VenueCalendar({ stadiumid, list, showhour }: { stadiumid: string
 
 const { text, colors, surface } = globalTheme;
 const styles = StyleSheet.create({
-  strip: { gap: 8, paddingTop: 8 },
+  strip: { gap: 8, paddingTop: 8, alignItems: 'flex-start' },
   card: { width: 92, borderRadius: 8, backgroundColor: surface.card, alignItems: 'center', paddingTop: 10, overflow: 'visible' },
   day: { fontSize: 14, fontWeight: '700', color: text.primary },
   date: { fontSize: 12, color: text.muted, marginVertical: 4 },
