@@ -1,7 +1,7 @@
 // The court grid: an hour column and one column per court, scrolling sideways together.
-import type { ReactElement } from 'react';
+import { useRef, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
+import { type NativeScrollEvent, type NativeSyntheticEvent, Pressable, ScrollView, type RefreshControlProps, StyleSheet, Text, View } from 'react-native';
 
 import type { CourtInfo } from '@/api/booking';
 import { appIcons } from '@/core/icons/appIcons';
@@ -23,6 +23,7 @@ interface Props {
 
 const CELL_H = 52;
 const CELL_W = 84;
+const HOUR_W = 36;
 
 function Cell({ slot, bookable, saleTime, chosen, onTap }: { slot: FieldSlotInfo; bookable: Bookable; saleTime: string; chosen: boolean; onTap: Props['onTap'] }) {
   const { t } = useTranslation();
@@ -60,25 +61,34 @@ function Cell({ slot, bookable, saleTime, chosen, onTap }: { slot: FieldSlotInfo
 
 export function ScheduleList({ courts, bookable, saleTime, selectedRows, onTap, refreshControl }: Props) {
   const hours = hourRows(courts);
+  const names = useRef<ScrollView>(null);
+  // The name row stays on top while the grid scrolls down, so it follows the columns sideways itself.
+  const follow = (e: NativeSyntheticEvent<NativeScrollEvent>) => names.current?.scrollTo({ x: e.nativeEvent.contentOffset.x, animated: false });
   return (
-    <ScrollView refreshControl={refreshControl} testID="schedule-list" contentContainerStyle={styles.body}>
+    <ScrollView refreshControl={refreshControl} testID="schedule-list" contentContainerStyle={styles.body} stickyHeaderIndices={[0]}>
+      <View style={[styles.row, styles.headRow]}>
+        <View style={styles.hourCol} />
+        <ScrollView ref={names} horizontal scrollEnabled={false} showsHorizontalScrollIndicator={false}>
+          {(courts ?? []).map((court) => (
+            <View key={String(court.id)} style={[styles.column, styles.head]} testID="court-head">
+              <Text numberOfLines={1} style={styles.courtName}>
+                {court.name}
+              </Text>
+            </View>
+          ))}
+        </ScrollView>
+      </View>
       <View style={styles.row}>
-        <View>
-          <View style={styles.head} />
+        <View style={styles.hourCol}>
           {hours.map((h) => (
             <View key={h} style={styles.hour}>
               <Text style={styles.hourText}>{formatTimePoint(h)}</Text>
             </View>
           ))}
         </View>
-        <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        <ScrollView horizontal showsHorizontalScrollIndicator={false} onScroll={follow} scrollEventThrottle={16}>
           {(courts ?? []).map((court) => (
             <View key={String(court.id)} style={styles.column} testID="court-column">
-              <View style={styles.head}>
-                <Text numberOfLines={1} style={styles.courtName}>
-                  {court.name}
-                </Text>
-              </View>
               {hours.map((h) => {
                 const slot = court.shedule?.find((s) => s.timePoint === h);
                 return slot ? (
@@ -99,6 +109,8 @@ const styles = StyleSheet.create({
   body: { paddingBottom: 16 },
   row: { flexDirection: 'row', paddingLeft: 8 },
   head: { height: 32, justifyContent: 'center', alignItems: 'center' },
+  headRow: { backgroundColor: globalTheme.backgroundColor },
+  hourCol: { width: HOUR_W },
   hour: { height: CELL_H, marginBottom: 4, justifyContent: 'flex-start', paddingRight: 6 },
   hourText: { fontSize: 11, color: globalTheme.text.muted },
   column: { width: CELL_W, marginRight: 4 },
