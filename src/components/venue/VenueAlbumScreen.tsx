@@ -22,7 +22,7 @@ export function VenueAlbumScreen({ stadiumid }: { stadiumid?: string }) {
       keyExtractor={(item: VenuePicture) => item.mediaid}
       contentContainerStyle={styles.list}
       renderItem={({ item, index }) => (
-        <View style={[styles.cell, index % 2 === 0 && styles.leftCell]}>
+        <View style={[styles.cell, index % 2 === 1 && styles.rightCell]}>
           <Image uri={item.imgUrl} radius={6} style={{ width: w, height: 110, borderRadius: 6 }} testID="album-picture" />
         </View>
       )}
@@ -33,5 +33,6 @@ export function VenueAlbumScreen({ stadiumid }: { stadiumid?: string }) {
 const styles = StyleSheet.create({
   list: { paddingHorizontal: EDGE, paddingTop: EDGE },
   cell: { marginBottom: 12 },
-  leftCell: { marginRight: 12 },
+  // Each column is half the row; a right picture at its column's end leaves 12 between them.
+  rightCell: { alignItems: 'flex-end' },
 });
