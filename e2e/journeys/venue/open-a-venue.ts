@@ -28,9 +28,10 @@ async function openVenueFromList(page: Page, ctx: Ctx, name?: string) {
 // Screens under the one on show stay in the page, hidden.
 const shown = (l: Locator) => l.filter({ visible: true });
 
-/** Closes the open sheet with the back key (Escape on the web) and waits for it to slide away. */
-async function closeSheet(page: Page, title: string) {
-  await page.keyboard.press('Escape');
+/** Closes the open sheet by a tap on the dimmed page above it, or with the back key (Escape on the web). */
+async function closeSheet(page: Page, title: string, how: 'backdrop' | 'back' = 'back') {
+  if (how === 'backdrop') await page.getByTestId('bottom-sheet-backdrop').click({ position: { x: 195, y: 60 } });
+  else await page.keyboard.press('Escape');
   await page.getByText(title, { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
 }
 
@@ -123,7 +124,7 @@ export const journeys: Journey[] = [
       await page.getByText('退款规则', { exact: true }).waitFor({ timeout: 5000 });
       await page.waitForTimeout(600);
       await ctx.screenshot('intro-sheet');
-      await closeSheet(page, '场馆简介');
+      await closeSheet(page, '场馆简介', 'backdrop');
 
       await page.getByTestId('venue-address').click();
       await page.getByText('请选择地图', { exact: true }).waitFor({ timeout: 5000 });

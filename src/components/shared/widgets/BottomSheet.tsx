@@ -1,6 +1,6 @@
 import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { isValidElement, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -65,9 +65,11 @@ export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, 
         appearsOnIndex={0}
         disappearsOnIndex={-1}
         opacity={0.4}
-        pressBehavior="none"
-        onPress={requestClose}
-      />
+        // The library attaches no tap handler with "none", and its own behaviours close the sheet
+        // by themselves; the caller decides, so a plain press area asks it to.
+        pressBehavior="none">
+        <Pressable testID="bottom-sheet-backdrop" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={requestClose} />
+      </BottomSheetBackdrop>
     ),
     [requestClose],
   );

@@ -7,10 +7,10 @@ import { ToastHost } from '@/kit/toast/ToastHost';
 
 import { BottomSheet } from '../BottomSheet';
 
-// A sheet that settles at once: close() reports closed, and the backdrop is a plain button.
+// A sheet that settles at once: close() reports closed; the backdrop draws what it is given.
 jest.mock('@gorhom/bottom-sheet', () => {
   const React = require('react');
-  const { Pressable, View } = require('react-native');
+  const { View } = require('react-native');
   class Sheet extends React.Component<any> {
     static last: any;
     constructor(props: any) {
@@ -25,7 +25,7 @@ jest.mock('@gorhom/bottom-sheet', () => {
       return React.createElement(View, null, this.props.backdropComponent?.({}), this.props.children);
     }
   }
-  const Backdrop = (props: any) => React.createElement(Pressable, { testID: 'backdrop', onPress: props.onPress });
+  const Backdrop = (props: any) => React.createElement(View, null, props.children);
   return { __esModule: true, default: Sheet, BottomSheetBackdrop: Backdrop, BottomSheetView: View, Sheet };
 });
 
@@ -48,7 +48,7 @@ describe('BottomSheet', () => {
   it('a backdrop tap asks the caller to close and the sheet stays until the caller does', () => {
     const onClose = jest.fn();
     const { rerender } = render(<Harness isOpen onClose={onClose} />);
-    fireEvent.press(screen.getByTestId('backdrop'));
+    fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
     expect(screen.getByText('百度地图')).toBeTruthy();
     rerender(<Harness isOpen={false} onClose={onClose} />);
