@@ -48,7 +48,7 @@ export const journeys: Journey[] = [
       await alert.getByText('您有未处理的场地订单，请先处理').waitFor({ timeout: 5000 });
       await page.waitForTimeout(600);
       await ctx.screenshot('pending-order-alert');
-      await alert.getByText('确认', { exact: true }).dispatchEvent('click');
+      await alert.getByText('确认', { exact: true }).click();
       await eventually(async () => page.url().includes('my-order'), '"确认" opens the order list');
     },
   },

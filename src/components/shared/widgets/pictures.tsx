@@ -37,5 +37,6 @@ export function HeaderImage({ uri, style }: PictureProps) {
 const styles = StyleSheet.create({
   avatar: { width: 50, height: 50 },
   header: { width: '100%', height: 250 },
-  defaultHeader: { height: 135 },
+  // Without a width the web takes the file's own 1080, which widens the page past the screen.
+  defaultHeader: { width: '100%', height: 135 },
 });

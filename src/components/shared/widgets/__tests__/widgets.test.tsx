@@ -63,9 +63,9 @@ describe('pictures', () => {
     expect(flat('header-image')).toMatchObject({ width: '100%', height: 250 });
   });
 
-  it('a header without an address is the built-in one, 135 high', () => {
+  it('a header without an address is the built-in one, full width and 135 high', () => {
     render(<HeaderImage style={{ marginTop: 4 }} />);
-    expect(flat('header-image')).toMatchObject({ height: 135, marginTop: 4 });
+    expect(flat('header-image')).toMatchObject({ width: '100%', height: 135, marginTop: 4 });
   });
 
   it.each([
