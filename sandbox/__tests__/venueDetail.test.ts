@@ -1,6 +1,7 @@
 // The venue detail and its extras over loopback: every section has something to show, reviews
 // page to an empty page, and unknown venues are told so.
 import { ACTIVITY_LIST_PATH } from '../../src/api/activities/paths';
+import { STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
 import { composeSignedRequest } from '../../src/api/client/signature';
 import { COMMENT_LIST_PATH, FAST_BOOK_STADIUM_FIELDS_PATH, LIVE_BROADCASTS_PATH, STADIUM_DETAIL_PATH } from '../../src/api/venues/paths';
 import { REFUND_RULES_PAGE_PATH } from '../../src/utils/navigation/pagePaths';
@@ -50,6 +51,19 @@ describe('the venue detail', () => {
     expect(slots.map((s: { date: number }) => s.date)).toEqual([dayStart(0), dayStart(1)]);
     const casts = (await post(LIVE_BROADCASTS_PATH, { targetid: 'sh-01', targettype: '7', status: '0' })).returnData.livebroadcasts;
     expect(casts.map((b: { livetype: string }) => b.livetype).sort()).toEqual(['0', '1', '2', '3', '4']);
+  });
+});
+
+describe('fast booking', () => {
+  it.each(['sh-01', 'sh-02', 'sh-03'])('offers only free hours of the schedule of %s, by its court ids', async (stadiumid) => {
+    const slots = (await post(FAST_BOOK_STADIUM_FIELDS_PATH, { stadiumids: stadiumid, size: 2 })).returnData.fieldsList;
+    expect(slots).toHaveLength(2);
+    for (const slot of slots) {
+      const { fieldList } = (await post(STADIUM_SCHEDULE_PATH, { stadiumid, date: slot.date })).returnData;
+      const court = fieldList.find((c: { fieldid: number }) => String(c.fieldid) === slot.fieldid);
+      const hour = court?.shedule.find((s: { timePoint: number }) => String(s.timePoint) === slot.timePoint);
+      expect({ name: court?.name, status: hour?.status, price: String(hour?.realPrice) }).toEqual({ name: slot.name, status: '0', price: slot.realPrice });
+    }
   });
 });
 

@@ -101,6 +101,18 @@ function courtSlots(world: World, venue: SeedVenue, date: number) {
   });
 }
 
+/** The first free hour from `fromHour` on, `offset` days from today, on any court: what fast booking offers. */
+export function firstFreeSlot(world: World, venue: SeedVenue, offset: number, fromHour: number): ScheduleSlot | undefined {
+  const courts = courtSlots(world, venue, localDayStart(offset));
+  for (let h = fromHour; h < 24; h += 1) {
+    for (const court of courts) {
+      const slot = court.shedule.find((s) => s.timePoint === h && s.status === '0');
+      if (slot) return slot;
+    }
+  }
+  return undefined;
+}
+
 function dateList(world: World, venue: SeedVenue) {
   const seed = seedOf(world);
   return Array.from({ length: seed.days }, (_, i) => {

@@ -20,6 +20,7 @@ import { venuePicture } from '../lib/venuePictures';
 import type { World } from '../lib/world';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
+import { firstFreeSlot } from './booking';
 import {
   distanceFrom,
   namedVenue,
@@ -209,21 +210,28 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
   };
 }
 
-/** Two court hours still free: later today and tomorrow evening. */
-function fastSlots(venue: SeedVenue, now = new Date()) {
-  const laterToday = Math.min(now.getHours() + 1, 23);
-  return [
-    { offset: 0, timePoint: laterToday, court: '1号场', price: venue.minPrice ?? '80' },
-    { offset: 1, timePoint: 19, court: '3号场', price: '120' },
-  ].map((s, i) => ({
-    id: `${venue.stadiumid}-fast-${i + 1}`,
-    stadiumid: venue.stadiumid,
-    fieldid: `${venue.stadiumid}-court-${i + 1}`,
-    name: s.court,
-    date: dayStart(s.offset, now),
-    timePoint: String(s.timePoint),
-    realPrice: s.price,
-  }));
+/** Two court hours still free on the venue's schedule: later today (else tomorrow morning) and tomorrow evening. */
+function fastSlots(world: World, venue: SeedVenue, now = new Date()) {
+  const today = firstFreeSlot(world, venue, 0, now.getHours() + 1);
+  const picks = [
+    today ? { offset: 0, slot: today } : { offset: 1, slot: firstFreeSlot(world, venue, 1, 0) },
+    { offset: 1, slot: firstFreeSlot(world, venue, 1, 19) },
+  ];
+  return picks.flatMap(({ offset, slot }, i) =>
+    slot
+      ? [
+          {
+            id: `${venue.stadiumid}-fast-${i + 1}`,
+            stadiumid: venue.stadiumid,
+            fieldid: String(slot.fieldid),
+            name: slot.name,
+            date: dayStart(offset, now),
+            timePoint: String(slot.timePoint),
+            realPrice: String(slot.realPrice),
+          },
+        ]
+      : [],
+  );
 }
 
 function broadcastsOf(req: SandboxRequest, world: World, venue: SeedVenue) {
@@ -299,7 +307,7 @@ export const venueDetailEndpoints: EndpointModule = {
     if (typeof venue === 'string') return fail(venue);
     const size = Number(text(req.body.size) || 2);
     if (!Number.isInteger(size) || size < 1) return fail(`条数不正确: ${text(req.body.size).slice(0, 8)}`);
-    return ok({ fieldsList: fastSlots(venue).slice(0, size) });
+    return ok({ fieldsList: fastSlots(world, venue).slice(0, size) });
   },
 
   [LIVE_BROADCASTS_PATH]: (req, world) => {
