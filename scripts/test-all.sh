@@ -21,6 +21,12 @@ node scripts/with-env.js npx expo export --platform android --output-dir dist-an
   || { tail -40 /tmp/cpf-android-export.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
+# A bare Expo Router app compiles to about 2.8 MB of bytecode here; ours stays within three times that.
+ANDROID_BUDGET_BYTES=$((3 * 2800 * 1024))
+android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
+if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
+  echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
+fi
 
 step "Android manifest (prebuild)"
 npx jest --ci --silent --testMatch '**/scripts/checks/*.check.ts'
