@@ -1,16 +1,42 @@
-import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import type { Page } from 'playwright-core';
 
-// The venue detail's way in is not part of the app yet: the schedule opens by its route.
-const SCHEDULE = '/venue-booking?stadiumid=sh-03';
+import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+
+const VENUE = '复兴岛红土俱乐部';
 const TIMERS_KEY = 'kq-app\\kq-venue-booking-confirm-counter-store-v1';
+
+// Screens under the one on show stay in the page, hidden.
+const fastSlot = (page: Page) => page.getByTestId('fast-slot').filter({ visible: true }).last();
 
 export const journeys: Journey[] = [
   {
-    name: 'a signed-in user books court hours and a second unpaid booking is sent to the order list',
+    name: 'a signed-out user books court hours from a venue through the gate and a second unpaid booking is sent to the order list',
     async run(page, ctx) {
-      await openSignedIn(page, ctx, SCHEDULE);
+      // From the booking tab, so that the sign-in comes back to the venue.
+      await openApp(page, ctx, '/booking', { promptsDeclinedToday: true });
+      await page.getByTestId('venue-row').filter({ hasText: VENUE }).first().click({ timeout: 15000 });
+      await fastSlot(page).waitFor({ timeout: 15000 });
+      // "立即预订" asks for a sign-in first and comes back to the venue.
+      const offered = await fastSlot(page).innerText();
+      await page.getByTestId('venue-book').filter({ visible: true }).click();
+      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
+      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
+      await page.getByTestId('send-code').click();
+      await agreeToTerms(page);
+      await page.getByText('已发送至').waitFor({ timeout: 5000 });
+      await typeCode(page, SMS_CODE);
+      await fastSlot(page).waitFor({ timeout: 10000 });
+      // Tomorrow evening's fast slot.
+      await fastSlot(page).getByText('马上订').click();
+
+      // The schedule opens with the slot's hour chosen on its court.
       await page.getByTestId('court-column').first().waitFor({ timeout: 10000 });
+      await eventually(async () => (await page.getByTestId('chosen-chip').count()) === 1, 'the hour of the fast slot is chosen');
+      const chip = (await page.getByTestId('chosen-chip').innerText()).replace(/\s+/g, ' ');
+      const [court] = offered.split('|').map((x) => x.trim());
+      expect(chip.includes(court) && offered.includes(chip.split(' ')[0]), `the chosen ${chip} is the offered ${offered}`);
+      await ctx.screenshot('fast-slot-chosen');
 
       // The last day of the week is not on sale yet.
       await page.getByTestId('day-chip').last().click();
@@ -18,7 +44,7 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('info-bar').innerText()).includes('12点起售'), 'the info bar gives the sale time');
       await ctx.screenshot('day-not-on-sale');
 
-      await page.getByText('明天', { exact: true }).click();
+      await page.getByTestId('day-strip').getByText('明天', { exact: true }).click();
       await page.getByTestId('cell-plain').first().waitFor({ timeout: 5000 });
       for (let i = 0; i < 4; i += 1) await page.getByTestId('cell-plain').first().click();
       await eventually(async () => (await page.getByTestId('chosen-chip').count()) === 4, 'four hours are chosen');
@@ -39,7 +65,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('confirm-route');
 
       await page.goBack();
-      await page.getByText('明天', { exact: true }).click();
+      await page.getByTestId('day-strip').getByText('明天', { exact: true }).click();
       await page.getByTestId('cell-plain').first().waitFor({ timeout: 5000 });
       await page.getByTestId('cell-plain').first().click();
       await page.getByTestId('submit-booking').click();
