@@ -48,7 +48,9 @@ describe('the venue detail', () => {
 
   it('offers two slots and broadcasts of every kind', async () => {
     const slots = (await post(FAST_BOOK_STADIUM_FIELDS_PATH, { stadiumids: 'sh-01', size: 2 })).returnData.fieldsList;
-    expect(slots.map((s: { date: number }) => s.date)).toEqual([dayStart(0), dayStart(1)]);
+    // Late in the evening today has no free hour left, and the first slot moves to tomorrow.
+    expect([dayStart(0), dayStart(1)]).toContain(slots[0].date);
+    expect(slots[1].date).toBe(dayStart(1));
     const casts = (await post(LIVE_BROADCASTS_PATH, { targetid: 'sh-01', targettype: '7', status: '0' })).returnData.livebroadcasts;
     expect(casts.map((b: { livetype: string }) => b.livetype).sort()).toEqual(['0', '1', '2', '3', '4']);
   });
