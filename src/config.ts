@@ -89,6 +89,9 @@ export const kE2EHooks: boolean = flag(process.env.EXPO_PUBLIC_E2E_HOOKS, false)
 export const kLegacyRulesHost: string = stripSlash(text(process.env.EXPO_PUBLIC_LEGACY_RULES_HOST));
 // WeChat id of the AI video-recording service's mini program.
 export const kSkavMiniProgramId: string = text(process.env.EXPO_PUBLIC_SKAV_GH_ID);
+// The pay aggregator's WeChat mini program: the app id handed to it and its user name ("gh_…").
+export const kThirdPayAppId: string = text(process.env.EXPO_PUBLIC_THIRD_PAY_APP_ID);
+export const kThirdPayMiniProgramId: string = text(process.env.EXPO_PUBLIC_THIRD_PAY_GH_ID);
 // The operator's places page (scheme, host and any path before "/#/places") of the place picker.
 export const kPlacesPageHost: string = stripSlash(text(process.env.EXPO_PUBLIC_PLACES_PAGE_HOST));
 // Developer key that Tencent's map app asks callers to send with a route request.

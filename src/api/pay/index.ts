@@ -1,0 +1,94 @@
+// The payment sheet's server calls: the pay methods the server offers for an order, the
+// pay-state check before each pay press, and the pay hook.
+import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useCallback } from 'react';
+
+import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
+
+import { ajax } from '../client/ajax';
+import { MethodVersion } from '../client/signature';
+import type { OrderPayStatus } from '../orders/orderStatus';
+import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '../orders/paths';
+import { STALE } from '../staleTimes';
+
+import { PAY_LIST_NEW_PATH } from './paths';
+import { FAILED_PAY, planPayRequest, readPayReply, type PayCallFields, type PayResult } from './payRequest';
+
+export const RQ_QUERY_GET_PAY_LIST_NEW = 'RQ_QUERY_GET_PAY_LIST_NEW';
+
+type Fields = Record<string, unknown>;
+
+/** One pay method the server offers; `payType` is an `SPayType` code. */
+export interface PayListEntry {
+  payType?: string;
+  /** "1": shown greyed and not selectable. */
+  isvalid?: string;
+  /** Yuan, decimal text, shown as sent. */
+  balance?: string | number;
+  cardid?: string;
+  [field: string]: unknown;
+}
+
+export interface PayList {
+  payList?: PayListEntry[];
+  /** The venue's pay channel (`SPayChannel`). */
+  openAccount?: number;
+  payAccount?: string;
+  [field: string]: unknown;
+}
+
+export const payKeys = {
+  list: (fields: Fields) => [RQ_QUERY_GET_PAY_LIST_NEW, fields] as const,
+  state: (path: string, fields: Fields) => [path, fields] as const,
+};
+
+/** Asked only while the sheet is open, and anew on every opening. */
+export function useGetPayListNew({ isOpen, ...fields }: Fields & { isOpen?: boolean }) {
+  return useQuery({
+    queryKey: payKeys.list(fields),
+    queryFn: () => ajax<PayList>({ url: PAY_LIST_NEW_PATH, data: { ...fields }, headers: { method: MethodVersion.V30 } }),
+    enabled: !!isOpen,
+    staleTime: STALE.NEVER_FRESH,
+    gcTime: 0,
+  });
+}
+
+export interface PayStateFields extends Fields {
+  targettype?: string;
+  orderid?: string;
+  ordertype?: string;
+}
+
+const BENEFIT_PAY_STATE: OrderPayStatus = Object.freeze({ payflag: '0', isvalid: '0' });
+
+/** The sheet's check before paying: never by itself, only when `check` is awaited. */
+export function useOrderStatus() {
+  const client = useQueryClient();
+  return useCallback(
+    ({ targettype, ...fields }: PayStateFields): Promise<OrderPayStatus> => {
+      // A benefit card has no order yet to ask about.
+      if (fields.ordertype === SOrderType.Benefit) return Promise.resolve({ ...BENEFIT_PAY_STATE });
+      const url = targettype === STargetType.Match ? MATCH_PAY_STATUS_PATH : ORDER_STATUS_PATH;
+      return client.fetchQuery({
+        queryKey: payKeys.state(url, fields),
+        queryFn: async () => (await ajax<OrderPayStatus | null>({ url, data: { ...fields } })) ?? {},
+        staleTime: STALE.NEVER_FRESH,
+      });
+    },
+    [client],
+  );
+}
+
+/** Posts the call its way plans and reads the reply; an order kind without an endpoint fails here. */
+export async function payOnce(fields: PayCallFields): Promise<PayResult> {
+  const request = planPayRequest(fields);
+  if (!request) return FAILED_PAY;
+  const reply = await ajax<unknown>({ url: request.url, data: request.data });
+  return readPayReply(fields, reply);
+}
+
+export type PayMutationOptions = Omit<UseMutationOptions<PayResult, Error, PayCallFields>, 'mutationFn' | 'mutationKey'>;
+
+export function usePay(options?: PayMutationOptions) {
+  return useMutation({ ...options, mutationFn: payOnce });
+}
