@@ -87,12 +87,15 @@ class AccountsState {
   private nextId = 20001;
 
   constructor(seed: AccountsSeed) {
+    const { demoMobile, demoTradePassword } = accountSettings();
     for (const u of seed.users) {
+      // The demo account's trade password is a setting, so journeys and the sandbox agree.
+      const payPassword = u.mobile === demoMobile && demoTradePassword ? demoTradePassword : u.payPassword;
       this.accounts.set(u.userid, {
         userid: u.userid,
         mobile: u.mobile,
         pwdDigest: u.password ? digest(u.password) : '',
-        payPwdDigest: u.payPassword ? digest(u.payPassword) : '',
+        payPwdDigest: payPassword ? digest(payPassword) : '',
         unionid: u.unionid,
         nickname: u.nickname,
         mHeadUrl: u.mHeadUrl,

@@ -34,6 +34,7 @@ export function accountSettings() {
     smsCode: setting('SANDBOX_SMS_CODE'),
     demoMobile: setting('SANDBOX_DEMO_MOBILE'),
     demoPassword: setting('SANDBOX_DEMO_PASSWORD'),
+    demoTradePassword: setting('SANDBOX_TRADE_PASSWORD'),
     wxAppId: setting('EXPO_PUBLIC_WX_APP_ID'),
     wxSecret: setting('EXPO_PUBLIC_WX_SECRET'),
   };
