@@ -47,7 +47,7 @@ export function BookingCalendar({ dateList, current, bookable, showhour, onPickD
             <Pressable key={d.date} onPress={() => onPickDay(d.date)} style={[styles.chip, chosen && styles.chipChosen]} testID={chosen ? 'day-chip-current' : 'day-chip'}>
               <Text style={[styles.chipText, chosen && styles.chipTextChosen, soldOut && styles.muted]}>{dayName(d.date, t)}</Text>
               <Text style={[styles.chipText, chosen && styles.chipTextChosen, soldOut && styles.muted]}>{dayjs.unix(d.date).format('MM/DD')}</Text>
-              {badge ? <Image src={badge} style={styles.badge} testID={soldOut ? 'badge-sold-out' : 'badge-offer'} /> : null}
+              {badge ? <Image src={badge} style={soldOut ? styles.soldOutBadge : styles.badge} testID={soldOut ? 'badge-sold-out' : 'badge-offer'} /> : null}
             </Pressable>
           );
         })}
@@ -72,6 +72,8 @@ const styles = StyleSheet.create({
   chipTextChosen: { color: globalTheme.colors.primary[600], fontWeight: '600' },
   muted: { color: globalTheme.colors.gray[400] },
   badge: { position: 'absolute', top: -4, right: -4, width: 22, height: 22 },
+  // The sold-out pill is twice as wide as it is high.
+  soldOutBadge: { position: 'absolute', top: -6, right: -6, width: 30, height: 15 },
   info: { flexDirection: 'row', alignItems: 'center', gap: 6, marginHorizontal: 12, marginBottom: 10, paddingHorizontal: 12, height: 40, borderRadius: 8, backgroundColor: globalTheme.surface.card },
   weather: { width: 22, height: 22 },
   infoDate: { fontSize: 14, fontWeight: '700', color: globalTheme.text.primary },
