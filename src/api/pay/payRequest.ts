@@ -3,6 +3,8 @@
 import { kThirdPayAppId, kThirdPayMiniProgramId } from '@/config';
 import { PayRs, SOrderType, SPayAppCode, SPayChannel, SPayServerType, SPayTransType, SPayType, STargetType } from '@/utils/codeTables/plainTables';
 
+import { isPaymentLink } from '@/platform/unitedPay/unitedPay';
+
 import { passwordDigest } from '../accounts/signIn';
 
 import {
@@ -144,17 +146,6 @@ const record = (value: unknown): Fields | undefined =>
 const filled = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 const success = <T extends Fields>(data: T): PayResult => ({ rs: PayRs.Success, data });
 
-/** Only a web link may go on to the payment module; anything else is refused here. */
-export function isWebLink(link: unknown): link is string {
-  if (!filled(link)) return false;
-  try {
-    const { protocol } = new URL(link);
-    return protocol === 'http:' || protocol === 'https:';
-  } catch {
-    return false;
-  }
-}
-
 const HREF_MARKER = "location.href='";
 
 /** The link of a page redirect: after the first marker, up to the next single quote. */
@@ -189,7 +180,7 @@ export function readLklReply(fields: PayCallFields, reply: unknown): PayResult {
     return success({ transType: SPayTransType.WxApp, path: lklMiniProgramPath(fields), developid: kThirdPayMiniProgramId });
   }
   const qrcode = record(record(reply)?.pay_info)?.qr_code;
-  return isWebLink(qrcode) ? success({ transType: SPayTransType.AliApp, qrcode }) : FAILED_PAY;
+  return isPaymentLink(qrcode) ? success({ transType: SPayTransType.AliApp, qrcode }) : FAILED_PAY;
 }
 
 export function readJoinReply(fields: PayCallFields, reply: unknown): PayResult {
@@ -202,7 +193,7 @@ export function readJoinReply(fields: PayCallFields, reply: unknown): PayResult 
     return success({ transType: SPayTransType.WxMiniApp, developid, path: `/pages/payIndex/payIndex?rc_result=${encodeURIComponent(rcResult)}` });
   }
   const qrcode = redirectLink(rcResult);
-  return isWebLink(qrcode) ? success({ transType: SPayTransType.AliMiniApp, qrcode }) : FAILED_PAY;
+  return isPaymentLink(qrcode) ? success({ transType: SPayTransType.AliMiniApp, qrcode }) : FAILED_PAY;
 }
 
 export function readOwnReply(fields: PayCallFields, reply: unknown): PayResult {

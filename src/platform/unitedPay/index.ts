@@ -1,0 +1,3 @@
+export * from './unitedPay';
+export * from './types';
+export { createUnitedPayStandIn, type UnitedPayStandIn } from './standIn';
