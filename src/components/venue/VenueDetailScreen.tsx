@@ -19,7 +19,6 @@ import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { Marquee } from '@/kit/components/banner/Marquee';
-import { Card } from '@/kit/components/card/Card';
 import { Image } from '@/kit/components/image/Image';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { Empty } from '@/kit/components/status/Empty';
@@ -171,24 +170,24 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
               {casts.length ? <Marquee data={casts} textExtractor={broadcastText} iconExtractor={broadcastIcon} onItem={openBroadcast} style={styles.marquee} /> : null}
               <VenueCalendar stadiumid={stadiumid} list={detail.dateList} showhour={detail.showhour} />
               {slots.length ? (
-                <Card style={styles.card}>
+                <View style={styles.card}>
                   <BookingList list={slots} />
-                </Card>
+                </View>
               ) : null}
               <FreePlayItem stadiumid={stadiumid} />
               {detail.trainList?.length ? (
-                <Card style={styles.card}>
+                <View style={styles.card}>
                   <ExperienceCourseList list={detail.trainList} />
-                </Card>
+                </View>
               ) : null}
               {detail.facilityList?.length ? (
-                <Card style={styles.card}>
+                <View style={styles.card}>
                   <FacilityServiceList list={detail.facilityList} />
-                </Card>
+                </View>
               ) : null}
-              <Card style={styles.card}>
+              <View style={styles.card}>
                 <CommentList reviewScore={detail.reviewScore} stadiumid={stadiumid} list={detail.reviewList} count={detail.reviewCount} labels={detail.labels} />
-              </Card>
+              </View>
               <RecommendedVenueList list={detail.perimeterStadiumList} />
             </View>
           </ScrollView>
@@ -258,7 +257,9 @@ const styles = StyleSheet.create({
   albumText: { fontSize: 12, color: text.inverse },
   sections: { padding: 12, gap: 12 },
   marquee: { borderRadius: 8, paddingHorizontal: 10 },
-  card: { padding: 12 },
+  // A plain panel: the kit's pressable card fills its parent (flex 1), which a scroll page
+  // squeezes on the web until the sections overlap.
+  card: { padding: 12, borderRadius: 12, backgroundColor: surface.card },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
