@@ -131,6 +131,29 @@ describe('paying from the balance', () => {
   });
 });
 
+describe('paying by member card', () => {
+  const cardOf = (list: PayList) => list.payList!.find((e) => e.payType === '6');
+
+  it('pays from the venue card without a password and leaves the balance alone', async () => {
+    const order = await bookAnHour();
+    const before = await payList();
+    const card = cardOf(before)!;
+    expect(await pay(fieldsFor(order, { paytype: '6', pwd: '', cardid: card.cardid }))).toMatchObject({ rs: '0' });
+    const after = await payList();
+    expect(cardOf(after)!.balance).toBe(new Decimal(card.balance!).minus(order.realExpense).toFixed(2));
+    expect(balanceOf(after)).toBe(balanceOf(before));
+  });
+
+  it.each([
+    ['another venue', 'sh-04', 'MC-SH01-10001'],
+    ['a card the user does not hold', VENUE, 'MC-NOPE'],
+  ])('is refused at %s', async (_case, stadiumid, cardid) => {
+    const order = await bookAnHour(stadiumid);
+    expect(await pay(fieldsFor(order, { paytype: '6', pwd: '', cardid }))).toBe('会员卡不可用于该场馆');
+    expect(await payState(order.orderid)).toMatchObject({ payflag: '0', isvalid: '0' });
+  });
+});
+
 describe('an order that can no longer be paid', () => {
   it.each([
     ['cancelled', async (orderid: string) => {
