@@ -30,7 +30,8 @@ export function FacilityServiceList({ list }: { list: FacilityInfo[] }) {
             const icon = f ? facilityIcon(f.code) : undefined;
             return (
               <View key={f?.facilityid ?? `empty-${i}`} style={styles.cell} testID={f ? 'facility-cell' : 'facility-empty'}>
-                {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} testID="facility-icon" /> : null}
+                {/* A facility without a picture keeps the picture's room, so its name lines up with the others. */}
+                {icon ? <Image source={icon} resizeMode="contain" style={styles.icon} testID="facility-icon" /> : f ? <View style={styles.icon} /> : null}
                 {f ? <Text style={styles.name}>{f.name}</Text> : null}
               </View>
             );
