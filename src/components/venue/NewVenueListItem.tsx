@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { AddressLine } from '@/components/shared/venue/AddressLine';
 import { memo } from 'react';
 import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
 
@@ -7,7 +8,6 @@ import { TagChips } from '@/components/shared/venue/TagChips';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
-import { formatKMUnit } from '@/utils/format/distance';
 
 import { fromPrice } from './NewListItem';
 
@@ -22,13 +22,7 @@ export const NewVenueListItem = memo(function NewVenueListItem({ item }: { item:
         <Text numberOfLines={1} style={styles.name}>
           {item.stadiumName}
         </Text>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.address}>
-            {item.stadiumAddress}
-          </Text>
-          <RNImage source={appIcons.location} style={styles.pin} />
-          <Text style={styles.muted}>{formatKMUnit(item.distance)}</Text>
-        </View>
+        <AddressLine address={item.stadiumAddress} distance={item.distance} />
         <TagChips tags={labels} />
         <LinearGradient colors={[colors.orange[200], colors.orange[50]]} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.strip}>
           <Text style={styles.price}>{fromPrice(item.minPrice)}</Text>
@@ -44,10 +38,6 @@ const styles = StyleSheet.create({
   cover: { width: 104, height: 104, borderRadius: 8, backgroundColor: colors.gray[100] },
   body: { flex: 1, marginLeft: 10, justifyContent: 'space-between', minHeight: 104 },
   name: { fontSize: 16, fontWeight: '700', color: text.primary },
-  line: { flexDirection: 'row', alignItems: 'center' },
-  address: { flex: 1, fontSize: 12, color: text.secondary, marginRight: 8 },
-  pin: { width: 12, height: 12, marginRight: 2 },
-  muted: { fontSize: 12, color: text.muted },
   strip: { height: 28, borderRadius: 14, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', paddingLeft: 12, overflow: 'hidden' },
   price: { fontSize: 14, fontWeight: '700', color: colors.orange[600] },
   hot: { width: 52, height: 28 },

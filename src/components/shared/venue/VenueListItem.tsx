@@ -1,5 +1,6 @@
 // The card of one venue in the venue lists. Opening the venue is the list's business; the card
 // only collects or cancels, and the list redraws the star when it reloads.
+import { AddressLine } from './AddressLine';
 import { memo, useCallback } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,7 +11,6 @@ import { toast } from '@/core/toast/toast';
 import { Image } from '@/kit/components/image/Image';
 import { Rating } from '@/kit/components/rating/Rating';
 import { useUserStore } from '@/stores/useUserStore';
-import { formatKMUnit } from '@/utils/format/distance';
 import { toDecimal } from '@/utils/format/decimal';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { scoreFromRate } from '@/utils/navigation/routes';
@@ -75,13 +75,7 @@ function VenueListItemView({ item, onRefresh }: VenueListItemProps) {
             <RNImage source={collected ? appIcons.collectStar2 : appIcons.collectStar} style={styles.star} />
           </Pressable>
         </View>
-        <View style={styles.line}>
-          <Text numberOfLines={1} style={styles.address}>
-            {item.stadiumAddress}
-          </Text>
-          <RNImage source={appIcons.location} style={styles.pin} />
-          <Text style={styles.muted}>{formatKMUnit(item.distance)}</Text>
-        </View>
+        <AddressLine address={item.stadiumAddress} distance={item.distance} />
         {rating ? (
           <View style={styles.scoreRow}>
             <Rating rating={rating} size={12} disabled />
@@ -119,8 +113,6 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center' },
   name: { flex: 1, fontSize: 16, fontWeight: '700', color: text.primary, marginRight: 8 },
   star: { width: 16, height: 16 },
-  address: { flex: 1, fontSize: 12, color: text.secondary, marginRight: 8 },
-  pin: { width: 12, height: 12, marginRight: 2 },
   muted: { fontSize: 12, color: text.muted },
   scoreRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   score: { fontSize: 12, fontWeight: '600', color: globalTheme.colors.orange[600] },
