@@ -1,7 +1,7 @@
 // The court schedule of one venue: pick a day and up to four free hours, then book them; the
 // order's payment window starts here and the confirm screen takes over.
 import { router, useFocusEffect } from 'expo-router';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -37,6 +37,9 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   const userid = useUserStore((s) => s.userInfo.userid) as string | undefined;
   const { current, selectedRows, setCurrent, clearCurrent, setSelectedRows, clearSelectedRows } = useVenueBookingStore();
 
+  // The route's day holds until the user picks another, so the first render (before the store has
+  // taken the day over) never asks for the store's old day.
+  const [picked, setPicked] = useState(false);
   useEffect(() => {
     if (params.date === undefined) return;
     setCurrent(params.date);
@@ -54,12 +57,15 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
     ),
   );
 
-  const schedule = useStadiumSchedule({ stadiumid, date: current, userid });
+  const schedule = useStadiumSchedule({ stadiumid, date: params.date !== undefined && !picked ? params.date : current, userid });
   const card = useStadiumRightsCardDetail<CardDetail>({ stadiumid, userid });
+  // Stable: the query results are new objects every render, their refetch functions are not.
+  const { refetch: refetchSchedule } = schedule;
+  const { refetch: refetchCard } = card;
   const refetchBoth = useCallback(() => {
-    void schedule.refetch();
-    void card.refetch();
-  }, [schedule, card]);
+    void refetchSchedule();
+    void refetchCard();
+  }, [refetchSchedule, refetchCard]);
   useRefreshOnFocus(refetchBoth);
 
   const { dateList, fieldList, showhour } = schedule.data ?? {};
@@ -119,6 +125,7 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   });
 
   const pickDay = (date: number) => {
+    setPicked(true);
     setCurrent(date);
     clearSelectedRows();
   };

@@ -4,7 +4,9 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
-import { ORDER_FIELD_PATH } from '@/api/booking/paths';
+import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '@/api/booking/paths';
+import { httpClient } from '@/api/client/ajax';
+import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useTimerStore } from '@/stores/useTimerStore';
@@ -44,6 +46,25 @@ function show(params: Partial<VenueBookingParams> = {}) {
 }
 
 const chosen = () => useVenueBookingStore.getState().selectedRows.map((r) => `${String(r.fieldid)}@${r.timePoint}`);
+
+describe('a visit', () => {
+  it('asks for the schedule and the card offers once each', async () => {
+    const sent: string[] = [];
+    const watch = httpClient.interceptors.request.use((config) => {
+      sent.push(config.url ?? '');
+      return config;
+    });
+    try {
+      show();
+      await screen.findAllByText('12号场');
+      await new Promise((r) => setTimeout(r, 300));
+      expect(sent.filter((u) => u === STADIUM_SCHEDULE_PATH)).toHaveLength(1);
+      expect(sent.filter((u) => u === STADIUM_RIGHTS_CARD_DETAIL_PATH)).toHaveLength(1);
+    } finally {
+      httpClient.interceptors.request.eject(watch);
+    }
+  });
+});
 
 describe('a bookable day', () => {
   it('shows every kind of cell; a tap chooses a free hour and a second gives it up', async () => {
