@@ -8,10 +8,22 @@ import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { ajax } from '../client/ajax';
 
-import { OPERATE_DEVICE_PATH, OPERATE_LAMP_PATH, ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH, STADIUM_SERVICE_PATH } from './paths';
+import {
+  GET_PROMO_PATH,
+  OPERATE_DEVICE_PATH,
+  OPERATE_LAMP_PATH,
+  ORDER_FIELD_PATH,
+  PAY_SUCCESS_STADIUM_PATH,
+  PRE_ORDER_PATH,
+  SET_COUPON_PATH,
+  STADIUM_SCHEDULE_PATH,
+  STADIUM_SERVICE_PATH,
+} from './paths';
 
 export const RQ_QUERY_GET_STADIUM_SCHEDULE = 'RQ_QUERY_GET_STADIUM_SCHEDULE';
 export const RQ_QUERY_GET_STADIUM_SERVICE = 'RQ_QUERY_GET_STADIUM_SERVICE';
+export const RQ_QUERY_GET_PRE_ORDER = 'RQ_QUERY_GET_PRE_ORDER';
+export const RQ_QUERY_GET_PROMO = 'RQ_QUERY_GET_PROMO';
 
 /** One day of a venue's booking calendar. */
 export interface ScheduleDayInfo {
@@ -90,6 +102,8 @@ export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutat
 export const bookingKeys = {
   schedule: (body: ScheduleRequest) => [RQ_QUERY_GET_STADIUM_SCHEDULE, body] as const,
   service: (body: StadiumServiceRequest) => [RQ_QUERY_GET_STADIUM_SERVICE, body] as const,
+  preOrder: (body: PromotionRequest) => [RQ_QUERY_GET_PRE_ORDER, body] as const,
+  promo: (body: PromotionRequest) => [RQ_QUERY_GET_PROMO, body] as const,
 };
 
 /** The last day's grid stays up while another day loads. */
@@ -132,5 +146,99 @@ export function useOperateLampMutation(options?: MutationOptions<unknown, Device
   return useMutation({
     ...options,
     mutationFn: (data: DeviceRequest) => ajax({ url: OPERATE_LAMP_PATH, data: { ...data } }),
+  });
+}
+
+/** The order about to be paid, asked for by the confirm screen and the coupon picker. */
+export interface PromotionRequest {
+  stadiumid?: string;
+  userid?: string;
+  orderList?: string;
+  date?: string | number;
+}
+
+/** The recording add-on as the server offers it for one order. */
+export interface VideoPriceTemplate {
+  isAvailable?: unknown;
+  serviceType?: string;
+  couponId?: string;
+  discountPrice?: string | number;
+  price?: string | number;
+  [field: string]: unknown;
+}
+
+/** The server's view of the order about to be paid. */
+export interface PreOrderInfo {
+  stadiumName?: string;
+  imgUrl?: string;
+  address?: string;
+  count?: number | string;
+  videoPriceTemplate?: VideoPriceTemplate | null;
+  isMemberEquityCard?: unknown;
+  memberEquityCard?: { cardName?: string; [field: string]: unknown } | null;
+  [field: string]: unknown;
+}
+
+/** One of the user's coupons, as the server rates it for the order at hand. */
+export interface CouponInfo {
+  couponid?: string;
+  name?: string;
+  desc?: string;
+  couponOff?: string | number;
+  couponMax?: string | number;
+  expireTime?: number | string;
+  couponType?: number | string;
+  discount?: string | number;
+  coponValid?: string | number;
+  expireTimeString?: string;
+  [field: string]: unknown;
+}
+
+export interface PromoList {
+  couponList?: CouponInfo[];
+  [field: string]: unknown;
+}
+
+/** Without order lines there is nothing to ask about: the query answers an empty record. */
+export function usePreOrder(data: PromotionRequest) {
+  return useQuery({
+    queryKey: bookingKeys.preOrder(data),
+    queryFn: async () => (data.orderList ? ajax<PreOrderInfo>({ url: PRE_ORDER_PATH, data: { ...data } }) : ({} as PreOrderInfo)),
+    retry: false,
+  });
+}
+
+export function useGetPromo(data: PromotionRequest) {
+  return useQuery({
+    queryKey: bookingKeys.promo(data),
+    queryFn: () => ajax<PromoList>({ url: GET_PROMO_PATH, data: { ...data } }),
+    retry: false,
+  });
+}
+
+export interface SetCouponRequest {
+  orderid?: string;
+  stadiumid?: string;
+  ordertype?: string;
+  promotion?: string;
+}
+
+export function useSetCouponMutation(options?: MutationOptions<unknown, SetCouponRequest>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: SetCouponRequest) => ajax({ url: SET_COUPON_PATH, data: { ...data } }),
+  });
+}
+
+export interface PaySuccessInfo {
+  paytime?: number | string;
+  [field: string]: unknown;
+}
+
+export function usePaySuccessStadiumMutation(options?: MutationOptions<PaySuccessInfo, { orderid?: string; stadiumid?: string }>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: { orderid?: string; stadiumid?: string }) =>
+      ajax<PaySuccessInfo>({ url: PAY_SUCCESS_STADIUM_PATH, data: { ...data } }),
   });
 }

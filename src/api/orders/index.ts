@@ -11,6 +11,7 @@ import {
   CANCEL_ORDER_PATH,
   CONFIRM_ORDER_PATH,
   CONFIRM_PROJECT_ORDER_PATH,
+  CREATE_APPOINTMENT_BALL_ORDER_PATH,
   LAMP_ORDER_DETAIL_PATH,
   MATCH_ORDER_DETAIL_PATH,
   MATCH_PAY_STATUS_PATH,
@@ -23,6 +24,7 @@ import {
   PROJECT_ORDER_DETAIL_V1_PATH,
   REVOKE_ORDER_CAUSE_PATH,
   REVOKE_ORDER_READY_PATH,
+  TENNIS_PAY_SUCCESS_PATH,
   TRAIN_ORDER_DETAIL_PATH,
   TRAIN_PAY_SUCCESS_PATH,
 } from './paths';
@@ -230,5 +232,31 @@ export function useOrderPaySuccessMutation({ ordertype, ...options }: { ordertyp
   return useMutation({
     ...options,
     mutationFn: async (data: Fields) => (ordertype === COURSE_ORDER_TYPE ? post<unknown>(TRAIN_PAY_SUCCESS_PATH, data) : null),
+  });
+}
+
+/** The sign-up order of an appointment: its ids and the amount the server asks. */
+export interface AppointmentOrderInfo {
+  orderid?: string;
+  orderuid?: string;
+  payMoney?: string | number;
+  [field: string]: unknown;
+}
+
+export function useCreateAppointmentBallOrderMutation(
+  options?: MutationOptions<AppointmentOrderInfo, { activityid?: string; userid?: string }>,
+) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: { activityid?: string; userid?: string }) =>
+      post<AppointmentOrderInfo>(CREATE_APPOINTMENT_BALL_ORDER_PATH, data),
+  });
+}
+
+/** The pay record of an appointment or free-play sign-up; the success views show its `paytime` and share it. */
+export function useTennisPaySuccessMutation(options?: MutationOptions<Fields, { orderid?: string; activityid?: string }>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: { orderid?: string; activityid?: string }) => post<Fields>(TENNIS_PAY_SUCCESS_PATH, data),
   });
 }

@@ -19,3 +19,5 @@ export const CANCEL_ORDER_FOR_PAID_PATH = '/api/kzr/order/apiCancelOrderForPaid'
 export const ORDER_REFUND_FOR_VIDEO_PATH = '/api/kzr/order/revoke/apiOrderRefundForVideo';
 export const ORDER_REFUND_APPEAL_PATH = '/api/kzr/order/apiRefundAppeal';
 export const TRAIN_PAY_SUCCESS_PATH = '/VUZAVID/service/trainClass/apiTrainPaySuccess';
+export const CREATE_APPOINTMENT_BALL_ORDER_PATH = '/api/kzr/activity/apiCreateAppointmentBallOrder';
+export const TENNIS_PAY_SUCCESS_PATH = '/api/kzr/activity/apiTennisPaySuccess';
