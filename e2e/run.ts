@@ -1,7 +1,8 @@
 // Browser journeys: the web build served by the sandbox, driven in headless chromium at phone
 // size, several journey files at a time.
 // Usage: tsx e2e/run.ts [--reuse-build] [part of a journey name or file path …]
-// E2E_WORKERS sets how many files run at once; E2E_VERBOSE shows the sandbox's log.
+// E2E_WORKERS sets how many files run at once; E2E_VERBOSE shows the sandbox's log; E2E_DIST where the
+// web export goes.
 import { spawnSync } from 'node:child_process';
 import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import os from 'node:os';
@@ -16,7 +17,8 @@ import { ensureBrowser } from './lib/browser';
 import { loadJourneyFiles, type JourneyFile } from './lib/discover';
 
 const ROOT = path.join(__dirname, '..');
-const DIST = path.join(ROOT, 'dist-e2e');
+// E2E_DIST lets parallel checkouts of work keep their own web export.
+const DIST = process.env.E2E_DIST ? path.resolve(process.env.E2E_DIST) : path.join(ROOT, 'dist-e2e');
 const OUT = path.join(__dirname, '.out');
 const JOURNEYS = path.join(__dirname, 'journeys');
 // How long each file took last time, so the longest start first.
