@@ -1,37 +1,140 @@
 // Appointment hooks: queries and mutations over the shared query cache. Each posts the record
 // its caller builds; invalidation is the callers' business.
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+
+import { appLogger } from '@/core/log/logger';
 
 import { ajax } from '../client/ajax';
+import { MethodVersion } from '../client/signature';
 
-import { SUBJECT_LIST_PATH } from './paths';
+import {
+  APPOINTMENT_BALL_DETAIL_PATH,
+  CREATE_APPOINTMENT_BALL_PATH,
+  UPDATE_TENNIS_PATH,
+  USER_CREATE_APPOINTMENT_BALL_LIST_PATH,
+  VALID_FIELD_ORDER_LIST_PATH,
+} from './paths';
+import type { ActivityInfo, ActivityList } from './records';
+import { subjectKeys } from './subjects';
 
-export const RQ_QUERY_SUBJECT_LIST = 'RQ_QUERY_SUBJECT_LIST';
+export * from './records';
+export { RQ_QUERY_SUBJECT_LIST, useSubjectList, type SubjectInfo, type SubjectList } from './subjects';
+
+export const RQ_QUERY_APPOINTMENT_BALL_DETAIL = 'RQ_QUERY_APPOINTMENT_BALL_DETAIL';
+export const RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST = 'RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST';
+export const RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE = 'RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE';
+export const RQ_QUERY_VALID_FIELD_ORDER_LIST = 'RQ_QUERY_VALID_FIELD_ORDER_LIST';
 
 type Fields = Record<string, unknown>;
 
-/** One tag of the vocabulary; names may hold "#". */
-export interface SubjectInfo {
-  id?: string;
-  name?: string;
-  code?: string;
+export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+
+/** One booked court; times in unix seconds. */
+export interface FieldOrderInfo {
+  fieldorderid: string | number;
+  fieldName?: string;
+  startdateTime?: string | number;
+  enddateTime?: string | number;
   [field: string]: unknown;
 }
 
-export interface SubjectList {
-  subjectList?: SubjectInfo[];
+/** The booked courts of one venue. */
+export interface ValidFieldOrder {
+  stadiumid: string | number;
+  stadiumName?: string;
+  fieldOrderList?: FieldOrderInfo[];
   [field: string]: unknown;
+}
+
+export interface ValidFieldOrderList {
+  orderList?: ValidFieldOrder[];
+  [field: string]: unknown;
+}
+
+export interface CreateAppointmentBallReply {
+  activityid?: string | number;
+  [field: string]: unknown;
+}
+
+export interface MyAppointmentBallParams extends Fields {
+  pageSize?: number;
+  userid?: string | number;
 }
 
 export const appointmentKeys = {
-  subjects: (data: Fields) => [RQ_QUERY_SUBJECT_LIST, data] as const,
+  detail: (data: Fields) => [RQ_QUERY_APPOINTMENT_BALL_DETAIL, data] as const,
+  userCreated: (data: Fields) => [RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST, data] as const,
+  myPage: (path: string | undefined, params: Fields) => [RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE, path, params] as const,
+  validFieldOrders: (data: Fields) => [RQ_QUERY_VALID_FIELD_ORDER_LIST, data] as const,
+  subjects: subjectKeys.subjects,
 };
 
-/** The tag vocabulary: `type` 2 for appointments, "3" for booking reviews (two cache entries). */
-export function useSubjectList(data: { type?: number | string } & Fields) {
+const post = <T>(url: string, data: Fields) => ajax<T>({ url, data: { ...data } });
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** Sent with {activityid} by the create screen and with {activityid, userid} elsewhere: two entries. */
+export function useAppointmentBallDetail(data: { activityid?: string | number } & Fields) {
   return useQuery({
-    queryKey: appointmentKeys.subjects(data),
-    queryFn: () => ajax<SubjectList>({ url: SUBJECT_LIST_PATH, data: { ...data } }),
+    queryKey: appointmentKeys.detail(data),
+    queryFn: () => post<ActivityInfo>(APPOINTMENT_BALL_DETAIL_PATH, data),
+    enabled: isSet(data.activityid),
     retry: false,
+  });
+}
+
+export function useUserCreateAppointmentBallList(data: Fields) {
+  return useQuery({
+    queryKey: appointmentKeys.userCreated(data),
+    queryFn: () => post<ActivityList>(USER_CREATE_APPOINTMENT_BALL_LIST_PATH, data),
+    retry: false,
+  });
+}
+
+export function useValidFieldOrderList(data: { userid?: string | number } & Fields) {
+  return useQuery({
+    queryKey: appointmentKeys.validFieldOrders(data),
+    queryFn: () => post<ValidFieldOrderList>(VALID_FIELD_ORDER_LIST_PATH, data),
+    retry: false,
+  });
+}
+
+/** A further page only after a full one. */
+export const nextMyAppointmentPage =
+  (pageSize: number | undefined) =>
+  (last: ActivityList | undefined, pages: unknown[]): number | undefined =>
+    pageSize !== undefined && (last?.activityList?.length ?? -1) === pageSize ? pages.length + 1 : undefined;
+
+/** The user's created or joined appointments, page by page; `path` chooses the list. */
+export function useUserMyAppointmentBallPage(path: string | undefined, params: MyAppointmentBallParams) {
+  return useInfiniteQuery({
+    queryKey: appointmentKeys.myPage(path, params),
+    queryFn: async ({ pageParam }) => {
+      const page = await post<ActivityList>(path as string, { ...params, page: pageParam, method: MethodVersion.V30 });
+      return page ?? {};
+    },
+    initialPageParam: 1,
+    getNextPageParam: nextMyAppointmentPage(params.pageSize),
+    select: (data) => {
+      appLogger.debug(`useUserMyAppointmentBallPage (${path}): `, data.pages);
+      return data;
+    },
+    enabled: !!path && isSet(params.userid),
+    retry: false,
+    // Pages leave the cache as soon as no screen shows them.
+    gcTime: 0,
+  });
+}
+
+export function useCreateAppointmentBallMutation(options?: MutationOptions<CreateAppointmentBallReply, Fields>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: Fields) => post<CreateAppointmentBallReply>(CREATE_APPOINTMENT_BALL_PATH, data),
+  });
+}
+
+export function useUpdateTennisMutation(options?: MutationOptions<unknown, Fields>) {
+  return useMutation({
+    ...options,
+    mutationFn: (data: Fields) => post<unknown>(UPDATE_TENNIS_PATH, data),
   });
 }

@@ -14,6 +14,15 @@ export {
   type AdvertisementList,
   type AdvertisementListParams,
 } from './ads';
+export {
+  apiGpsToWeather,
+  useQRCodeInfoMutation,
+  type GpsToWeatherReply,
+  type GpsToWeatherRequest,
+  type KzrCityInfo,
+  type QRCodeInfo,
+  type QRCodeInfoRequest,
+} from './lookups';
 
 export const RQ_QUERY_GET_SEARCH_HOT_CITY_LIST = 'RQ_QUERY_GET_SEARCH_HOT_CITY_LIST';
 

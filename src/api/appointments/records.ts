@@ -1,0 +1,232 @@
+// The records in which the server describes an appointment, its enrolments, its board messages
+// and a co-player's card, with the values the screens derive from them. Field names are the
+// server's; codes are text, times unix seconds, money yuan.
+import dayjs from 'dayjs';
+import { Decimal } from 'decimal.js';
+
+import { toDecimal } from '@/utils/format/decimal';
+import { formatPriceWithoutDecimal } from '@/utils/format/price';
+import { SAppointmentEnrollStatus } from '@/utils/codeTables/plainTables';
+
+type Id = string | number;
+type Count = string | number;
+
+/** A tag as list rows carry it. */
+export interface ActivityLabel {
+  code?: string;
+  title?: string;
+  id?: string;
+  name?: string;
+  [field: string]: unknown;
+}
+
+/** A short enrolment of a list row. */
+export interface ActivityEnrollPeople {
+  enrollid?: Id;
+  userid?: Id;
+  headImage?: string;
+  photo?: string;
+  userNickName?: string;
+}
+
+/** An appointment, as the detail reply delivers it and the lists carry it. */
+export interface ActivityInfo {
+  activityid: Id;
+  title?: string;
+  description?: string;
+  /** Unix seconds. */
+  validstarttime?: Count;
+  validendtime?: Count;
+  stadiumName?: string;
+  address?: string;
+  latitude?: string | number;
+  longitude?: string | number;
+  cityid?: Id;
+  cityname?: string;
+  countyid?: Id;
+  countyname?: string;
+  /** "0.0" any level, else 1.0 to 5.0 in steps of 0.5. */
+  skillslevel?: string;
+  /** Yuan. */
+  expense?: Count;
+  lowerlimit?: Count;
+  upperlimit?: Count;
+  organizerlimit?: Count;
+  enrollCount?: Count;
+  labels?: ActivityLabel[] | string;
+  /** "0" private. */
+  privateflag?: Count;
+  mobile?: string;
+  userid?: Id;
+  userImg?: string;
+  userNickName?: string;
+  userSkillslevel?: string;
+  praiserate?: Count;
+  /** "0"/"1" running, "2" ended, "3" cancelled. */
+  activityStatus?: string;
+  /** "0" not yet open, "1" open, "2" closed. */
+  actEnrollStatus?: string;
+  /** The viewer's role, per `SAppointmentEnrollStatus`. */
+  enrollStatus?: string;
+  /** "0" and "3": the viewer follows the organiser. */
+  relation?: string;
+  shareTitle?: string;
+  shareDetail?: string;
+  status?: string;
+  // List rows only.
+  /** Metres. */
+  distance?: Count;
+  enrollPeople?: ActivityEnrollPeople[];
+  enrollPeoples?: ActivityEnrollPeople[];
+  joinCount?: Count;
+  jointoplimit?: Count;
+  [field: string]: unknown;
+}
+
+/** One enrolment of `enrollPeopleList`. */
+export interface EnrollInfo {
+  enrollid: Id;
+  userid: Id;
+  userImg?: string;
+  nickName?: string;
+  name?: string;
+  gender?: string;
+  description?: string;
+  mobile?: string;
+  /** "0" valid. */
+  userIsvalid?: string;
+  /** "0" the booker's own row, "1" an ordinary enrolment. */
+  flag?: string;
+  [field: string]: unknown;
+}
+
+/** One message of an appointment's board. */
+export interface CommentInfo {
+  commentid: Id;
+  userid?: Id;
+  headImg?: string;
+  nickName?: string;
+  gender?: string;
+  content?: string;
+  replyusername?: string;
+  replyNickName?: string;
+  /** A date text or milliseconds. */
+  createTime?: string | number;
+  /** Unix seconds. */
+  createtime?: string | number;
+  [field: string]: unknown;
+}
+
+export interface UserTennisLabel {
+  name?: string;
+  quantity?: Count;
+}
+
+/** A co-player's card. */
+export interface UserTennisInfo {
+  nickName?: string;
+  headImg?: string;
+  gender?: string;
+  /** "0" followed by the viewer, "1" not; anything else offers no follow control. */
+  isAttentionUser?: string;
+  skillslevel?: string;
+  activityCount?: Count;
+  praiserate?: Count;
+  tennisCommentCount?: Count;
+  heightRate?: Count;
+  eqRate?: Count;
+  lowerRate?: Count;
+  labelList?: UserTennisLabel[];
+  [field: string]: unknown;
+}
+
+export interface EnrollList {
+  enrollPeopleList?: EnrollInfo[];
+  [field: string]: unknown;
+}
+
+export interface CommentList {
+  commentList?: CommentInfo[];
+  [field: string]: unknown;
+}
+
+export interface ActivityList {
+  activityList?: ActivityInfo[];
+  [field: string]: unknown;
+}
+
+const code = (value: unknown) => (value === null || value === undefined ? '' : String(value));
+const count = (value: unknown) => toDecimal(value) ?? new Decimal(0);
+
+/** The enrolments that count: valid and not the booker's own row, in the server's order. */
+export function validEnrollments(list: readonly EnrollInfo[] | null | undefined): EnrollInfo[] {
+  return (list ?? []).filter((e) => code(e.userIsvalid) === '0' && code(e.flag) !== '0');
+}
+
+/** Ids come as numbers or texts: compared as text. */
+export function isViewerEnrolled(list: readonly EnrollInfo[] | null | undefined, userid: unknown): boolean {
+  if (code(userid) === '') return false;
+  return validEnrollments(list).some((e) => code(e.userid) === code(userid));
+}
+
+export const isOrganiser = (info: ActivityInfo | null | undefined) =>
+  code(info?.enrollStatus) === SAppointmentEnrollStatus.Creator;
+
+export const mayCallOrganiser = (info: ActivityInfo | null | undefined) =>
+  code(info?.enrollStatus) === SAppointmentEnrollStatus.Enrolled;
+
+/** May be 0 or below. */
+export const placesLeft = (info: ActivityInfo | null | undefined): number =>
+  count(info?.upperlimit).minus(count(info?.enrollCount)).toNumber();
+
+/** A record without `upperlimit` counts as full. */
+export const isFull = (info: ActivityInfo | null | undefined): boolean =>
+  count(info?.enrollCount).gte(count(info?.upperlimit));
+
+function shareOfUpper(part: unknown, info: ActivityInfo | null | undefined): number {
+  const upper = count(info?.upperlimit);
+  // No upper limit gives no bar rather than a division by zero.
+  if (upper.lte(0)) return 0;
+  return count(part).div(upper).mul(100).toNumber();
+}
+
+/** Sign-up progress as a percentage. */
+export const enrollProgress = (info: ActivityInfo | null | undefined) => shareOfUpper(info?.enrollCount, info);
+
+/** Where the minimum head count sits on the progress bar, as a percentage. */
+export const minimumMark = (info: ActivityInfo | null | undefined) => shareOfUpper(info?.lowerlimit, info);
+
+const unix = (value: unknown) => {
+  const seconds = toDecimal(value);
+  return seconds ? dayjs.unix(seconds.toNumber()) : null;
+};
+
+/** "周六 05/02 09:00-11:00"; empty unless both times are present. */
+export function activityTimeText(info: Pick<ActivityInfo, 'validstarttime' | 'validendtime'> | null | undefined): string {
+  const start = unix(info?.validstarttime);
+  const end = unix(info?.validendtime);
+  if (!start || !end) return '';
+  return `${start.format('ddd')} ${start.format('MM/DD HH:mm')}-${end.format('HH:mm')}`;
+}
+
+/** "30.00" reads "30", "30.50" stays; absent reads "--". */
+export const activityFeeText = (info: ActivityInfo | null | undefined) => formatPriceWithoutDecimal(info?.expense);
+
+/** A whole percentage: 0.8 reads "80%"; absent reads "0%". */
+export function praiseText(rate: unknown): string {
+  const share = toDecimal(rate) ?? new Decimal(0);
+  return `${share.mul(100).toDecimalPlaces(0, Decimal.ROUND_HALF_UP).toString()}%`;
+}
+
+/** `replyusername` wins over `replyNickName`. */
+export const commentReplyName = (c: CommentInfo): string | undefined => c.replyusername || c.replyNickName || undefined;
+
+/** `createTime` (a date text or milliseconds) wins over `createtime` (unix seconds). */
+export function commentTime(c: CommentInfo): dayjs.Dayjs | null {
+  if (c.createTime !== undefined && c.createTime !== null && c.createTime !== '') {
+    const ms = typeof c.createTime === 'number' || /^\d+$/.test(c.createTime) ? Number(c.createTime) : c.createTime;
+    const d = dayjs(ms);
+    return d.isValid() ? d : null;
+  }
+  return unix(c.createtime);
+}
