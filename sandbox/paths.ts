@@ -8,8 +8,9 @@ export const WECHAT_OPEN_PREFIX = '/sns/';
 export const UPLOADS_PATH = '/sandbox/uploads';
 export const UPLOADED_FILE_PATH = '/sandbox/uploads/file';
 export const CRASH_REPORTS_PATH = '/sandbox/crash-reports';
-// The app's web build calls this one, so the app's paths hold it.
+// The app's web build calls these, so the app's paths hold them.
 export { REVERSE_GEOCODE_PATH } from '../src/api/data/paths';
+export { PAY_PROVIDER_NOTICE_PATH } from '../src/platform/payNotice/paths';
 /** Where the crash-report client posts, as its address format has it. */
 export const CRASH_ENVELOPE_PATH = '/api/:projectId/envelope/';
 /** Venue covers and ad pictures the venue stand-in draws: <root>/<name>.png. */

@@ -8,10 +8,10 @@ import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { orderEndpoints } from './orders';
-import { payEndpoints } from './pay';
+import { payEndpoints, payProviderEndpoints } from './pay';
 import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, payEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, payEndpoints, payProviderEndpoints];

@@ -1,16 +1,19 @@
 // Paying court orders: each venue's pay channel and the pay methods it offers, the wallets
-// (balance and venue member cards), and the server's own pay endpoint. We price every order
-// ourselves: no pay call carries an amount we read.
+// (balance and venue member cards), the server's own pay endpoint and the two aggregators'.
+// We price every order ourselves: no pay call carries an amount we read. Alipay, WeChat and
+// aggregator payments stay unpaid until the provider's notice, which the provider control
+// below plays (the app's pay stand-ins call it when their script says paid; journeys too).
 import { Decimal } from 'decimal.js';
 
-import { PAY_LIST_NEW_PATH, SET_PAY_PATH } from '../../src/api/pay/paths';
+import { PAY_LIST_NEW_PATH, SET_JOINPAY_PARAMS_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_PATH } from '../../src/api/pay/paths';
+import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 
 import { accountsOf } from './accounts';
-import { ordersOf, ownOrder, payStateOf } from './orders';
+import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, text, venuesOf } from './venues';
 
 interface SeedCard {
@@ -121,5 +124,83 @@ export const payEndpoints: EndpointModule = {
     }
     order.status = 'paid';
     return ok({ kzrPayInfo: { payStatus: 0, orderid: order.orderid, realExpense: order.realExpense } });
+  },
+};
+
+/** The order an aggregator call names: it carries the order id under `targettype`. */
+function aggregatorOrder(world: World, body: Record<string, unknown>): CourtOrder | string {
+  const userid = text(body.custid) || text(body.user_id);
+  const problem = knownUser(world, userid);
+  if (problem) return problem;
+  const order = ownOrder(world, { userid, orderid: body.targettype });
+  if (typeof order === 'string') return order;
+  if (text(body.orderuid) !== order.orderuid) return '订单号 orderuid 与订单不符';
+  const state = payStateOf(ordersOf(world), order);
+  if (state.payflag === '2') return '订单已支付';
+  if (state.isvalid !== '0') return '订单已失效，请重新下单';
+  return order;
+}
+
+/** Where the aggregator's Alipay checkout would be; the reference names the order. */
+const checkoutLink = (origin: string, order: CourtOrder) =>
+  `${origin || 'http://127.0.0.1'}/sandbox/pay/checkout?orderuid=${encodeURIComponent(order.orderuid)}`;
+
+const TRANS_TYPE = { WxMiniApp: '51', WxApp: '71', AliApp: '182', AliMiniApp: '81' } as const;
+const SANDBOX_MINI_PROGRAM_ID = (process.env.EXPO_PUBLIC_THIRD_PAY_GH_ID ?? '').trim();
+
+/** The order uid a provider's reference names: the order string, prepay id, page path or link we minted. */
+export function referencedOrderUid(reference: string): string {
+  let decoded = reference;
+  // Twice: a mini-program path holds the aggregator's encoded text.
+  for (let i = 0; i < 2; i += 1) {
+    try {
+      decoded = decodeURIComponent(decoded);
+    } catch {
+      break;
+    }
+  }
+  return /(?:orderuid=|sandbox_order=|prepay-)([A-Za-z0-9-]{1,40})/.exec(decoded)?.[1] ?? '';
+}
+
+export const payProviderEndpoints: EndpointModule = {
+  [SET_LKLPAY_PARAMS_PATH]: (req, world) => {
+    const order = aggregatorOrder(world, req.body);
+    if (typeof order === 'string') return fail(order);
+    if (!text(req.body.account)) return fail('缺少收款账户 account');
+    const transType = text(req.body.transType);
+    if (transType === TRANS_TYPE.WxApp) return ok({ pay_info: {} });
+    if (transType !== TRANS_TYPE.AliApp) return fail('交易类型 transType 不正确');
+    return ok({ pay_info: { qr_code: checkoutLink(req.origin, order) } });
+  },
+
+  [SET_JOINPAY_PARAMS_PATH]: (req, world) => {
+    const order = aggregatorOrder(world, req.body);
+    if (typeof order === 'string') return fail(order);
+    const transType = text(req.body.transType);
+    if (transType === TRANS_TYPE.WxMiniApp) {
+      // The aggregator's own text: pairs that must survive inside one query value.
+      const rc = `orderuid=${order.orderuid}&amount=${money(new Decimal(order.realExpense))}&sign=sandbox`;
+      return ok({ rc_Result: rc, wxinfo: { developid: SANDBOX_MINI_PROGRAM_ID } });
+    }
+    if (transType !== TRANS_TYPE.AliMiniApp) return fail('交易类型 transType 不正确');
+    return ok({ rc_Result: `<script>location.href='${checkoutLink(req.origin, order)}';</script>` });
+  },
+
+  // Plays Alipay's, WeChat's or an aggregator's notice that the money arrived.
+  [PAY_PROVIDER_NOTICE_PATH]: {
+    unsigned: true,
+    handle: (req, world) => {
+      const reference = text(req.body.reference);
+      if (!reference) return fail('缺少支付凭据 reference');
+      const uid = referencedOrderUid(reference);
+      const orders = ordersOf(world);
+      const order = uid ? orders.courtOrders.find((o) => o.orderuid === uid) : undefined;
+      if (!order) return fail('支付凭据未对应任何订单');
+      const state = payStateOf(orders, order);
+      if (state.payflag === '2') return fail('订单已支付');
+      if (state.isvalid !== '0') return fail('订单已失效，款项将原路退回');
+      order.status = 'paid';
+      return ok({ orderid: order.orderid, orderuid: order.orderuid, payflag: '2' });
+    },
   },
 };

@@ -13,6 +13,8 @@ export interface WechatScript {
   pay: WechatOutcome;
   miniProgram: 'success' | 'fail';
   share: 'success' | 'fail';
+  /** false: a payment answered paid stays unconfirmed until someone plays the provider. */
+  confirmsPay: boolean;
 }
 
 export interface WechatCall {
@@ -36,6 +38,7 @@ const defaultScript = (): WechatScript => ({
   pay: 'success',
   miniProgram: 'success',
   share: 'success',
+  confirmsPay: true,
 });
 
 const failure = (code: number, text: string) => new Error(`(${code}) ${text}`);
@@ -44,7 +47,13 @@ function outcomeError(outcome: WechatOutcome): Error {
   return outcome === 'cancel' ? failure(WX_ERR_USER_CANCEL, '用户取消') : failure(-1, '请求失败');
 }
 
-export function createWechatStandIn(script: Partial<WechatScript> = {}): WechatStandIn {
+/** What tells the server a payment went through: the prepay id of an app payment, the mini program's path. */
+export interface WechatPayNotice {
+  app(prepayId: string): Promise<void>;
+  miniProgram(path: string): Promise<void>;
+}
+
+export function createWechatStandIn(script: Partial<WechatScript> = {}, notice?: WechatPayNotice): WechatStandIn {
   const calls: WechatCall[] = [];
   let registered = false;
   let pendingBack: WechatNavBack[] = [];
@@ -83,12 +92,15 @@ export function createWechatStandIn(script: Partial<WechatScript> = {}): WechatS
     async pay(request) {
       await record('pay', [request]);
       if (standIn.script.pay !== 'success') throw outcomeError(standIn.script.pay);
+      if (standIn.script.confirmsPay) await notice?.app(String(request.prepayId ?? ''));
       return { errorCode: 0, errorStr: '', returnKey: '' };
     },
     async launchMiniProgram(request, onNavBack) {
       await record('launchMiniProgram', [request]);
       keepBack(onNavBack);
       const ok = standIn.script.miniProgram === 'success';
+      // Only a pay page's path names an order the server minted; the notice ignores the rest.
+      if (ok && standIn.script.confirmsPay && request.path) await notice?.miniProgram(String(request.path));
       const reply: WechatReply = ok ? { success: true, errorCode: 0 } : { success: false, errorCode: -1 };
       return reply;
     },

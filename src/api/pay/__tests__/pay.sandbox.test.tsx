@@ -13,7 +13,9 @@ import { toast } from '@/core/toast/toast';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { localDayStart, ordersOf } from '../../../../sandbox/api/orders';
 import { payOnce, useGetPayListNew, useOrderStatus, type PayList } from '../index';
-import { PAY_LIST_NEW_PATH, SET_PAY_PATH } from '../paths';
+import { PAY_PROVIDER_NOTICE_PATH } from '@/platform/payNotice/paths';
+
+import { PAY_LIST_NEW_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_PATH } from '../paths';
 import type { PayCallFields } from '../payRequest';
 
 const suite = setupSandboxSuite();
@@ -174,5 +176,53 @@ describe('an order that can no longer be paid', () => {
     const { result } = renderHook(() => useOrderStatus(), { wrapper: queryWrapper(newQueryClient()) });
     expect(await result.current({ ordertype: '10', targettype: '10' })).toEqual({ payflag: '0', isvalid: '0' });
     expect(suite.sentTo(ORDER_STATUS_PATH)).toEqual([]);
+  });
+});
+
+describe('Alipay, WeChat and the aggregators', () => {
+  // The provider's notice, as the pay stand-ins send it with what the pay call gave them.
+  const notify = (reference: unknown) => outcome(ajax({ url: PAY_PROVIDER_NOTICE_PATH, data: { reference } }));
+  const referenceOf = (way: string, data: Record<string, unknown>) =>
+    way === 'own' ? data.content ?? data.prepayId : way === 'wechat-mini-program' ? data.path : data.qrcode;
+
+  it.each([
+    ['Alipay, the server own way', VENUE, '1', 999, 'own'],
+    ['WeChat, the server own way', VENUE, '2', 999, 'own'],
+    ['Alipay through the first aggregator', 'sh-02', '1', 3, 'link'],
+    ['WeChat through the second aggregator', 'sh-03', '2', 4, 'wechat-mini-program'],
+    ['Alipay through the second aggregator', 'sh-03', '1', 4, 'link'],
+  ])('%s stays unpaid until the provider confirms', async (_case, stadiumid, paytype, channel, way) => {
+    const order = await bookAnHour(stadiumid);
+    const list = await payList(stadiumid);
+    const result = (await pay(fieldsFor(order, { paytype, pwd: '', serverid: stadiumid, channel, payAccount: list.payAccount }))) as {
+      rs: string;
+      data: Record<string, unknown>;
+    };
+    expect(result.rs).toBe('0');
+    expect(await payState(order.orderid)).toMatchObject({ payflag: '0', isvalid: '0' });
+
+    expect(await notify(referenceOf(way, result.data))).toMatchObject({ orderid: order.orderid, payflag: '2' });
+    expect(await payState(order.orderid)).toMatchObject({ payflag: '2' });
+    expect(await notify(referenceOf(way, result.data))).toBe('订单已支付');
+  });
+
+  it.each([
+    ['no reference', '', '缺少支付凭据 reference'],
+    ['a reference of no order', 'sandbox_order=KQ-NOPE', '支付凭据未对应任何订单'],
+  ])('refuses a notice with %s', async (_case, reference, message) => {
+    expect(await notify(reference)).toBe(message);
+  });
+
+  it('refuses a late notice for an order past its window, which stays unpaid', async () => {
+    const order = await bookAnHour();
+    ordersOf(suite.sandbox.world(suite.worldId())!).courtOrderById(order.orderid)!.createdAt -= 901;
+    expect(await notify(`sandbox_order=${order.orderuid}`)).toBe('订单已失效，款项将原路退回');
+    expect(await payState(order.orderid)).toMatchObject({ payflag: '0', isvalid: '1' });
+  });
+
+  it("refuses an aggregator call for another user's order", async () => {
+    const order = await bookAnHour('sh-02');
+    const body = { custid: '10002', user_id: '10002', targettype: order.orderid, orderuid: order.orderuid, transType: '182', account: 'x' };
+    expect(await outcome(ajax({ url: SET_LKLPAY_PARAMS_PATH, data: body }))).toContain('订单不存在');
   });
 });
