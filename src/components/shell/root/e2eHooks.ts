@@ -3,6 +3,8 @@ import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/core/toast/toast';
 import { getApkDownloaderBinding } from '@/platform/apkDownloader';
+import { defaultAlipayBridge } from '@/platform/alipay/bridge';
+import { defaultUnitedPayBridge } from '@/platform/unitedPay/bridge';
 import { defaultWechatBridge } from '@/platform/wechat/bridge';
 import { usePermissionPromptStore } from '@/stores/usePermissionPromptStore';
 import { usePositionStore } from '@/stores/usePositionStore';
@@ -22,8 +24,11 @@ export function installE2EHooks(): void {
     routeLogin,
     userStore: useUserStore,
     permissionPromptStore: usePermissionPromptStore,
-    // The browser's stand-ins: what was sent to WeChat, and how a package download plays.
+    // The browser's stand-ins: what was sent to WeChat, Alipay and the payment module, how they
+    // answer, and how a package download plays.
     wechat: defaultWechatBridge,
+    alipay: defaultAlipayBridge,
+    unitedPay: defaultUnitedPayBridge,
     apkDownloader: getApkDownloaderBinding(),
   };
 }

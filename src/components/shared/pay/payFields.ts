@@ -1,0 +1,40 @@
+// The two requests of the payment sheet, built from what the caller handed it. Pure.
+import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
+
+import type { PayRequest } from './types';
+
+type Fields = Record<string, unknown>;
+
+// Sent with the pay-state check only: the method list is the club's, whatever the match.
+const STATE_ONLY_FIELDS = ['matchid', 'is_young'] as const;
+
+/** The order kind the server knows the payment by. */
+export function effectiveOrderType({ targettype, ordertype }: Pick<PayRequest, 'targettype' | 'ordertype'>): string | undefined {
+  if (targettype === STargetType.Benefit) return SOrderType.Benefit;
+  if (targettype === STargetType.Course) return SOrderType.Course;
+  return ordertype;
+}
+
+/** The pay-method list: the target, the user, the extra fields and whatever else the caller passed. */
+export function payListFields(request: PayRequest, userid: string | undefined, further: Fields): Fields {
+  const extra: Fields = { ...request.extra };
+  for (const name of STATE_ONLY_FIELDS) delete extra[name];
+  const fields: Fields = { targettype: request.targettype, targetid: request.targetid, userid, ...extra, ...further };
+  if (request.targettype === STargetType.Book) fields.stadiumid = request.targetid;
+  if (request.targettype === STargetType.Match) fields.clubid = request.targetid;
+  for (const name of STATE_ONLY_FIELDS) delete fields[name];
+  return fields;
+}
+
+/** The pay-state check; `targettype` only chooses its endpoint. */
+export function payStateFields(request: PayRequest): Fields & { targettype: string } {
+  return { orderid: request.orderid, ordertype: effectiveOrderType(request), ...request.extra, targettype: request.targettype };
+}
+
+/** Only the text "0" is a free `payflag`; `isvalid` may come as a number. */
+export function isPayable(state: { payflag?: unknown; isvalid?: unknown } | null | undefined): boolean {
+  return state?.payflag === '0' && String(state?.isvalid) === '0';
+}
+
+export const invalidOrderText = (state: { payflag?: unknown; isvalid?: unknown } | null | undefined) =>
+  `订单无效，请重新下单(${String(state?.payflag ?? '')}#${String(state?.isvalid ?? '')})`;
