@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function OrderResultScreen() {
-  return <PlaceholderScreen route="order-result" />;
+import { OrderResultScreen } from '@/components/booking/OrderResultScreen';
+import { parseOrderResultParams } from '@/components/booking/orderResultParams';
+
+export default function Route() {
+  return <OrderResultScreen params={parseOrderResultParams(useLocalSearchParams())} />;
 }

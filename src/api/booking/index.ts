@@ -235,10 +235,17 @@ export interface PaySuccessInfo {
   [field: string]: unknown;
 }
 
-export function usePaySuccessStadiumMutation(options?: MutationOptions<PaySuccessInfo, { orderid?: string; stadiumid?: string }>) {
+/** `userid` lets the server check that the order is the caller's own. */
+export interface PaySuccessStadiumRequest {
+  orderid?: string;
+  stadiumid?: string;
+  userid?: string;
+}
+
+export function usePaySuccessStadiumMutation(options?: MutationOptions<PaySuccessInfo, PaySuccessStadiumRequest>) {
   return useMutation({
     ...options,
-    mutationFn: (data: { orderid?: string; stadiumid?: string }) =>
+    mutationFn: (data: PaySuccessStadiumRequest) =>
       ajax<PaySuccessInfo>({ url: PAY_SUCCESS_STADIUM_PATH, data: { ...data } }),
   });
 }

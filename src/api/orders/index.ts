@@ -253,10 +253,17 @@ export function useCreateAppointmentBallOrderMutation(
   });
 }
 
+export interface TennisPaySuccessRequest {
+  orderid?: string;
+  activityid?: string;
+  /** Lets the server check that the order is the caller's own. */
+  userid?: string;
+}
+
 /** The pay record of an appointment or free-play sign-up; the success views show its `paytime` and share it. */
-export function useTennisPaySuccessMutation(options?: MutationOptions<Fields, { orderid?: string; activityid?: string }>) {
+export function useTennisPaySuccessMutation(options?: MutationOptions<Fields, TennisPaySuccessRequest>) {
   return useMutation({
     ...options,
-    mutationFn: (data: { orderid?: string; activityid?: string }) => post<Fields>(TENNIS_PAY_SUCCESS_PATH, data),
+    mutationFn: (data: TennisPaySuccessRequest) => post<Fields>(TENNIS_PAY_SUCCESS_PATH, { ...data }),
   });
 }

@@ -1,0 +1,14 @@
+import { router } from 'expo-router';
+
+import { SceneType } from '@/utils/codeTables';
+
+import type { SuccessViewProps } from './orderResultParams';
+import { SignUpSuccess } from './SignUpSuccess';
+
+// Pushed on top: going back returns to this view.
+const viewSignUps = () => router.push('/my-appointment');
+
+/** An appointment sign-up paid; the sign-up passes the appointment's title as the name. */
+export function AppointmentSuccess(props: SuccessViewProps) {
+  return <SignUpSuccess {...props} headline="支付成功" nameLabel="场馆名称" scene={SceneType.Appointment} onViewSignUps={viewSignUps} />;
+}
