@@ -1,7 +1,7 @@
 // Brings the user back from Alipay or WeChat to where the payment started.
 import { appLogger } from '@/core/log/logger';
 
-import { describeLink, matchPayReturn, parseAlipayReturn, type PayReturnSchemes } from './payReturnLink';
+import { describeLink, matchPayReturn, parseAlipayResult, type PayReturnSchemes } from './payReturnLink';
 
 export interface PayReturnNavigator {
   canGoBack(): boolean;
@@ -69,7 +69,7 @@ export function createPayReturnHandler({
         const kind = matchPayReturn(url, { appScheme, wxAppId });
         if (!kind || seenRecently(url)) return;
         if (kind === 'alipay') {
-          parseAlipayReturn(url);
+          parseAlipayResult(url);
           schedule(aliBack, ALIPAY_BACK_DELAY_MS);
         } else {
           wxBack();

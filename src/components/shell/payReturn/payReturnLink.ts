@@ -39,7 +39,7 @@ export function describeLink(url: string): string {
  * The result Alipay carries after "?": URL-encoded JSON whose `memo.result` holds
  * key=value pairs joined by "&". An empty record when it cannot be read.
  */
-export function parseAlipayReturn(url: string): Record<string, string> {
+export function parseAlipayResult(url: string): Record<string, string> {
   try {
     const at = url.indexOf('?');
     const payload = JSON.parse(decodeURIComponent(at < 0 ? '' : url.slice(at + 1))) as {

@@ -1,7 +1,7 @@
 import { appLogger } from '@/core/log/logger';
 
 import { ALIPAY_BACK_DELAY_MS, createPayReturnHandler, DUPLICATE_WINDOW_MS } from '../payReturnHandler';
-import { matchPayReturn, parseAlipayReturn } from '../payReturnLink';
+import { matchPayReturn, parseAlipayResult } from '../payReturnLink';
 
 const SCHEMES = { appScheme: 'chengpaifang', wxAppId: 'wx00aa11bb22cc33dd' };
 
@@ -50,20 +50,36 @@ describe('matchPayReturn', () => {
   });
 });
 
-describe('parseAlipayReturn', () => {
+describe('parseAlipayResult', () => {
   it('reads the trade fields of memo.result', () => {
-    expect(parseAlipayReturn(ALIPAY_RETURN)).toEqual({
+    expect(parseAlipayResult(ALIPAY_RETURN)).toEqual({
       out_trade_no: 'K20260309001',
       trade_no: '2026030922001',
       total_amount: '80.00',
     });
   });
 
+  it.each([
+    ['no memo', { requestType: 'safepay' }],
+    ['a memo without result', { memo: { ResultStatus: '6001' } }],
+    ['a result that is no text', { memo: { result: 42 } }],
+  ])('gives {} without a failure for %s', (_case, payload) => {
+    const error = jest.spyOn(appLogger, 'error');
+    expect(parseAlipayResult(`chengpaifang://safepay/?${encodeURIComponent(JSON.stringify(payload))}`)).toEqual({});
+    expect(error).not.toHaveBeenCalled();
+    error.mockRestore();
+  });
+
+  it('keeps a value that holds "=" whole and skips pieces without a key', () => {
+    const link = `chengpaifang://safepay/?${encodeURIComponent(JSON.stringify({ memo: { result: 'a=1&sign=ab==&&=x&b=2' } }))}`;
+    expect(parseAlipayResult(link)).toEqual({ a: '1', sign: 'ab==', b: '2' });
+  });
+
   it.each(['chengpaifang://safepay/?%7Bbroken', 'chengpaifang://safepay', 'chengpaifang://safepay/?%E0%A4%A'])(
     'gives {} and logs the failure for %s',
     (url) => {
       const error = jest.spyOn(appLogger, 'error');
-      expect(parseAlipayReturn(url)).toEqual({});
+      expect(parseAlipayResult(url)).toEqual({});
       expect(error).toHaveBeenCalledWith('Alipay回调解析失败');
       error.mockRestore();
     },
@@ -108,6 +124,13 @@ describe('payment return handler', () => {
     advance(ALIPAY_BACK_DELAY_MS - 1);
     expect(navigator.back).not.toHaveBeenCalled();
     advance(1);
+    expect(navigator.back).toHaveBeenCalledTimes(1);
+  });
+
+  it('steps back all the same when the result cannot be read', () => {
+    handler().handle('chengpaifang://safepay');
+    expect(logged).toContainEqual(['Alipay回调解析失败']);
+    advance(ALIPAY_BACK_DELAY_MS);
     expect(navigator.back).toHaveBeenCalledTimes(1);
   });
 
