@@ -1,6 +1,7 @@
 // Named set-ups of a new world, asked for by a journey with the cookie
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
 import { dataOf } from './api/data';
+import { ordersOf } from './api/orders';
 import type { ScenarioApplier, World } from './lib/world';
 
 type Scenario = (world: World) => void;
@@ -22,6 +23,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
       data.appVersion = data.newerVersions.forced;
     },
   ],
+  // The demo user has an unpaid booking with most of its payment window left.
+  ['orders-pending-booking', (world) => ordersOf(world).addPendingBookings()],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {
