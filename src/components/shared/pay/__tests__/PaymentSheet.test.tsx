@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import { useGetPayListNew, useOrderStatus, usePay, type PayList } from '@/api/pay';
 import type { PayCallFields, PayResult } from '@/api/pay/payRequest';
+import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
 import { COMMIT_DELAY_MS } from '@/kit/dialogs/DialogPass';
 import { createAlipayStandIn, type AlipayOutcome } from '@/platform/alipay/standIn';
@@ -215,7 +216,8 @@ describe('paying from the balance', () => {
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 
-  it('asks for the trade password and pays with it on the sixth digit, not before', async () => {
+  it('asks for the trade password and pays with it on the sixth digit, not before, logging none of it', async () => {
+    const logged = (['debug', 'info', 'warn', 'error'] as const).map((level) => jest.spyOn(appLogger, level));
     payCall.mockResolvedValue(success({ payStatus: 0 }));
     const view = open();
     await choose(/账户余额/);
@@ -229,6 +231,7 @@ describe('paying from the balance', () => {
       expect.objectContaining({ paytype: '0', pwd: '123456', price: 160, channel: 999, payAccount: 'ACC-1', serverid: 'sh-01', ordertype: '0' }),
     );
     expect(view.calls).toEqual(['success', 'close']);
+    expect(JSON.stringify(logged.flatMap((spy) => spy.mock.calls))).not.toContain('123456');
   });
 });
 
