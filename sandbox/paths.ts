@@ -23,3 +23,5 @@ export const PLACES_PAGE_PATH = '/sandbox/places/';
 export const LEGACY_FILES_PREFIX = '/FILES/';
 /** Weather pictures of the calendar: <root>/weather_<code>.png. */
 export const WEATHER_PICTURES_PATH = '/FILES/file/weather';
+/** Ages an unpaid court order past its payment window, as if the phone had waited it out. */
+export const ORDER_LAPSE_PATH = '/sandbox/orders/lapse';

@@ -6,7 +6,7 @@
 import { Decimal } from 'decimal.js';
 
 import { PAY_LIST_NEW_PATH, SET_JOINPAY_PARAMS_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_PATH } from '../../src/api/pay/paths';
-import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
+import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
@@ -184,6 +184,18 @@ export const payProviderEndpoints: EndpointModule = {
     }
     if (transType !== TRANS_TYPE.AliMiniApp) return fail('交易类型 transType 不正确');
     return ok({ rc_Result: `<script>location.href='${checkoutLink(req.origin, order)}';</script>` });
+  },
+
+  [ORDER_LAPSE_PATH]: {
+    unsigned: true,
+    handle: (req, world) => {
+      const order = ownOrder(world, req.body);
+      if (typeof order === 'string') return fail(order);
+      const orders = ordersOf(world);
+      if (!orders.isPending(order)) return fail('订单不在待支付中');
+      order.createdAt -= orders.seed.payWindowSeconds;
+      return ok(payStateOf(orders, order));
+    },
   },
 
   // Plays Alipay's, WeChat's or an aggregator's notice that the money arrived.

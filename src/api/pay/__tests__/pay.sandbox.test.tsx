@@ -12,6 +12,7 @@ import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { localDayStart, ordersOf } from '../../../../sandbox/api/orders';
+import { ORDER_LAPSE_PATH } from '../../../../sandbox/paths';
 import { payOnce, useGetPayListNew, useOrderStatus, type PayList } from '../index';
 import { PAY_PROVIDER_NOTICE_PATH } from '@/platform/payNotice/paths';
 
@@ -215,7 +216,9 @@ describe('Alipay, WeChat and the aggregators', () => {
 
   it('refuses a late notice for an order past its window, which stays unpaid', async () => {
     const order = await bookAnHour();
-    ordersOf(suite.sandbox.world(suite.worldId())!).courtOrderById(order.orderid)!.createdAt -= 901;
+    // As the journeys age it: the sandbox's own control.
+    expect(await outcome(ajax({ url: ORDER_LAPSE_PATH, data: { orderid: order.orderid, userid: DEMO } }))).toMatchObject({ isvalid: '1' });
+    expect(await outcome(ajax({ url: ORDER_LAPSE_PATH, data: { orderid: order.orderid, userid: DEMO } }))).toBe('订单不在待支付中');
     expect(await notify(`sandbox_order=${order.orderuid}`)).toBe('订单已失效，款项将原路退回');
     expect(await payState(order.orderid)).toMatchObject({ payflag: '0', isvalid: '1' });
   });
