@@ -12,6 +12,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { DialogPass } from '@/kit/dialogs/DialogPass';
 import { useUserStore } from '@/stores/useUserStore';
 import { SPayType } from '@/utils/codeTables/plainTables';
+import { formatPriceWithDecimal } from '@/utils/format/price';
 
 import { BottomSheet } from '../widgets/BottomSheet';
 
@@ -64,6 +65,7 @@ export function PaymentSheet(props: PaymentSheetProps) {
   );
 
   const disabled = !payType || busy;
+  const shownAmount = formatPriceWithDecimal(amount);
   return (
     <>
       <BottomSheet isOpen={isOpen} onClose={onClose} title="确认付款" testID="payment-sheet">
@@ -87,14 +89,14 @@ export function PaymentSheet(props: PaymentSheetProps) {
             disabled={disabled}
             onPress={press}
             style={[styles.payButton, disabled && styles.payButtonDisabled]}>
-            <Text style={styles.payText}>立即支付 ￥{String(amount ?? '')}</Text>
+            <Text style={styles.payText}>立即支付 ￥{shownAmount}</Text>
           </Pressable>
         </ScrollView>
       </BottomSheet>
       <DialogPass isOpen={passwordOpen} onClose={() => setPasswordOpen(false)} onCommit={commitPassword}>
         <View style={styles.passHead}>
           <Text style={styles.passLabel}>支付</Text>
-          <Text style={styles.passAmount}>¥{String(amount ?? '')}</Text>
+          <Text style={styles.passAmount}>¥{shownAmount}</Text>
         </View>
       </DialogPass>
     </>

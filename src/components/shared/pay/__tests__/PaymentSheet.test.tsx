@@ -109,7 +109,7 @@ describe('the pay-method rows', () => {
     expect(screen.getByText('会员卡（剩余:￥0.00元）')).toBeTruthy();
     expect(screen.getByLabelText(/会员卡/).props.accessibilityState).toMatchObject({ disabled: true });
     expect(payButton().props.accessibilityState).toMatchObject({ disabled: true });
-    expect(screen.getByText('立即支付 ￥160')).toBeTruthy();
+    expect(screen.getByText('立即支付 ￥160.00')).toBeTruthy();
   });
 
   it('forgets a choice that a reloaded list greys out', () => {
@@ -223,7 +223,7 @@ describe('paying from the balance', () => {
     await choose(/账户余额/);
     await pressPay();
     expect(screen.getByText('请输入交易密码')).toBeTruthy();
-    expect(screen.getByText('¥160')).toBeTruthy();
+    expect(screen.getByText('¥160.00')).toBeTruthy();
     await typePassword('12345');
     expect(payCall).not.toHaveBeenCalled();
     await typePassword('123456');
