@@ -220,16 +220,7 @@ export class OrdersState {
   }
 }
 
-// Other domains add the court orders of their own cases (refunds) to the same store.
-type CourtOrderSeeder = (world: World, state: OrdersState) => void;
-const courtOrderSeeders: CourtOrderSeeder[] = [];
-export const addCourtOrderSeeder = (seeder: CourtOrderSeeder) => void courtOrderSeeders.push(seeder);
-
-const ordersState = slot((world: World) => {
-  const state = new OrdersState(world.seed<OrdersSeed>('orders'));
-  for (const seeder of courtOrderSeeders) seeder(world, state);
-  return state;
-});
+const ordersState = slot((world: World) => new OrdersState(world.seed<OrdersSeed>('orders')));
 export const ordersOf = (world: World) => world.state(ordersState);
 
 // The order endpoints over the store: the lists by tab, kind and keyword, the detail of every
