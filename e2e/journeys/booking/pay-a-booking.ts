@@ -13,8 +13,8 @@ const sheet = (page: Page) => page.getByTestId('payment-sheet').filter({ visible
 const payButton = (page: Page) => page.getByRole('button', { name: /立即支付/ });
 
 /** Books tomorrow's first plain hour and lands on the confirm screen with the terms agreed. */
-async function bookAnHour(page: Page, ctx: JourneyContext): Promise<string> {
-  await openSignedIn(page, ctx, `/venue-booking?stadiumid=${VENUE}`);
+async function bookAnHour(page: Page, ctx: JourneyContext, venue = VENUE): Promise<string> {
+  await openSignedIn(page, ctx, `/venue-booking?stadiumid=${venue}`);
   await page.getByTestId('day-strip').getByText('明天', { exact: true }).click({ timeout: 15000 });
   await page.getByTestId('cell-plain').first().click({ timeout: 10000 });
   await page.getByTestId('submit-booking').click();
@@ -32,6 +32,14 @@ async function openSheet(page: Page) {
   await sheet(page).getByText('确认付款').waitFor({ timeout: 10000 });
   await sheet(page).getByText(/账户余额（剩余:￥/).waitFor({ timeout: 10000 });
 }
+
+/** How the browser build's Alipay and WeChat stand-ins answer the next payment. */
+const script = (page: Page, answers: { alipay?: string; wechatPay?: string }) =>
+  page.evaluate(({ alipay, wechatPay }) => {
+    const hooks = (globalThis as unknown as { __e2e: { alipay: { outcome: string }; wechat: { script: { pay: string } } } }).__e2e;
+    if (alipay) hooks.alipay.outcome = alipay;
+    if (wechatPay) hooks.wechat.script.pay = wechatPay;
+  }, answers);
 
 async function typeTradePassword(page: Page, digits: string) {
   await page.getByText('请输入交易密码', { exact: true }).waitFor({ timeout: 5000 });
@@ -85,9 +93,7 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await bookAnHour(page, ctx);
       // The Alipay stand-in answers paid, but the notice comes late.
-      await page.evaluate(() => {
-        (globalThis as unknown as { __e2e: { alipay: { outcome: string } } }).__e2e.alipay.outcome = 'late';
-      });
+      await script(page, { alipay: 'late' });
       await openSheet(page);
       await sheet(page).getByText('支付宝', { exact: true }).click();
       await payButton(page).click();
@@ -102,6 +108,43 @@ export const journeys: Journey[] = [
       expect(notice.returnCode === '0', `the provider's notice is taken: ${JSON.stringify(notice)}`);
       await expectBookingSuccess(page);
       await ctx.screenshot('provider-confirmed');
+    },
+  },
+  {
+    name: 'a WeChat payment through the aggregator\'s mini program succeeds once the provider confirms',
+    async run(page, ctx) {
+      // The venue on the second aggregator's channel.
+      await bookAnHour(page, ctx, 'sh-03');
+      await openSheet(page);
+      await sheet(page).getByText('微信', { exact: true }).click();
+      await payButton(page).click();
+      await expectBookingSuccess(page);
+      const launched = await page.evaluate(() =>
+        (globalThis as unknown as { __e2e: { wechat: { calls: { method: string; args: { path?: string }[] }[] } } }).__e2e.wechat.calls.filter(
+          (c) => c.method === 'launchMiniProgram',
+        ),
+      );
+      expect(launched.length === 1 && /rc_result=orderuid%3D/.test(launched[0].args[0].path ?? ''), `the mini program gets the encoded result: ${JSON.stringify(launched)}`);
+      await ctx.screenshot('wechat-mini-program-paid');
+    },
+  },
+  {
+    name: 'a failed Alipay payment keeps the sheet open, and a WeChat payment cancelled in WeChat leads to the order',
+    async run(page, ctx) {
+      await bookAnHour(page, ctx);
+      await script(page, { alipay: 'fail', wechatPay: 'cancel' });
+      await openSheet(page);
+      await sheet(page).getByText('支付宝', { exact: true }).click();
+      await payButton(page).click();
+      await page.getByText('支付失败，请重试(1#11)').first().waitFor({ timeout: 8000 });
+      expect(await sheet(page).getByText('确认付款').isVisible(), 'the sheet stays open after the failure');
+      await ctx.screenshot('alipay-failed');
+
+      await sheet(page).getByText('微信', { exact: true }).click();
+      await payButton(page).click();
+      await eventually(async () => page.url().includes('my-order-detail'), 'a cancel in WeChat leads to the order detail');
+      await page.waitForTimeout(600);
+      expect(!page.url().endsWith('/my-order'), 'the close that follows leads nowhere else');
     },
   },
   {
