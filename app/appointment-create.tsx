@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function AppointmentCreateScreen() {
-  return <PlaceholderScreen title="发起约球" route="appointment-create" />;
+import { AppointmentCreateScreen } from '@/components/appointment/AppointmentCreateScreen';
+
+type Param = string | string[] | undefined;
+const first = (v: Param) => (Array.isArray(v) ? v[0] : v) || undefined;
+
+export default function Route() {
+  const { activityid, type } = useLocalSearchParams<{ activityid?: Param; type?: Param }>();
+  return <AppointmentCreateScreen params={{ activityid: first(activityid), type: first(type) }} />;
 }

@@ -2,6 +2,8 @@
 import type { EndpointModule } from '../lib/types';
 
 import { accountEndpoints } from './accounts';
+import { appointmentBoardEndpoints } from './appointmentBoard';
+import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
@@ -14,4 +16,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, payEndpoints, payProviderEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints];

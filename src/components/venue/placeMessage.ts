@@ -2,14 +2,9 @@
 import { kPlacesPageHost } from '@/config';
 import { preferPageOrigin } from '@/core/pageOrigin';
 
-export interface PlaceInfo {
-  name: string;
-  address: string;
-  /** "lng,lat". */
-  location: string;
-}
+import { SELECT_PLACE_EVENT, type PlaceInfo } from '@/components/shared/location/placeEvent';
 
-export const SELECT_PLACE_EVENT = 'selectPlace';
+export { SELECT_PLACE_EVENT, type PlaceInfo } from '@/components/shared/location/placeEvent';
 
 /** The places page as this build reaches it: a loopback page follows the page's own origin. */
 export const placesPageBase = () => preferPageOrigin(kPlacesPageHost, globalThis.location?.origin);

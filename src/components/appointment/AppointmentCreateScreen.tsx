@@ -1,0 +1,201 @@
+// "发起约球": publish an appointment, edit one of one's own, or publish one again. Holds the form
+// state, loads an appointment or a template into it, keeps a draft of a new one and submits.
+import { router, useNavigation } from 'expo-router';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  useAppointmentBallDetail,
+  useCreateAppointmentBallMutation,
+  useUpdateTennisMutation,
+  useUserCreateAppointmentBallList,
+  type ActivityInfo,
+} from '@/api/appointments';
+import { appIcons } from '@/core/icons/appIcons';
+import { globalTheme } from '@/core/theme/globalTheme';
+import { appI18n } from '@/i18n';
+import { globalApi } from '@/kit/alert/globalApi';
+import { Image } from '@/kit/components/image/Image';
+import { Interact } from '@/kit/components/interact/Interact';
+import { appStorage } from '@/stores/appStorage';
+import { usePositionStore } from '@/stores/usePositionStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { formErrorCallback } from '@/utils/form';
+import { useBusyAction } from '@/utils/hooks/useBusyAction';
+
+import { AppointmentForm, type AppointmentFormHandle } from './AppointmentForm';
+import {
+  activityToFormValues,
+  buildAppointmentRequest,
+  defaultFormValues,
+  firstFormError,
+  modeOf,
+  sameValues,
+  type AppointmentFormValues,
+} from './appointmentForm';
+import { HistoryTemplateSheet } from './HistoryTemplateSheet';
+import { useFormState } from './useFormState';
+
+export interface AppointmentCreateParams {
+  activityid?: string;
+  type?: string;
+}
+
+const TEMPLATE_PAGE = { pageNum: 1, pageSize: 20 };
+
+export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const mode = modeOf(params.type, params.activityid);
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const mobile = useUserStore((s) => s.userInfo.mobile);
+  const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
+
+  const form = useFormState(() => defaultFormValues(mobile));
+  const formRef = useRef<AppointmentFormHandle>(null);
+  const [load, setLoad] = useState<{ activityid?: string }>({ activityid: params.activityid });
+  const [templatesOpen, setTemplatesOpen] = useState(false);
+
+  const detail = useAppointmentBallDetail({ activityid: load.activityid });
+  const templates = useUserCreateAppointmentBallList({ ...TEMPLATE_PAGE, userid, lat, lng });
+
+  // A load replaces the values and becomes the baseline; the same values again change nothing.
+  const loaded = useRef<AppointmentFormValues | null>(null);
+  const { reset } = form;
+  useEffect(() => {
+    if (!detail.data) return;
+    const mapped = activityToFormValues(detail.data, mode);
+    if (loaded.current && sameValues(loaded.current, mapped)) return;
+    loaded.current = mapped;
+    reset(mapped);
+  }, [detail.data, mode, reset]);
+
+  // Drafts belong to new appointments only: edit and republish show what was loaded.
+  useEffect(() => {
+    if (mode !== 'new') return;
+    const draft = appStorage.getAppointmentCreateFormValues<AppointmentFormValues>();
+    if (!draft) return;
+    globalApi.alert({
+      title: appI18n.t('commons.tips'),
+      message: appI18n.t('components.draftExist'),
+      cancelText: appI18n.t('commons.cancel'),
+      okText: appI18n.t('commons.useDraft'),
+      onOk: () => reset(draft),
+    });
+    // Asked once, when the screen opens.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  // Leaving a changed new form keeps it as the draft; nothing is asked.
+  const { getValues, isDirty } = form;
+  useEffect(
+    () => () => {
+      if (mode === 'new' && isDirty()) appStorage.setAppointmentCreateFormValues(getValues());
+    },
+    [mode, getValues, isDirty],
+  );
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Interact testID="history-template" accessibilityRole="button" style={styles.headerButton} onPress={() => setTemplatesOpen(true)}>
+          <Image src={appIcons.template} style={styles.headerIcon} />
+          <Text style={styles.headerText}>{appI18n.t('appointmentCreate.historyTemplate')}</Text>
+        </Interact>
+      ),
+    });
+  }, [navigation]);
+
+  const pickTemplate = (activity: ActivityInfo) => {
+    setLoad({ activityid: String(activity.activityid) });
+    formRef.current?.setSelectable(true);
+    formRef.current?.setShowMore(true);
+    setTemplatesOpen(false);
+  };
+
+  const create = useCreateAppointmentBallMutation();
+  const update = useUpdateTennisMutation();
+  const submit = useBusyAction(async () => {
+    const values = form.getValues();
+    const error = firstFormError(values, formRef.current?.isShowMore() ?? false);
+    if (error) {
+      formErrorCallback({ form: { message: error } });
+      return;
+    }
+    const request = buildAppointmentRequest(values, {
+      mode,
+      activityid: params.activityid,
+      userid,
+      positionCityName: usePositionStore.getState().currentPosition.cityName,
+    });
+    let activityid: string;
+    try {
+      if (mode === 'edit') {
+        await update.mutateAsync(request);
+        activityid = params.activityid as string;
+      } else {
+        const reply = await create.mutateAsync(request);
+        activityid = String(reply?.activityid ?? '');
+      }
+    } catch {
+      // The request layer has shown the server's message; everything stays as typed.
+      return;
+    }
+    reset(defaultFormValues(mobile));
+    formRef.current?.setSelectable(true);
+    appStorage.clearAppointmentCreateFormValues();
+    router.replace({
+      pathname: '/appointment-detail',
+      params: mode === 'edit' ? { activityid } : { activityid, type: 'new' },
+    });
+  });
+
+  return (
+    <View style={styles.page} testID="appointment-create">
+      <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+        <AppointmentForm ref={formRef} values={form.values} setValue={form.setValue} />
+      </ScrollView>
+      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
+        <Pressable
+          testID="appointment-submit"
+          accessibilityRole="button"
+          accessibilityState={{ busy: submit.busy, disabled: submit.busy }}
+          disabled={submit.busy}
+          style={[styles.submit, submit.busy && styles.submitBusy]}
+          onPress={() => void submit.run()}
+        >
+          {submit.busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : null}
+          <Text style={styles.submitText}>{appI18n.t('appointmentCreate.submitText')}</Text>
+        </Pressable>
+      </View>
+      <HistoryTemplateSheet
+        isOpen={templatesOpen}
+        list={templates.data?.activityList}
+        onClose={() => setTemplatesOpen(false)}
+        onPick={pickTemplate}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: globalTheme.surface.page },
+  body: { flex: 1 },
+  content: { padding: 12 },
+  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: globalTheme.surface.card },
+  submit: {
+    height: 44,
+    borderRadius: 22,
+    flexDirection: 'row',
+    gap: 8,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: globalTheme.colors.primary[600],
+  },
+  submitBusy: { opacity: 0.7 },
+  submitText: { fontSize: 16, fontWeight: '500', color: globalTheme.text.inverse },
+  headerButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
+  headerIcon: { width: 16, height: 16 },
+  headerText: { fontSize: 14, color: globalTheme.text.primary },
+});
