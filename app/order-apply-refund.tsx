@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function OrderApplyRefundScreen() {
-  return <PlaceholderScreen route="order-apply-refund" />;
+import { OrderApplyRefundScreen } from '@/components/order/OrderApplyRefundScreen';
+import { parseApplyRefundParams } from '@/components/order/refundRoutes';
+
+export default function Route() {
+  return <OrderApplyRefundScreen {...parseApplyRefundParams(useLocalSearchParams())} />;
 }

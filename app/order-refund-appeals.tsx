@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function OrderRefundAppealsScreen() {
-  return <PlaceholderScreen route="order-refund-appeals" />;
+import { OrderRefundAppealsScreen } from '@/components/order/OrderRefundAppealsScreen';
+import { parseSonidParams } from '@/components/order/refundRoutes';
+
+export default function Route() {
+  return <OrderRefundAppealsScreen {...parseSonidParams(useLocalSearchParams())} />;
 }

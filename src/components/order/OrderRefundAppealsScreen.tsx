@@ -1,0 +1,35 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { globalTheme } from '@/core/theme/globalTheme';
+import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
+
+import { RefundRulesLink, SOFT_GROUND } from './RefundChatParts';
+import { OrderRefundAppeals } from './OrderRefundAppeals';
+
+export function OrderRefundAppealsScreen({ sonid }: { sonid: string }) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <NavigationBar
+        title="申诉"
+        tintColor={globalTheme.text.primary}
+        showPlaceholder
+        renderLinearGradient={({ children }) => (
+          <LinearGradient colors={SOFT_GROUND} style={styles.fill}>
+            {children}
+          </LinearGradient>
+        )}
+        headerRight={() => <RefundRulesLink />}
+      />
+      <View style={styles.fill}>
+        <OrderRefundAppeals sonid={sonid} />
+      </View>
+    </SafeAreaView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: globalTheme.surface.card },
+  fill: { flex: 1 },
+});

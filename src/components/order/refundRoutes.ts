@@ -1,0 +1,30 @@
+// The refund screens' parameters, read in one place (a route is outside input), and the ways
+// into them.
+import { router } from 'expo-router';
+
+type RawParams = Record<string, string | string[] | undefined>;
+
+const MAX_LENGTH = 64;
+// Ids are plain tokens; anything else (a path, a query) is dropped rather than sent on.
+const ID = /^[\w.-]+$/;
+
+function idOf(value: string | string[] | undefined): string {
+  const text = ((Array.isArray(value) ? value[0] : value) ?? '').trim();
+  return text.length <= MAX_LENGTH && ID.test(text) ? text : '';
+}
+
+export interface ApplyRefundParams {
+  fieldorderid: string;
+  stadiumid: string;
+}
+
+export const parseApplyRefundParams = (raw: RawParams): ApplyRefundParams => ({ fieldorderid: idOf(raw.fieldorderid), stadiumid: idOf(raw.stadiumid) });
+
+export const parseSonidParams = (raw: RawParams): { sonid: string } => ({ sonid: idOf(raw.sonid) });
+
+const push = (pathname: string, params: Record<string, string>) => router.push({ pathname: pathname as never, params: params as never });
+
+export const openApplyRefund = (params: ApplyRefundParams) => push('/order-apply-refund', { ...params });
+export const openRefundAppeals = (sonid: string) => push('/order-refund-appeals', { sonid });
+export const openRefundDetail = (sonid: string) => push('/order-refund-detail', { sonid });
+export const openVenueBookingOf = (stadiumid: string) => push('/venue-booking', { stadiumid });
