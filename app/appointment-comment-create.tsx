@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function AppointmentCommentCreateScreen() {
-  return <PlaceholderScreen title="去留言" route="appointment-comment-create" />;
+import { CommentCreateScreen } from '@/components/appointment/CommentCreate';
+
+type Param = string | string[] | undefined;
+const first = (v: Param) => (Array.isArray(v) ? v[0] : v) || undefined;
+
+export default function Route() {
+  const { activityid, commentid } = useLocalSearchParams<{ activityid?: Param; commentid?: Param }>();
+  return <CommentCreateScreen activityid={first(activityid)} commentid={first(commentid)} />;
 }

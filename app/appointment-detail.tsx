@@ -1,5 +1,11 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function AppointmentDetailScreen() {
-  return <PlaceholderScreen route="appointment-detail" />;
+import { AppointmentDetailScreen } from '@/components/appointment/AppointmentDetailScreen';
+
+type Param = string | string[] | undefined;
+const first = (v: Param) => (Array.isArray(v) ? v[0] : v) || undefined;
+
+export default function Route() {
+  const { activityid, type } = useLocalSearchParams<{ activityid?: Param; type?: Param }>();
+  return <AppointmentDetailScreen params={{ activityid: first(activityid), type: first(type) }} />;
 }
