@@ -4,7 +4,9 @@ import { PAY_SUCCESS_STADIUM_PATH } from '../../../src/api/booking/paths';
 import { openSignedIn } from '../../lib/account';
 import { eventually, expect, type Journey } from '../../lib/journey';
 import { PENDING_BOOKING_SCENARIO, withScenario } from '../../lib/orders';
+import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
 
+const PAY_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/;
 const WAITING = '等待第三方支付平台返回数据中...';
 // Somewhat longer than the screen's 5 s between questions.
 const ONE_POLL_MS = 6500;
@@ -46,6 +48,27 @@ export const journeys: Journey[] = [
       await ctx.screenshot('orders-after-result');
       await page.goBack();
       await eventually(async () => !page.url().includes('order-result'), 'going back does not return to the result screen');
+    },
+  },
+  {
+    name: 'a paid free-play sign-up shows 报名成功 and invites friends once the server has answered',
+    async run(page, ctx) {
+      const params = new URLSearchParams({ orderid: 'FP-SEED-1', ordertype: '2', relativeId: 'FP-1601', relativeName: '周五畅打·中级', total: '39.9' });
+      await openSignedIn(page, ctx, `/order-result?${params}`);
+      await visible(page, '畅打名称').waitFor({ timeout: 15000 });
+      // Title and headline say the same here.
+      await eventually(async () => (await visible(page, '报名成功').count()) === 2, 'the title and the headline read 报名成功');
+      await eventually(async () => PAY_TIME.test((await page.getByTestId('pay-time').filter({ visible: true }).innerText()).trim()), 'the pay time shows');
+      const invite = page.getByRole('button', { name: '邀请朋友' }).filter({ visible: true });
+      await eventually(async () => (await invite.getAttribute('aria-disabled')) !== 'true', 'the invitation opens once the reply is there');
+      await ctx.screenshot('free-play-paid');
+      await openShareSheet(page, '邀请朋友');
+      await ctx.screenshot('free-play-invite');
+      // The card is the free play's own, from the server's reply.
+      await page.getByText('微信', { exact: true }).click();
+      await waitForWechatCall(page, 'shareMiniProgram');
+      const [card] = await wechatCalls(page, 'shareMiniProgram');
+      expect(card?.path === 'pages/freely/activitydetail?activityid=FP-1601&appcode=ZUvivuRA', `card path, got ${JSON.stringify(card?.path)}`);
     },
   },
   {

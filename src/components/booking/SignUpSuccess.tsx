@@ -35,23 +35,25 @@ export function SignUpSuccess({ total, orderid, relativeId, relativeName, headli
   useSendOnce(!!orderid && !!relativeId, () => paySuccess.mutate({ orderid, activityid: relativeId, userid }));
 
   return (
-    <OrderSuccessLayout
-      total={total}
-      headline={headline}
-      rows={[
-        { label: nameLabel, value: relativeName },
-        { label: '支付时间', value: payTime, testID: 'pay-time' },
-      ]}>
-      <ButtonAction title="查看报名" type="secondary" round={20} style={styles.half} onPress={onViewSignUps} />
-      <ButtonAction
-        title="邀请朋友"
-        round={20}
-        style={styles.half}
-        state={shareData ? ActButtonState.Normal : ActButtonState.Disabled}
-        onPress={() => setSharing(true)}
-      />
+    <>
+      <OrderSuccessLayout
+        total={total}
+        headline={headline}
+        rows={[
+          { label: nameLabel, value: relativeName },
+          { label: '支付时间', value: payTime, testID: 'pay-time' },
+        ]}>
+        <ButtonAction title="查看报名" type="secondary" round={20} style={styles.half} onPress={onViewSignUps} />
+        <ButtonAction
+          title="邀请朋友"
+          round={20}
+          style={styles.half}
+          state={shareData ? ActButtonState.Normal : ActButtonState.Disabled}
+          onPress={() => setSharing(true)}
+        />
+      </OrderSuccessLayout>
       <SocialShareSheet isOpen={sharing} onClose={() => setSharing(false)} scene={scene} data={shareData} />
-    </OrderSuccessLayout>
+    </>
   );
 }
 
