@@ -17,7 +17,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { effectiveOrderType, payListFields, payStateFields } from '../payFields';
 import { PaymentSheet } from '../PaymentSheet';
-import type { PaymentSheetProps } from '../types';
+import type { PaymentSheetProps, PayRequest } from '../types';
 
 jest.mock('@/api/pay', () => ({
   ...jest.requireActual('@/api/pay'),
@@ -67,7 +67,7 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const BOOKING: Omit<PaymentSheetProps, 'onClose'> = {
+const BOOKING: PayRequest & { isOpen: boolean } = {
   isOpen: true,
   amount: 160,
   orderid: 'CO-1',
@@ -236,7 +236,7 @@ describe('paying from the balance', () => {
 });
 
 describe('the request fields', () => {
-  const MATCH = { amount: 80, orderid: 'M-1', ordertype: '3', targettype: '1', targetid: 'club-9', extra: { teamid: 't1', is_young: '0', matchid: 'm1' } };
+  const MATCH: PayRequest = { amount: 80, orderid: 'M-1', ordertype: '3', targettype: '1', targetid: 'club-9', extra: { teamid: 't1', is_young: '0', matchid: 'm1' } };
 
   it('sends only the team of a match registration in the list, and all three in the pay-state check', () => {
     expect(payListFields(MATCH, 'u1', {})).toEqual({ targettype: '1', targetid: 'club-9', userid: 'u1', teamid: 't1' });
