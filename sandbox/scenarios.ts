@@ -2,6 +2,7 @@
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
+import { addRefundCases } from './api/refunds';
 import type { ScenarioApplier, World } from './lib/world';
 
 type Scenario = (world: World) => void;
@@ -25,6 +26,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ],
   // The demo user has an unpaid booking with most of its payment window left.
   ['orders-pending-booking', (world) => ordersOf(world).addPendingBookings()],
+  // Paid bookings of the demo user for each refund case: ahead, soon, started, past, rained on.
+  ['refund-cases', addRefundCases],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {

@@ -12,9 +12,10 @@ import { geoEndpoints } from './geo';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
 import { paySuccessEndpoints } from './paySuccess';
+import { refundEndpoints } from './refunds';
 import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, refundEndpoints];
