@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyOrderDetailScreen() {
-  return <PlaceholderScreen title="订单详情" route="my-order-detail" />;
+import { MyOrderDetailScreen } from '@/components/order/MyOrderDetailScreen';
+import { parseOrderDetailParams } from '@/components/order/orderRoutes';
+
+export default function Route() {
+  return <MyOrderDetailScreen params={parseOrderDetailParams(useLocalSearchParams())} />;
 }

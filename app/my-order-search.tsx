@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyOrderSearchScreen } from '@/components/order/MyOrderSearchScreen';
 
-export default function MyOrderSearchScreen() {
-  return <PlaceholderScreen title="我的订单搜索" route="my-order-search" />;
+export default function Route() {
+  return <MyOrderSearchScreen />;
 }

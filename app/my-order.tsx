@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyOrderPlaceholderScreen } from '@/components/order/MyOrderPlaceholderScreen';
+import { MyOrderScreen } from '@/components/order/MyOrderScreen';
+import { parseMyOrderParams } from '@/components/order/orderRoutes';
 
 export default function Route() {
-  return <MyOrderPlaceholderScreen params={useLocalSearchParams()} />;
+  return <MyOrderScreen {...parseMyOrderParams(useLocalSearchParams())} />;
 }

@@ -1,0 +1,50 @@
+// Where the order screens lead, and the parameters they are opened with, read in one place:
+// a route is outside input, so every value arrives as trimmed text of bounded length.
+import { router } from 'expo-router';
+
+import type { OrderRecord } from '@/api/orders/records';
+
+type RawParams = Record<string, string | string[] | undefined>;
+type Params = Record<string, string | undefined>;
+
+const MAX_LENGTH = 100;
+const first = (value: string | string[] | undefined) => ((Array.isArray(value) ? value[0] : value) ?? '').trim().slice(0, MAX_LENGTH);
+
+const TAB_COUNT = 4;
+
+/** The tab shown first: "0" to "3", anything else the first tab. */
+export function parseMyOrderParams(raw: RawParams): { current: number } {
+  const text = first(raw.current);
+  const n = /^\d$/.test(text) ? Number(text) : 0;
+  return { current: n < TAB_COUNT ? n : 0 };
+}
+
+export interface OrderDetailParams {
+  orderid: string;
+  orderuid: string;
+  targettype: string;
+  targetid: string;
+}
+
+export function parseOrderDetailParams(raw: RawParams): OrderDetailParams {
+  return { orderid: first(raw.orderid), orderuid: first(raw.orderuid), targettype: first(raw.targettype), targetid: first(raw.targetid) };
+}
+
+const push = (pathname: string, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
+
+export const openOrderDetail = (item: OrderRecord) =>
+  push('/my-order-detail', { orderid: item.orderid, targettype: item.targettype === undefined ? undefined : String(item.targettype), orderuid: item.orderUID, targetid: item.targetid });
+
+export const openOrderSearch = () => push('/my-order-search');
+
+export const openBookingComment = (params: Params) => push('/venue-booking-comment', params);
+
+export const openMatchDetail = (matchId: string | undefined) => push('/match-detail', { matchId });
+
+/** The team entry reads its own fields from the whole record. */
+export const openMatchRegistration = (item: OrderRecord) => push('/match-registration', { item: JSON.stringify(item) });
+
+export const openVenueBooking = (stadiumid: string | undefined) => push('/venue-booking', { stadiumid });
+
+/** The result screen takes the payment flow's place. */
+export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result' as never, params: params as never });
