@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { SelectCoupon } from '@/components/booking/SelectCoupon';
 
-export default function SelectCoupon() {
-  return <PlaceholderScreen title="优惠券" route="select-coupon" />;
+// No parameters: the order comes from the booking store, the choice goes to the confirm store.
+export default function Route() {
+  return <SelectCoupon />;
 }

@@ -1,5 +1,6 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { VenueBookingConfirmScreen } from '@/components/booking/VenueBookingConfirmScreen';
 
-export default function VenueBookingConfirmScreen() {
-  return <PlaceholderScreen title="预订详情" route="venue-booking-confirm" />;
+// No parameters: the schedule screen hands the order over through the booking stores.
+export default function Route() {
+  return <VenueBookingConfirmScreen />;
 }

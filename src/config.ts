@@ -46,6 +46,8 @@ export const QUESTION_URL = `${kWebSiteHost}/api/kzr/mobile.html`;
 export const USER_SERVICE_URL = `${kWebSiteHost}/api/kzr/kzrProtocol.html`;
 export const PRIVACY_POLICY_URL = `${kWebSiteHost}/index/privacy-v2`;
 export const NETPROTOCL = `${kHostProd}/api/kzr/internetApplication.html`;
+// Court codes are links to the web site or to the test server; nothing else opens a trip.
+export const kCourtCodePrefixes: readonly string[] = [kWebSiteHost, kHostTest].filter(Boolean).map((host) => `${host}/`);
 
 export const CONTACT_PHONE: string = text(process.env.EXPO_PUBLIC_CONTACT_PHONE);
 
@@ -60,6 +62,9 @@ export const kDeviceIdText: string = text(process.env.EXPO_PUBLIC_DEVICE_ID_TEXT
 export const kWebInstalledPackages: readonly string[] = list(process.env.EXPO_PUBLIC_WEB_INSTALLED_PACKAGES);
 
 export const kImageLogoUrl = `${kImageHost}/webimage/wxapp/applogo180.png`;
+// The recording add-on's banner and its introduction, from the same image store.
+export const kSkavBannerUrl = `${kImageHost}/webimage/wxapp/skav_video_back.png`;
+export const kSkavIntroUrl = `${kImageHost}/webimage/wxapp/moment.jpg`;
 
 // Request signing, shared with the server.
 export const kSignSalt: string = text(process.env.EXPO_PUBLIC_SIGN_SALT);

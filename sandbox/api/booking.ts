@@ -47,6 +47,10 @@ interface BookingSeed {
 export const PENDING_ORDER_TEXT = '您有未处理的场地订单，请先处理';
 const HOT = 0;
 const PLAIN = 2;
+/** Hours at the venue members' price. */
+const MEMBER = 5;
+/** The promotion kind of a benefit card. */
+const CARD_PROMOTION = '40';
 
 const seedOf = (world: World) => world.seed<BookingSeed>('booking');
 const courtsOf = (seed: BookingSeed, venue: SeedVenue) => own(seed.venues, venue.stadiumid)?.courts ?? seed.courts;
@@ -183,6 +187,10 @@ export const bookingEndpoints: EndpointModule = {
     const courts = courtSlots(world, venue, date);
     const seen = new Set<string>();
     const lines: CourtOrderLine[] = [];
+    // What the hours save on their list price; a card holder owes the member hours to the card.
+    const holdsCard = (own(seed.cardHolders, venue.stadiumid) ?? []).includes(userid);
+    let saving = new Decimal(0);
+    let cardSaving = new Decimal(0);
     for (const line of wanted) {
       const court = courts.find((c) => String(c.fieldid) === line.fieldid);
       if (!court) return fail(`场地不存在: ${line.fieldid.slice(0, 20)}`);
@@ -194,12 +202,18 @@ export const bookingEndpoints: EndpointModule = {
         if (hour.status !== '0' || seen.has(`${court.fieldid}@${h}`)) return fail(`场次已售出: ${label}`);
         seen.add(`${court.fieldid}@${h}`);
       }
+      for (const s of hours) {
+        const off = new Decimal(s.expense).minus(s.realPrice);
+        saving = saving.plus(off);
+        if (holdsCard && s.discountType === MEMBER) cardSaving = cardSaving.plus(off);
+      }
       // Our own prices, whatever the phone sent.
       const sum = (of: (s: ScheduleSlot) => number) => hours.reduce((total, s) => total.plus(of(s)), new Decimal(0)).toString();
       lines.push({ fieldid: court.fieldid, name: court.name, startTime: line.startTime, endTime: line.endTime, expense: sum((s) => s.expense), realPrice: sum((s) => s.realPrice) });
     }
     const order = orders.addCourtOrder({ userid, stadiumid: venue.stadiumid, date, lines });
-    return ok({ orderid: order.orderid, orderuid: order.orderuid, realExpense: order.realExpense, discount: '0', promotion: [] });
+    const promotion = cardSaving.gt(0) ? [{ targettype: CARD_PROMOTION, discount: cardSaving.toFixed(2) }] : [];
+    return ok({ orderid: order.orderid, orderuid: order.orderuid, realExpense: order.realExpense, discount: saving.toFixed(2), promotion });
   },
 
   [STADIUM_RIGHTS_CARD_DETAIL_PATH]: (req, world) => {

@@ -11,6 +11,7 @@ import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
+import { promotionEndpoints } from './promotions';
 import { paySuccessEndpoints } from './paySuccess';
 import { refundEndpoints } from './refunds';
 import { uploadEndpoints } from './upload';
@@ -18,4 +19,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, refundEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, refundEndpoints];
