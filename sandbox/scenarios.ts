@@ -1,5 +1,6 @@
 // Named set-ups of a new world, asked for by a journey with the cookie
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
+import { addJoinableAppointments } from './api/appointmentJoin';
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
 import { addRefundCases } from './api/refunds';
@@ -28,6 +29,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['orders-pending-booking', (world) => ordersOf(world).addPendingBookings()],
   // Paid bookings of the demo user for each refund case: ahead, soon, started, past, rained on.
   ['refund-cases', addRefundCases],
+  // Other users' appointments for the demo user to join: with a fee, free and full.
+  ['appointments-to-join', addJoinableAppointments],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {

@@ -67,13 +67,26 @@ export const payEndpoints: EndpointModule = {
     const userid = text(req.body.userid);
     const problem = knownUser(world, userid);
     if (problem) return fail(problem);
-    const venue = namedVenue(venuesOf(world), req.body.stadiumid ?? req.body.targetid);
-    if (typeof venue === 'string') return fail(venue);
     const state = payOf(world);
     const wallet = state.walletOf(userid);
-    const cards = wallet.cards.filter((c) => c.stadiumid === venue.stadiumid);
     // An empty wallet is offered greyed: the server, not the phone, says what can pay.
     const usable = (balance: Decimal) => (balance.gt(0) ? '0' : '1');
+    const named = req.body.stadiumid ?? req.body.targetid;
+    // An appointment sign-up names no venue: the balance and the two apps, on the server's own way.
+    if (!text(named) && text(req.body.targettype) === '0' && req.body.stadiumid === undefined) {
+      return ok({
+        payList: [
+          { payType: PAY_TYPE.Balance, isvalid: usable(wallet.balance), balance: money(wallet.balance) },
+          { payType: PAY_TYPE.Alipay, isvalid: '0' },
+          { payType: PAY_TYPE.Wechat, isvalid: '0' },
+        ],
+        openAccount: state.seed.defaultChannel,
+        payAccount: '',
+      });
+    }
+    const venue = namedVenue(venuesOf(world), named);
+    if (typeof venue === 'string') return fail(venue);
+    const cards = wallet.cards.filter((c) => c.stadiumid === venue.stadiumid);
     return ok({
       payList: [
         { payType: PAY_TYPE.Balance, isvalid: usable(wallet.balance), balance: money(wallet.balance) },

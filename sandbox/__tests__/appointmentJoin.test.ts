@@ -1,0 +1,110 @@
+// Signing up for an appointment over loopback: one open order per user, a free one paid at once,
+// the balance payment with the trade password, and the refusals that say what is wrong.
+import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
+import { passwordDigest } from '../../src/api/accounts/signIn';
+import { composeSignedRequest } from '../../src/api/client/signature';
+import { CREATE_APPOINTMENT_BALL_ORDER_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
+import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { signSettings } from '../lib/settings';
+import { SCENARIO_COOKIE, WORLD_COOKIE } from '../lib/world';
+import { startSandbox, type Sandbox } from '../server';
+import { call } from '../testing/client';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true, port: 0 });
+});
+afterAll(() => sandbox.close());
+
+let worldNo = 0;
+let world = '';
+beforeEach(() => {
+  worldNo += 1;
+  world = `appointment-join-test-${worldNo}`;
+});
+
+type Reply = { returnCode: string; returnMsg?: string; returnData: Record<string, unknown> };
+const post = async (path: string, data: Record<string, unknown>): Promise<Reply> => {
+  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
+  const headers = { Cookie: `${WORLD_COOKIE}=${world}; ${SCENARIO_COOKIE}=appointments-to-join` };
+  return (await call(sandbox.url, path, { method: 'POST', body, headers })).json as Reply;
+};
+
+const ME = '10001';
+const PWD = passwordDigest(process.env.SANDBOX_TRADE_PASSWORD ?? '');
+const order = (activityid: string, userid = ME) => post(CREATE_APPOINTMENT_BALL_ORDER_PATH, { activityid, userid });
+const payByBalance = (o: Record<string, unknown>, pwd = PWD) =>
+  post(SET_PAY_FOR_TRAIN_PATH, { orderid: o.orderid, orderuid: o.orderuid, userid: ME, paytype: '0', pwd });
+const detail = async (activityid: string) => (await post(APPOINTMENT_BALL_DETAIL_PATH, { activityid, userid: ME })).returnData;
+
+describe('the sign-up order', () => {
+  it('asks the fee and gives back the same open order on a second sign-up', async () => {
+    const first = await order('ap-join-paid');
+    expect(first.returnData).toMatchObject({ payMoney: '35.50' });
+    const second = await order('ap-join-paid');
+    expect(second.returnData).toEqual(first.returnData);
+    const state = await post(ORDER_STATUS_PATH, { orderid: first.returnData.orderid });
+    expect(state.returnData).toMatchObject({ payflag: '0', isvalid: '0' });
+  });
+
+  it('pays a free appointment at once and enrols the user', async () => {
+    const reply = await order('ap-join-free');
+    expect(reply.returnData).toMatchObject({ payMoney: '0.00' });
+    expect((await post(ORDER_STATUS_PATH, { orderid: reply.returnData.orderid })).returnData).toMatchObject({ payflag: '2' });
+    expect(await detail('ap-join-free')).toMatchObject({ enrollStatus: '1', enrollCount: 1 });
+  });
+
+  it.each([
+    ['a full appointment', 'ap-join-full', ME, '该约球已报满'],
+    ['sign-up closed', 'ap-2002', ME, '该约球报名已截止'],
+    ['a cancelled appointment', 'ap-1003', '10002', '该约球已取消'],
+    ['sign-up not yet open', 'ap-2001', ME, '该约球尚未开始报名'],
+    ['the organiser', 'ap-1001', ME, '发起人无需报名自己的约球'],
+    ['already enrolled', 'ap-2003', ME, '您已报名该约球'],
+    ['no appointment', '', ME, '缺少约球编号 activityid'],
+    ['signed out', 'ap-join-paid', '', '请先登录'],
+  ])('refuses %s', async (_name, activityid, userid, message) => {
+    const reply = await order(activityid, userid);
+    expect(reply.returnCode).not.toBe('0');
+    expect(reply.returnMsg).toBe(message);
+  });
+});
+
+describe('paying the sign-up by balance', () => {
+  it('offers the balance and the two apps for an order without a venue', async () => {
+    const list = (await post(PAY_LIST_NEW_PATH, { targettype: '0', userid: ME })).returnData;
+    expect((list.payList as { payType: string }[]).map((e) => e.payType)).toEqual(['0', '1', '2']);
+  });
+
+  it('enrols the user, counts the enrolment and answers the pay record', async () => {
+    const o = (await order('ap-join-paid')).returnData;
+    const paid = await payByBalance(o);
+    expect(paid.returnData).toMatchObject({ kzrPayInfo: { payStatus: 0, realExpense: '35.50' } });
+    expect(await detail('ap-join-paid')).toMatchObject({ enrollStatus: '1', enrollCount: 2 });
+    expect((await post(ORDER_STATUS_PATH, { orderid: o.orderid })).returnData).toMatchObject({ payflag: '2' });
+    const record = await post(TENNIS_PAY_SUCCESS_PATH, { orderid: o.orderid, activityid: 'ap-join-paid', userid: ME });
+    expect(record.returnCode).toBe('0');
+    // Paid: the next sign-up is refused, not a new order.
+    expect((await order('ap-join-paid')).returnMsg).toBe('您已报名该约球');
+  });
+
+  it.each([
+    ['a wrong trade password', { pwd: passwordDigest('000000') }, '交易密码错误'],
+    ['no trade password', { pwd: '' }, '请输入交易密码'],
+    ['an unknown way', { paytype: '6' }, '支付方式 paytype 不正确'],
+    ['an order of another user', { userid: '10002' }, 'not-found'],
+  ])('refuses %s and leaves the order unpaid', async (_name, change, message) => {
+    const o = (await order('ap-join-paid')).returnData;
+    const reply = await post(SET_PAY_FOR_TRAIN_PATH, { orderid: o.orderid, orderuid: o.orderuid, userid: ME, paytype: '0', pwd: PWD, ...change });
+    expect(reply.returnCode).not.toBe('0');
+    if (message === 'not-found') expect(reply.returnMsg).toMatch(/^订单不存在/);
+    else expect(reply.returnMsg).toBe(message);
+    expect(await detail('ap-join-paid')).toMatchObject({ enrollStatus: '0', enrollCount: 1 });
+  });
+
+  it('refuses to pay twice', async () => {
+    const o = (await order('ap-join-paid')).returnData;
+    await payByBalance(o);
+    expect((await payByBalance(o)).returnMsg).toBe('订单已支付');
+  });
+});
