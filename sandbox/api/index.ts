@@ -3,6 +3,7 @@ import type { EndpointModule } from '../lib/types';
 
 import { accountEndpoints } from './accounts';
 import { appointmentBoardEndpoints } from './appointmentBoard';
+import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { activityEndpoints } from './activities';
@@ -19,4 +20,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, refundEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, refundEndpoints];
