@@ -153,8 +153,7 @@ export const AppointmentForm = memo(function AppointmentForm({ values, setValue,
       ) : (
         <Pressable testID="view-more" accessibilityRole="button" style={styles.more} onPress={() => setShowMore(true)}>
           <Text style={styles.moreText}>{t('viewMore')}</Text>
-          <AntDesign name="down" size={12} color={globalTheme.text.link} />
-          <AntDesign name="down" size={12} color={globalTheme.text.link} style={styles.secondChevron} />
+          <AntDesign name="double-right" size={12} color={globalTheme.text.link} style={styles.doubleDown} />
         </Pressable>
       )}
     </View>
@@ -183,5 +182,5 @@ const styles = StyleSheet.create({
   },
   more: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 16, gap: 4 },
   moreText: { fontSize: 14, color: globalTheme.text.link },
-  secondChevron: { marginLeft: -12, marginTop: 6 },
+  doubleDown: { transform: [{ rotate: '90deg' }] },
 });

@@ -28,27 +28,30 @@ export const BookedVenueSheet = memo(function BookedVenueSheet({ isOpen, onClose
   };
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} title="已订场地" testID="booked-venue-sheet">
-      <Text style={styles.notice}>因运营调整，自营场地约球未达成，场地将不再自动退订！</Text>
-      <SheetList empty={venues.length === 0 ? '暂无已订场地~' : null}>
-        {venues.map((venue, v) => (
-          <View key={String(venue.stadiumid)} style={[styles.block, v < venues.length - 1 && sheetStyles.line]}>
-            <Text style={styles.venueName}>{venue.stadiumName ?? ''}</Text>
-            {(venue.fieldOrderList ?? []).map((court) => (
-              <View key={String(court.fieldorderid)} style={styles.court} testID="booked-court">
-                <Text style={styles.courtText}>
-                  {`${at(court.startdateTime, 'YYYY年MM月DD日')} ${court.fieldName ?? ''} ${at(court.startdateTime, 'HH:mm')}-${at(court.enddateTime, 'HH:mm')}`}
-                </Text>
-                <UseButton onPress={() => use(venue, court)} />
-              </View>
+      <View style={styles.column}>
+        <Text style={styles.notice}>因运营调整，自营场地约球未达成，场地将不再自动退订！</Text>
+        <SheetList empty={venues.length === 0 ? '暂无已订场地~' : null}>
+          {venues.map((venue, v) => (
+            <View key={String(venue.stadiumid)} style={[styles.block, v < venues.length - 1 && sheetStyles.line]}>
+              <Text style={styles.venueName}>{venue.stadiumName ?? ''}</Text>
+              {(venue.fieldOrderList ?? []).map((court) => (
+                <View key={String(court.fieldorderid)} style={styles.court} testID="booked-court">
+                  <Text style={styles.courtText}>
+                    {`${at(court.startdateTime, 'YYYY年MM月DD日')} ${court.fieldName ?? ''} ${at(court.startdateTime, 'HH:mm')}-${at(court.enddateTime, 'HH:mm')}`}
+                  </Text>
+                  <UseButton onPress={() => use(venue, court)} />
+                </View>
               ))}
             </View>
-        ))}
-      </SheetList>
+          ))}
+        </SheetList>
+      </View>
     </BottomSheet>
   );
 });
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   notice: {
     marginHorizontal: 16,
     marginBottom: 8,

@@ -72,23 +72,25 @@ export const FormSelectLocation = memo(function FormSelectLocation({ value, onCh
         </Pressable>
       </SelectButton>
       <BottomSheet isOpen={open === 'choice'} onClose={close} testID="select-location-sheet">
-        <Pressable accessibilityRole="button" style={styles.option} onPress={() => setOpen('booked')}>
-          <Text style={styles.optionText}>已订场地</Text>
-          <Text style={styles.optionHint}>仅可选择3小时以后场地</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.option} onPress={openMap}>
-          <Text style={styles.optionText}>自选场地</Text>
-        </Pressable>
-        <Pressable accessibilityRole="button" style={styles.option} onPress={() => setOpen('history')}>
-          <View style={styles.badgeRow}>
-            <Text style={styles.optionText}>历史场地</Text>
-            <Image src={appIcons.new} style={styles.badge} />
-          </View>
-        </Pressable>
-        <View style={styles.bar} />
-        <Pressable accessibilityRole="button" style={styles.option} onPress={close}>
-          <Text style={styles.cancel}>取消</Text>
-        </Pressable>
+        <View style={styles.column}>
+          <Pressable accessibilityRole="button" style={styles.option} onPress={() => setOpen('booked')}>
+            <Text style={styles.optionText}>已订场地</Text>
+            <Text style={styles.optionHint}>仅可选择3小时以后场地</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.option} onPress={openMap}>
+            <Text style={styles.optionText}>自选场地</Text>
+          </Pressable>
+          <Pressable accessibilityRole="button" style={styles.option} onPress={() => setOpen('history')}>
+            <View style={styles.badgeRow}>
+              <Text style={styles.optionText}>历史场地</Text>
+              <Image src={appIcons.new} style={styles.badge} />
+            </View>
+          </Pressable>
+          <View style={styles.bar} />
+          <Pressable accessibilityRole="button" style={styles.option} onPress={close}>
+            <Text style={styles.cancel}>取消</Text>
+          </Pressable>
+        </View>
       </BottomSheet>
       <BookedVenueSheet
         isOpen={open === 'booked'}
@@ -103,6 +105,7 @@ export const FormSelectLocation = memo(function FormSelectLocation({ value, onCh
 });
 
 const styles = StyleSheet.create({
+  column: { flex: 1 },
   button: { flexShrink: 1, maxWidth: '50%' },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   icon: { width: 14, height: 14 },

@@ -1,4 +1,6 @@
 // Hooks for the browser journeys; installed only in builds made for them.
+import { router } from 'expo-router';
+
 import { ajax } from '@/api';
 import { kE2EHooks } from '@/config';
 import { toast } from '@/core/toast/toast';
@@ -20,6 +22,8 @@ export function installE2EHooks(): void {
     ajax,
     crashNextRender,
     positionStore: usePositionStore,
+    // In-app navigation, so a journey can leave a screen the way a user does.
+    router,
     // A gated action of any screen: opens sign-in the way the callers of routeLogin do.
     routeLogin,
     userStore: useUserStore,
