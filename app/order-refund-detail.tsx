@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function OrderRefundDetailScreen() {
-  return <PlaceholderScreen route="order-refund-detail" />;
+import { OrderRefundDetailScreen } from '@/components/order/OrderRefundDetailScreen';
+import { parseSonidParams } from '@/components/order/refundRoutes';
+
+export default function Route() {
+  return <OrderRefundDetailScreen {...parseSonidParams(useLocalSearchParams())} />;
 }

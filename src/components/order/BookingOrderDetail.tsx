@@ -1,7 +1,7 @@
 // The detail of a court booking: its state, the recording add-on, the venue and every booked
 // slot, the reductions and the amount paid. It refreshes itself each time it regains focus.
 import { useQueryClient } from '@tanstack/react-query';
-import { Fragment, useCallback, useMemo } from 'react';
+import { Fragment, useCallback, useMemo, useState } from 'react';
 import { Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { RQ_QUERY_NEW_ORDER_LIST_REFUND, useNewOrderDetail } from '@/api/orders';
@@ -21,6 +21,8 @@ import { PaidAmount, PaidRow, ReductionRow } from './OrderCard';
 import { OrderFooter } from './OrderFooter';
 import { OrderHeader } from './OrderHeader';
 import { OrderInfo } from './OrderInfo';
+import { RefundSheet } from './RefundSheet';
+import { refundEntries, type RefundEntry } from './slotRefund';
 import { addOnOf, addOnReduction, asCode, asItComes, bookingHeaderOf } from './orderLogic';
 import { SonListItem } from './SonListItem';
 
@@ -57,6 +59,8 @@ export function BookingOrderDetail({ orderid, scrollProps }: { orderid: string; 
     void client.invalidateQueries({ queryKey: [RQ_QUERY_NEW_ORDER_LIST_REFUND] });
   }, [refetch, client]);
   useRefreshOnFocus(refresh);
+  // The sheet keeps its last entries between openings; each "申请退款" replaces them.
+  const [refund, setRefund] = useState<{ open: boolean; list: RefundEntry[] }>({ open: false, list: [] });
 
   const item = query.data;
   if (!item) return <Loading />;
@@ -79,7 +83,12 @@ export function BookingOrderDetail({ orderid, scrollProps }: { orderid: string; 
             <FooterDivider />
             {sons.map((son, i) => (
               <Fragment key={son.sonid ?? i}>
-                <SonListItem orderStatus={asCode(item.orderStatus)} item={son} skav={addOnOf(item, son.starTime)} />
+                <SonListItem
+                  orderStatus={asCode(item.orderStatus)}
+                  item={son}
+                  skav={addOnOf(item, son.starTime)}
+                  onRefund={(slot) => setRefund({ open: true, list: refundEntries(slot, addOnOf(item, slot.starTime)) })}
+                />
                 <FooterDivider />
               </Fragment>
             ))}
@@ -95,6 +104,7 @@ export function BookingOrderDetail({ orderid, scrollProps }: { orderid: string; 
         </View>
       </ScrollView>
       <OrderFooter item={item} orderType={SOrderType.Stadium} refetch={refresh} />
+      <RefundSheet isOpen={refund.open} onClose={() => setRefund((r) => ({ ...r, open: false }))} stadiumid={item.stadiumid} list={refund.list} refetch={refresh} />
     </>
   );
 }

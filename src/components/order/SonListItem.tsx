@@ -5,11 +5,15 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { formatPriceWithDecimal } from '@/utils/format/price';
 import { formatUnixTimeToDate } from '@/utils/format/time';
 
+import { SlotActions } from './SlotActions';
+
 export interface SonListItemProps {
   /** The whole order's state, as text. */
   orderStatus: string;
   item: SonOrderInfo;
   skav?: VideoSlotInfo;
+  /** Opens the refund sheet for this slot. */
+  onRefund?: (item: SonOrderInfo) => void;
 }
 
 /** "06-18 19:00-21:00 | 3号场", in the phone's local time. */
@@ -21,7 +25,7 @@ export function slotLabelOf(item: SonOrderInfo): string {
 }
 
 /** One booked slot with its recording add-on. */
-export function SonListItem({ item, skav }: SonListItemProps) {
+export function SonListItem({ orderStatus, item, skav, onRefund }: SonListItemProps) {
   return (
     <View testID="son-list-item" style={styles.item}>
       <View style={styles.line}>
@@ -39,6 +43,7 @@ export function SonListItem({ item, skav }: SonListItemProps) {
           </View>
         </View>
       ) : null}
+      <SlotActions orderStatus={orderStatus} item={item} onRefund={onRefund} />
     </View>
   );
 }

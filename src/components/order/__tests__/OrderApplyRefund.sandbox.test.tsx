@@ -9,11 +9,9 @@ import { router } from 'expo-router';
 import { httpClient } from '@/api';
 import { CANCEL_ORDER_FOR_PAID_PATH, ORDER_REFUND_FOR_VIDEO_PATH, REVOKE_ORDER_CAUSE_PATH, REVOKE_ORDER_READY_PATH } from '@/api/orders/paths';
 import { toast } from '@/core/toast/toast';
-import { useUserStore } from '@/stores/useUserStore';
 
+import { openRefundCases } from '../../../../jest/refundCases';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { SCENARIO_COOKIE, WORLD_COOKIE } from '../../../../sandbox/lib/world';
-import { call } from '../../../../sandbox/testing/client';
 import { OrderApplyRefund } from '../OrderApplyRefund';
 
 jest.mock('expo-router', () => ({
@@ -28,9 +26,7 @@ beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
-  useUserStore.getState().setUserInfo({ userid: '10001' });
-  // The test's world starts with the refund cases.
-  await call(suite.sandbox.url, REVOKE_ORDER_READY_PATH, { method: 'POST', body: {}, headers: { Cookie: `${WORLD_COOKIE}=${suite.worldId()}; ${SCENARIO_COOKIE}=refund-cases` } });
+  await openRefundCases(suite, REVOKE_ORDER_READY_PATH);
 });
 afterEach(() => jest.restoreAllMocks());
 

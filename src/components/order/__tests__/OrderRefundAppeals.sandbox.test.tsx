@@ -10,12 +10,10 @@ import { FILE_UPLOAD_PATH } from '@/api/client/uploadPaths';
 import { NEW_ORDER_DETAIL_PATH, ORDER_REFUND_APPEAL_PATH } from '@/api/orders/paths';
 import type { ImageUploadProps } from '@/components/shared/imagePicker/ImageUpload';
 import { toast } from '@/core/toast/toast';
-import { useUserStore } from '@/stores/useUserStore';
 
+import { openRefundCases } from '../../../../jest/refundCases';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { ordersOf } from '../../../../sandbox/api/orders';
-import { SCENARIO_COOKIE, WORLD_COOKIE } from '../../../../sandbox/lib/world';
-import { call } from '../../../../sandbox/testing/client';
 import { OrderRefundAppeals } from '../OrderRefundAppeals';
 
 jest.mock('expo-router', () => ({
@@ -59,8 +57,7 @@ beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.back).mockClear();
-  useUserStore.getState().setUserInfo({ userid: '10001' });
-  await call(suite.sandbox.url, NEW_ORDER_DETAIL_PATH, { method: 'POST', body: {}, headers: { Cookie: `${WORLD_COOKIE}=${suite.worldId()}; ${SCENARIO_COOKIE}=refund-cases` } });
+  await openRefundCases(suite, NEW_ORDER_DETAIL_PATH);
   base = httpClient.defaults.adapter as AxiosAdapter;
   // The upload is answered here: a phone's file record cannot cross node's form encoder.
   httpClient.defaults.adapter = (config) => {
