@@ -1,5 +1,8 @@
 // A court order made in the loopback sandbox and handed over as the schedule screen does, for
-// the suites of the confirm screen and the coupon picker.
+// the suites of the confirm screen and the coupon picker, and the frame they render in.
+import { createElement, type ReactNode } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
 import type { CouponInfo } from '@/api/booking';
 import { GET_PROMO_PATH, ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '@/api/booking/paths';
 import { ajax } from '@/api/client/ajax';
@@ -8,6 +11,8 @@ import { useVenueBookingStore, type CreatedOrderInfo } from '@/stores/useVenueBo
 import { getOrderList, sumRealPrice, withHourLabels, type FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../sandbox/api/orders';
+
+import { newQueryClient, queryWrapper } from './sandboxSuite';
 
 export interface HandedOver extends CreatedOrderInfo {
   stadiumid: string;
@@ -49,4 +54,14 @@ export async function couponFor(userid: string, order: HandedOver, couponid: str
   const coupon = couponList.find((c) => c.couponid === couponid);
   if (!coupon) throw new Error(`no coupon ${couponid}`);
   return coupon;
+}
+
+const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
+
+/** A fresh query cache inside a phone-sized safe area, as the app's root gives a screen. */
+export function screenWrapper() {
+  const Query = queryWrapper(newQueryClient());
+  return function ScreenWrapper({ children }: { children: ReactNode }) {
+    return createElement(SafeAreaProvider, { initialMetrics: METRICS }, createElement(Query, null, children));
+  };
 }

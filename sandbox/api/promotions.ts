@@ -7,6 +7,7 @@ import { GET_PROMO_PATH, PRE_ORDER_PATH, SET_COUPON_PATH } from '../../src/api/b
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
+import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 
 import { nowSeconds, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
@@ -183,9 +184,15 @@ function preOrder(req: SandboxRequest, world: World) {
 }
 
 const MAX_PROMOTIONS = 2;
+// The add-on's banner and introduction in the image store; drawn courts stand in for them.
+const ADD_ON_BANNER_PATH = '/webimage/wxapp/skav_video_back.png';
+const ADD_ON_INTRO_PATH = '/webimage/wxapp/moment.jpg';
 
 export const promotionEndpoints: EndpointModule = {
   [PRE_ORDER_PATH]: preOrder,
+
+  [ADD_ON_BANNER_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-banner', 750, 300) }),
+  [ADD_ON_INTRO_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-intro', 600, 1660) }),
 
   [GET_PROMO_PATH]: (req, world) => {
     const order = describedOrder(world, req.body);

@@ -50,7 +50,9 @@ export function VenueBlock({ preOrder, countDown }: { preOrder?: PreOrderInfo; c
       {countDown !== null ? (
         <View style={styles.chip} testID="pay-window-chip">
           <AntDesign name="clock-circle" size={11} color={colors.primary[600]} />
-          <Text style={styles.chipText}>{formatCountDown(countDown)}</Text>
+          <Text style={styles.chipText} testID="pay-window-time">
+            {formatCountDown(countDown)}
+          </Text>
         </View>
       ) : null}
     </View>
@@ -104,7 +106,10 @@ export function AddOnBlock({ template, ticked, onToggle, onExplain }: AddOnProps
         <Image src={kSkavBannerUrl} style={StyleSheet.absoluteFill} resizeMode="cover" />
         <View style={styles.offer}>
           <Image src={appIcons.btnRecord} style={styles.btnRecord} resizeMode="contain" />
-          <RoundCheck checked={ticked} onPress={onToggle} size={28} testID="add-on-tick" label="凌影通" />
+          {/* A white disc keeps the tick readable on any banner. */}
+          <View style={styles.tickBack}>
+            <RoundCheck checked={ticked} onPress={onToggle} size={28} testID="add-on-tick" label="凌影通" />
+          </View>
           <Text style={styles.offerPrice} testID="add-on-price">{`${PRICE_SYMBOL}${emptyAsZero(template.discountPrice)}`}</Text>
           <Text style={styles.listPrice}>{`${PRICE_SYMBOL}${template.price ?? ''}`}</Text>
         </View>
@@ -214,6 +219,7 @@ const styles = StyleSheet.create({
   banner: { height: 150, width: '100%', overflow: 'hidden', backgroundColor: colors.gray[800] },
   offer: { position: 'absolute', right: 12, top: 0, bottom: 0, alignItems: 'center', justifyContent: 'center', gap: 4 },
   btnRecord: { width: 56, height: 22 },
+  tickBack: { borderRadius: 16, padding: 1, backgroundColor: surface.card },
   offerPrice: { fontSize: 16, fontWeight: '700', color: text.danger },
   listPrice: { fontSize: 12, color: colors.gray[400], textDecorationLine: 'line-through' },
 });

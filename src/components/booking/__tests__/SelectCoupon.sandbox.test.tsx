@@ -2,16 +2,14 @@
 // confirm store at once, the bar's saving, and the empty view.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
-import { handOverBooking } from '../../../../jest/bookingHandOver';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { handOverBooking, screenWrapper } from '../../../../jest/bookingHandOver';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { SelectCoupon } from '../SelectCoupon';
 
 jest.mock('expo-router', () => ({
@@ -21,7 +19,6 @@ jest.mock('expo-router', () => ({
 
 setupSandboxSuite();
 const DEMO = '10001';
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
@@ -36,15 +33,7 @@ afterEach(async () => {
   jest.restoreAllMocks();
 });
 
-function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
-  return render(<SelectCoupon />, { wrapper });
-}
+const show = () => render(<SelectCoupon />, { wrapper: screenWrapper() });
 
 const chosen = () => useVenueBookingConfirmStore.getState().selectedCoupon?.couponid ?? null;
 const cardNamed = (name: string) => screen.getAllByTestId(/^coupon-(usable|unusable)$/).find((c) => within(c).queryByText(name))!;

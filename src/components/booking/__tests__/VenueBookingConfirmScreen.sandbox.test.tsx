@@ -3,10 +3,9 @@
 // the time-out of the payment window.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PRE_ORDER_PATH, SET_COUPON_PATH } from '@/api/booking/paths';
+import { STADIUM_DETAIL_PATH } from '@/api/venues/paths';
 import type { PaymentSheetProps } from '@/components/shared/pay/types';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
@@ -16,8 +15,8 @@ import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStor
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
 import { ordersOf } from '../../../../sandbox/api/orders';
-import { couponFor, handOverBooking, type HandedOver } from '../../../../jest/bookingHandOver';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { couponFor, handOverBooking, screenWrapper, type HandedOver } from '../../../../jest/bookingHandOver';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => ({
@@ -36,7 +35,6 @@ jest.mock('@/components/shared/pay/PaymentSheet', () => ({
 
 const suite = setupSandboxSuite();
 const DEMO = '10001';
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   sheet = undefined;
@@ -61,15 +59,7 @@ async function couponOf(order: HandedOver, couponid: string) {
   return coupon;
 }
 
-function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
-  return render(<VenueBookingConfirmScreen />, { wrapper });
-}
+const show = () => render(<VenueBookingConfirmScreen />, { wrapper: screenWrapper() });
 
 const amountShown = () => screen.getByTestId('confirm-amount');
 const agreeAndBook = () => {
@@ -94,7 +84,7 @@ describe('the order on show', () => {
     expect(screen.getByTestId('add-on-block')).toBeTruthy();
     expect(screen.getByTestId('add-on-tick')).not.toBeChecked();
     expect(screen.getByText('未选优惠券，4张可用')).toBeTruthy();
-    expect(screen.getByTestId('pay-window-chip')).toHaveTextContent(/(15:00|14:59)$/);
+    expect(screen.getByTestId('pay-window-time')).toHaveTextContent(/^(15:00|14:59)$/);
     expect(amountShown()).toHaveTextContent('￥120.00');
     expect(screen.queryByTestId('card-row')).toBeNull();
     // One pre-order per visit.
@@ -110,6 +100,39 @@ describe('the order on show', () => {
     await waitFor(() => expect(screen.getByTestId('add-on-tick')).toBeChecked());
     const total = useVenueBookingStore.getState().cachedFormValues!.total;
     expect(amountShown()).toHaveTextContent(`￥${(total + 9.9).toFixed(2)}`);
+  });
+});
+
+describe('what the page opens', () => {
+  it('a user without coupons reads "暂无可用优惠券" and still reaches the picker', async () => {
+    useUserStore.getState().setUserInfo({ userid: '10002' });
+    await handOverBooking('10002', 'sh-03', 12, 10);
+    show();
+    await screen.findByText('复兴岛红土俱乐部');
+    expect(screen.getByText('暂无可用优惠券')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('coupon-row'));
+    expect(router.push).toHaveBeenCalledWith('/select-coupon');
+  });
+
+  it('asks for the venue’s notes only when their sheet opens', async () => {
+    await handOver('sh-03', 12, 10);
+    show();
+    await screen.findByText('复兴岛红土俱乐部');
+    expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(0);
+    fireEvent.press(screen.getByTestId('confirm-notes'));
+    await screen.findByText(/场馆拥有标准硬地网球场/);
+    expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(1);
+  });
+
+  it('the add-on’s question mark opens its introduction, and the backdrop closes it', async () => {
+    await handOver('sh-03', 12, 10);
+    show();
+    await screen.findByText('复兴岛红土俱乐部');
+    expect(screen.queryByTestId('video-record-introduction')).toBeNull();
+    fireEvent.press(screen.getByTestId('add-on-explain'));
+    expect(screen.getByTestId('video-record-introduction')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('video-intro-backdrop'));
+    await waitFor(() => expect(screen.queryByTestId('video-record-introduction')).toBeNull());
   });
 });
 
