@@ -66,7 +66,12 @@ function send(res: ServerResponse, status: number, headers: OutgoingHttpHeaders,
   res.end(JSON.stringify(reply));
 }
 
+// The operator's server keeps China's time: its days start at Shanghai's midnight, whatever the
+// machine's zone. The app's users, the browser of the journeys and the unit tests share it.
+const SERVER_TIME_ZONE = 'Asia/Shanghai';
+
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
+  process.env.TZ = SERVER_TIME_ZONE;
   const router = new Router(endpointModules);
   const worlds = new Worlds(readSeeds(), applyScenario);
   const log = (...parts: unknown[]) => {
