@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CodeScannerScreen } from '@/components/booking/CodeScannerScreen';
 
-export default function QRCodeScannerScreen() {
-  return <PlaceholderScreen route="code-scanner" />;
+export default function Route() {
+  return <CodeScannerScreen />;
 }

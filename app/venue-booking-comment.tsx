@@ -1,5 +1,10 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueBookingCommentScreen() {
-  return <PlaceholderScreen title="发布评价" route="venue-booking-comment" />;
+import { VenueBookingCommentScreen } from '@/components/booking/VenueBookingCommentScreen';
+
+const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
+
+export default function Route() {
+  const { orderid, orderuid } = useLocalSearchParams<{ orderid?: string | string[]; orderuid?: string | string[] }>();
+  return <VenueBookingCommentScreen orderid={one(orderid)} orderuid={one(orderuid)} />;
 }

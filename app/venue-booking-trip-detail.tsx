@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function VenueBookingTripDetailScreen() {
-  return <PlaceholderScreen route="venue-booking-trip-detail" />;
+import { parseTripParams } from '@/components/booking/courtCode';
+import { VenueBookingTripDetailScreen } from '@/components/booking/VenueBookingTripDetailScreen';
+
+export default function Route() {
+  return <VenueBookingTripDetailScreen params={parseTripParams(useLocalSearchParams())} />;
 }

@@ -54,7 +54,8 @@ export function setupSandboxSuite(): SandboxSuite {
 }
 
 export function newQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  // No garbage-collection timers: a finished mutation must not keep jest running for minutes.
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 
 export function queryWrapper(client: QueryClient) {

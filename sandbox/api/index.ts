@@ -12,12 +12,14 @@ import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
-import { promotionEndpoints } from './promotions';
 import { paySuccessEndpoints } from './paySuccess';
+import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
+import { reviewEndpoints } from './reviews';
+import { tripEndpoints } from './trip';
 import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, refundEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints];

@@ -5,7 +5,6 @@
 import { ADVERTISEMENT_LIST_PATH, SEARCH_HOT_CITY_LIST_PATH } from '../../src/api/home/paths';
 import {
   COLLECT_STADIUM_PATH,
-  COMMENT_ORDER_PATH,
   SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
@@ -261,16 +260,6 @@ export const venueEndpoints: EndpointModule = {
       venue.favouriteCount = Math.max(0, venue.favouriteCount - 1);
     }
     return ok(null, type === '0' ? '收藏成功' : '取消收藏成功');
-  }),
-
-  [COMMENT_ORDER_PATH]: withState((req, state, world) => {
-    const problem = knownUser(world, text(req.body.userid));
-    if (problem) return fail(problem);
-    if (!text(req.body.orderid)) return fail('缺少订单编号 orderid');
-    const stars = Number(text(req.body.status));
-    if (!Number.isInteger(stars) || stars < 1 || stars > 5) return fail('评分应为 1 到 5 星');
-    const id = `R${state.reviews.length + 1}`;
-    return ok({ id });
   }),
 
   [ADVERTISEMENT_LIST_PATH]: withState((req, state) => {

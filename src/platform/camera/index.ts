@@ -1,0 +1,2 @@
+export { ScannerCamera, useBackCamera, useScannerPermission } from './camera';
+export * from './types';
