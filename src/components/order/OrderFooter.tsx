@@ -73,22 +73,22 @@ function payRequestOf(item: OrderRecord, orderType: string | undefined): PayRequ
  * After the sheet's success the order is paid only on the server's word: follow the pay state
  * until it says so, then send the pay-success notice and refresh.
  */
-function useConfirmedPayment(item: OrderRecord | undefined, refetch: (() => void) | undefined) {
+function useConfirmedPayment(item: OrderRecord | undefined, userid: string | undefined, refetch: (() => void) | undefined) {
   const [following, setFollowing] = useState(false);
   const state = useOrderStatus({ orderid: following ? item?.orderid : undefined, ordertype: SOrderType.Stadium });
   const paySuccess = usePaySuccessStadiumMutation();
   const told = useRef(false);
-  const latest = useRef({ item, refetch, notify: paySuccess.mutateAsync });
+  const latest = useRef({ item, userid, refetch, notify: paySuccess.mutateAsync });
   useEffect(() => {
-    latest.current = { item, refetch, notify: paySuccess.mutateAsync };
+    latest.current = { item, userid, refetch, notify: paySuccess.mutateAsync };
   });
   const paid = following && !!state.data?.isPaied;
   useEffect(() => {
     if (!paid || told.current) return;
     told.current = true;
     setFollowing(false);
-    const { item: order, refetch: refresh, notify } = latest.current;
-    notify({ orderid: order?.orderid, stadiumid: order?.stadiumid })
+    const { item: order, userid: user, refetch: refresh, notify } = latest.current;
+    notify({ orderid: order?.orderid, stadiumid: order?.stadiumid, userid: user })
       .then(() => {
         toast.success('支付成功');
         refresh?.();
@@ -110,7 +110,7 @@ export function OrderFooter({ item, refetch, orderType, extStatus, noReorder = f
   const [shareOpen, setShareOpen] = useState(false);
   const { counting, remaining } = usePayCountDown(item, payCountDownOf(item, 'orderType'));
   const { askCancel, askConfirm, cancelling, confirming } = useOrderActions({ item, userid, onCancelled: () => router.back() });
-  const { follow, waiting } = useConfirmedPayment(item, refetch);
+  const { follow, waiting } = useConfirmedPayment(item, userid, refetch);
   useReturnFromBackground(refetch, 'order detail');
 
   const buttons = footerButtons(item, { orderType, extStatus, noReorder, noComment }, counting);
