@@ -3,6 +3,7 @@
 import { addJoinableAppointments } from './api/appointmentJoin';
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
+import { addCourtTrips } from './api/trip';
 import { addRefundCases } from './api/refunds';
 import type { ScenarioApplier, World } from './lib/world';
 
@@ -27,6 +28,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ],
   // The demo user has an unpaid booking with most of its payment window left.
   ['orders-pending-booking', (world) => ordersOf(world).addPendingBookings()],
+  // The demo user's paid hours on two smart courts: one running now, one three hours on.
+  ['court-trips-now', (world) => addCourtTrips(world)],
   // Paid bookings of the demo user for each refund case: ahead, soon, started, past, rained on.
   ['refund-cases', addRefundCases],
   // Other users' appointments for the demo user to join: with a fee, free and full.

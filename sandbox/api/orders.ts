@@ -20,6 +20,7 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
 
+import { tripArrange } from './trip';
 import { pictureUrl, venuesOf } from './venues';
 
 export type CourtOrderStatus = 'unpaid' | 'paid' | 'completed' | 'refunded' | 'cancelled';
@@ -276,6 +277,8 @@ function courtRecord(req: SandboxRequest, world: World, order: CourtOrder): Fiel
     appealStatus: l.codes?.appealStatus,
     orderStatus: status,
     fieldid: l.fieldid,
+    // A paid hour is a trip: what the footer's share sends.
+    arrange: tripArrange(req, world, order, i),
   }));
   const videos = order.video
     ? sonList.map((s, i) => ({ starTime: s.starTime, sonid: videoIdOf(s.sonid), status: order.lines[i].codes?.videoStatus ?? '0', sonStatus: '1', hours: Math.round((s.starTime - nowSeconds()) / 360) / 10, sonRealExpense: money(order.video!.discountPrice), expense: money(order.video!.discountPrice) }))

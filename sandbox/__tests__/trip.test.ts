@@ -1,0 +1,77 @@
+// Trips, doors, lamps and booking reviews over loopback: what each refuses, saying why, and that
+// a trip is carried by its booked slot.
+import { OPERATE_DEVICE_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
+import { composeSignedRequest } from '../../src/api/client/signature';
+import { NEW_ORDER_DETAIL_PATH } from '../../src/api/orders/paths';
+import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
+import { signSettings } from '../lib/settings';
+import { SCENARIO_COOKIE, WORLD_COOKIE } from '../lib/world';
+import { startSandbox, type Sandbox } from '../server';
+import { call } from '../testing/client';
+
+let sandbox: Sandbox;
+beforeAll(async () => {
+  sandbox = await startSandbox({ quiet: true, port: 0 });
+});
+afterAll(() => sandbox.close());
+
+let worldNo = 0;
+let world = '';
+beforeEach(() => {
+  worldNo += 1;
+  world = `trip-test-${worldNo}`;
+});
+
+const post = async (path: string, data: Record<string, unknown>) => {
+  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
+  const Cookie = `${WORLD_COOKIE}=${world}; ${SCENARIO_COOKIE}=court-trips-now`;
+  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie } })).json as { returnCode: string; returnMsg: string; returnData: any };
+};
+
+const review = (fields: Record<string, unknown>) =>
+  post(COMMENT_ORDER_PATH, { userid: '10001', orderid: 'CO-SEED-3', status: 4, content: '不错', isprivate: '1', ...fields });
+
+describe('refusals', () => {
+  it.each([
+    ['a trip of another user', STADIUM_SERVICE_PATH, { type: '1', travelid: 'CO-SEED-7-1', userid: '10001' }, '行程不存在'],
+    ['an unknown trip type', STADIUM_SERVICE_PATH, { type: '5', travelid: 'CO-SEED-1-1', userid: '10001' }, '行程类型不正确'],
+    ['a court the user has not booked', STADIUM_SERVICE_PATH, { type: '0', fieldid: '99', userid: '10001' }, '没有待开始的预订'],
+    ['a signed-out user', STADIUM_SERVICE_PATH, { type: '1', travelid: 'CO-SEED-1-1' }, '请先登录'],
+    ['a door of a court not booked now', OPERATE_DEVICE_PATH, { fieldid: '13', userid: '10001' }, '未到开锁时间'],
+    ['a door without smart devices', OPERATE_DEVICE_PATH, { travelid: 'CO-SEED-2-1', userid: '10001' }, '未安装智能设备'],
+    ['a door of a trip long over', OPERATE_DEVICE_PATH, { travelid: 'CO-SEED-3-1', userid: '10001' }, '预订时段已结束'],
+  ])('%s', async (_case, path, body, says) => {
+    const reply = await post(path, body);
+    expect(reply.returnCode).not.toBe('0');
+    expect(reply.returnMsg).toContain(says);
+  });
+
+  it.each([
+    ['another user\'s booking', { orderid: 'CO-SEED-7' }, '订单不存在'],
+    ['an order not completed', { orderid: 'CO-SEED-1' }, '订单未完成'],
+    ['an order already reviewed', { orderid: 'CO-SEED-5' }, '该订单已评价'],
+    ['a score out of range', { status: 6 }, '评分应为 1 到 5 星'],
+    ['malformed tags', { labels: '[{"code":""}]' }, '标签 labels 格式不正确'],
+  ])('a review of %s', async (_case, fields, says) => {
+    const reply = await review(fields);
+    expect(reply.returnMsg).toContain(says);
+  });
+});
+
+describe('a review', () => {
+  it('is taken once: the order leaves "待评价" and a second one is refused', async () => {
+    expect((await post(NEW_ORDER_DETAIL_PATH, { userid: '10001', orderid: 'CO-SEED-3' })).returnData.isComment).toBe('1');
+    const first = await review({});
+    expect(first.returnCode).toBe('0');
+    expect(first.returnData.id).toEqual(expect.any(String));
+    expect((await post(NEW_ORDER_DETAIL_PATH, { userid: '10001', orderid: 'CO-SEED-3' })).returnData.isComment).toBe('0');
+    expect((await review({})).returnMsg).toBe('该订单已评价');
+  });
+});
+
+describe('a booked slot', () => {
+  it('carries its trip for the share', async () => {
+    const detail = (await post(NEW_ORDER_DETAIL_PATH, { userid: '10001', orderid: 'CO-TRIP-NOW' })).returnData;
+    expect(detail.sonList[0].arrange).toMatchObject({ subType: 'stadium', travelInfo: { travelid: 'CO-TRIP-NOW-1' } });
+  });
+});
