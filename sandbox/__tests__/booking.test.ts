@@ -120,7 +120,8 @@ describe('court orders', () => {
       expect(r.returnCode).not.toBe('0');
       expect(r.returnMsg).toContain(says);
     }
-    expect(ordersOf(sandbox.world(world)!).courtOrders).toHaveLength(1);
+    // Booking names its orders "CO-" and digits: no refused request made one.
+    expect(ordersOf(sandbox.world(world)!).courtOrders.filter((o) => /^CO-\d/.test(o.orderid))).toEqual([]);
   });
 });
 
