@@ -100,6 +100,13 @@ describe('the order on show', () => {
     await waitFor(() => expect(screen.getByTestId('add-on-tick')).toBeChecked());
     const total = useVenueBookingStore.getState().cachedFormValues!.total;
     expect(amountShown()).toHaveTextContent(`￥${(total + 9.9).toFixed(2)}`);
+    // The whole saving is the card's: no "优惠立减" beside it.
+    fireEvent.press(screen.getByTestId('confirm-price-detail'));
+    const rows = await screen.findAllByTestId('price-detail-row');
+    expect(rows).toHaveLength(3);
+    expect(rows[1]).toHaveTextContent('SKAV录制￥9.90');
+    expect(rows[2]).toHaveTextContent(new RegExp(`杨浦年卡-￥${off}$`));
+    expect(screen.queryByText('优惠立减')).toBeNull();
   });
 });
 
