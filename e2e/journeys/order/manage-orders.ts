@@ -1,12 +1,12 @@
 import type { Page } from 'playwright-core';
 
 import { NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
-import { eventually, expect, type Journey } from '../../lib/journey';
 import { openSignedIn } from '../../lib/account';
+import { eventually, expect, type Journey } from '../../lib/journey';
+import { rowsOf } from '../../lib/orders';
 
 // Screens under the one on show stay in the page, hidden.
 const shown = (page: Page, testID: string) => page.getByTestId(testID).filter({ visible: true });
-const rowsOf = (page: Page, list: string) => page.getByTestId(list).getByTestId('order-row');
 const statesOf = async (page: Page, list: string) => rowsOf(page, list).getByTestId('order-state').allInnerTexts();
 
 /** The pages the list asked for, from the signed request bodies. */
@@ -31,6 +31,8 @@ export const journeys: Journey[] = [
       await openSignedIn(page, ctx, '/my-order');
       await rowsOf(page, 'order-list-all').first().waitFor({ timeout: 15000 });
       await eventually(async () => (await rowsOf(page, 'order-list-all').count()) >= 3, 'the first page shows');
+      await page.waitForTimeout(1000);
+      expect(asked.join(',') === '1', `one request for the first page before any scroll, asked ${asked.join(',')}`);
       await ctx.screenshot('all-tab');
 
       // To the end of the first page: the next one is asked for.

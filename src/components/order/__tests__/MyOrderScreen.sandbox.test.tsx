@@ -2,11 +2,13 @@
 // kind, a signed-out user, the row actions and the search history.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 
 import { CANCEL_ORDER_PATH, CONFIRM_ORDER_PATH, NEW_ORDER_LIST_REFUND_PATH } from '@/api/orders/paths';
 import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
+import { EventProvider, useEvent } from '@/kit/event/EventProvider';
+import { AppStateEvent } from '@/kit/event/types';
 import { useMyOrderSearchStore } from '@/stores/useMyOrderSearchStore';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -49,6 +51,11 @@ const listRequests = () => suite.sentTo(NEW_ORDER_LIST_REFUND_PATH);
 // An unmeasured list reaches its end at once, so later pages follow by themselves here.
 const firstPages = () => listRequests().filter((r) => r.page === 1);
 const rowsIn = (testID: string) => within(screen.getByTestId(testID)).queryAllByTestId('order-row');
+const selectedOptions = () =>
+  within(screen.getByTestId('order-filter'))
+    .getAllByTestId('order-filter-option')
+    .filter((o) => o.props.accessibilityState?.selected)
+    .map((o) => within(o).getByText(/./).props.children);
 const endOf = (testID: string) => within(screen.getByTestId(testID)).UNSAFE_getByProps({ onEndReachedThreshold: 0.5 });
 
 describe('the tabs', () => {
@@ -82,6 +89,7 @@ describe('the tabs', () => {
     show(<MyOrderScreen current={1} />);
     await waitFor(() => expect(firstPages()).toHaveLength(1));
     fireEvent.press(screen.getByTestId('order-filter-button'));
+    expect(selectedOptions()).toEqual([]);
     fireEvent.press(within(screen.getByTestId('order-filter')).getByText('订场'));
     await waitFor(() => expect(firstPages().at(-1)).toEqual(expect.objectContaining({ orderStatus: '1', targettype: '0' })));
     await waitFor(() => expect(rowsIn('order-list-consume').every((row) => within(row).queryByText('订场'))).toBe(true));
@@ -93,9 +101,8 @@ describe('the tabs', () => {
     fireEvent.press(screen.getByRole('tab', { name: '待消费' }));
     fireEvent.press(screen.getByTestId('order-filter-button'));
     // The tab's choice shows; nothing is chosen on a tab without one.
-    const filter = within(screen.getByTestId('order-filter'));
-    expect(filter.getAllByTestId('order-filter-option').filter((o) => o.props.accessibilityState?.selected).map((o) => within(o).getByText(/./).props.children)).toEqual(['订场']);
-    fireEvent.press(filter.getByText('全部分类'));
+    expect(selectedOptions()).toEqual(['订场']);
+    fireEvent.press(within(screen.getByTestId('order-filter')).getByText('全部分类'));
     const consumeFirstPages = () => firstPages().filter((r) => r.orderStatus === '1');
     await waitFor(() => expect(consumeFirstPages()).toHaveLength(3));
     expect(consumeFirstPages()[2]).not.toHaveProperty('targettype');
@@ -108,6 +115,28 @@ describe('the tabs', () => {
     fireEvent.press(within(screen.getByTestId('order-filter')).getByText('商品'));
     expect(await screen.findByText('暂无订单数据~')).toBeTruthy();
     expect(screen.queryByText('没有更多数据了')).toBeNull();
+  });
+
+  it('reloads the shown list when the app comes back from the background', async () => {
+    let publish: ((type: string) => void) | undefined;
+    function Publisher() {
+      const { setEvent } = useEvent();
+      useEffect(() => {
+        publish = (type) => setEvent({ type, payload: null });
+      }, [setEvent]);
+      return null;
+    }
+    show(
+      <EventProvider>
+        <Publisher />
+        <MyOrderScreen current={3} />
+      </EventProvider>,
+    );
+    await waitFor(() => expect(rowsIn('order-list-refund').length).toBeGreaterThan(0));
+    act(() => publish!(AppStateEvent.Inactive));
+    act(() => publish!(AppStateEvent.BackgroundToActive));
+    await waitFor(() => expect(firstPages()).toHaveLength(2));
+    expect(firstPages()[1]).toEqual(expect.objectContaining({ orderStatus: '3' }));
   });
 
   it('asks nothing for a signed-out user and shows the empty view', async () => {
