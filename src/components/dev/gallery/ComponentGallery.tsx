@@ -7,6 +7,7 @@ import { MediaSection } from './MediaSection';
 import { PressSection } from './PressSection';
 import { StatusSection } from './StatusSection';
 import { SurfaceSection } from './SurfaceSection';
+import { AppointmentCardSection } from './sections/AppointmentCardSection';
 import { FormSection } from './sections/FormSection';
 import { WidgetsSection } from './sections/WidgetsSection';
 
@@ -25,6 +26,7 @@ export function ComponentGallery() {
         <StatusSection />
         <WidgetsSection />
         <FormSection />
+        <AppointmentCardSection />
       </ScrollView>
     </View>
   );
