@@ -51,7 +51,7 @@ function OrderListView({ orderStatus, params, testID }: OrderListProps) {
         renderItem={renderItem}
         ItemSeparatorComponent={Gap}
         ListHeaderComponent={hasRows ? Gap : null}
-        ListFooterComponent={hasRows ? <ListFooter isFetching={isFetchingNextPage} hasNextPage={!!hasNextPage} /> : null}
+        ListFooterComponent={hasRows ? <ListFooter isFetching={isFetching} hasNextPage={!!hasNextPage} /> : null}
         ListEmptyComponent={isFetching ? null : <Empty text="暂无订单数据~" />}
         onEndReached={onEndReached}
         onEndReachedThreshold={0.5}
