@@ -174,6 +174,10 @@ export function useRevokeOrderReady<T = Fields>(data: Fields) {
 
 type KeyName = string;
 
+// The refund chat asks once when it opens whether its slot may be refunded; its own steps mark
+// the answer stale for the next opening instead of asking again mid-conversation.
+const ASKED_AT_OPENING: KeyName[] = [RQ_QUERY_REVOKE_ORDER_READY];
+
 /** A mutation that posts its record and then marks the named queries stale. */
 function useOrderMutation<V extends Fields>(url: string, changes: KeyName[], options?: MutationOptions<unknown, V>) {
   const client = useQueryClient();
@@ -181,7 +185,7 @@ function useOrderMutation<V extends Fields>(url: string, changes: KeyName[], opt
     ...options,
     mutationFn: (data: V) => post<unknown>(url, data),
     onSuccess: async (...args) => {
-      await Promise.all(changes.map((name) => client.invalidateQueries({ queryKey: [name] })));
+      await Promise.all(changes.map((name) => client.invalidateQueries({ queryKey: [name], refetchType: ASKED_AT_OPENING.includes(name) ? 'none' : 'active' })));
       return options?.onSuccess?.(...args);
     },
   });

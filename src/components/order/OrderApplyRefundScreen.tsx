@@ -1,4 +1,3 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
@@ -6,25 +5,21 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 
 import { OrderApplyRefund } from './OrderApplyRefund';
-import { HeaderMask, RefundRulesLink, SOFT_GROUND } from './RefundChatParts';
+import { BAR_GROUND, HeaderMask, RefundRulesLink } from './RefundChatParts';
 import type { ApplyRefundParams } from './refundRoutes';
 
 export function OrderApplyRefundScreen({ fieldorderid, stadiumid }: ApplyRefundParams) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <HeaderMask />
       <NavigationBar
         title="申请退款"
         tintColor={globalTheme.text.primary}
         showPlaceholder
-        renderLinearGradient={({ children }) => (
-          <LinearGradient colors={SOFT_GROUND} style={styles.fill}>
-            {children}
-          </LinearGradient>
-        )}
+        backgroundColor={BAR_GROUND}
         headerRight={() => <RefundRulesLink />}
       />
-      <View style={styles.fill}>
+      <View style={styles.body}>
+        <HeaderMask />
         <OrderApplyRefund fieldorderid={fieldorderid} stadiumid={stadiumid} />
       </View>
     </SafeAreaView>
@@ -33,5 +28,5 @@ export function OrderApplyRefundScreen({ fieldorderid, stadiumid }: ApplyRefundP
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: globalTheme.surface.card },
-  fill: { flex: 1 },
+  body: { flex: 1, backgroundColor: globalTheme.backgroundColor },
 });

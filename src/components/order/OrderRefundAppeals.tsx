@@ -104,12 +104,13 @@ export function OrderRefundAppeals({ sonid }: { sonid: string }) {
 
 const { colors, text, surface, border } = globalTheme;
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  page: { flex: 1, backgroundColor: globalTheme.backgroundColor },
   body: { paddingHorizontal: 16, paddingBottom: 24 },
   tab: { alignSelf: 'flex-start', marginTop: 18, paddingHorizontal: 16, paddingVertical: 7, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.primary[100] },
   tabText: { fontSize: 14, fontWeight: '600', color: colors.primary[700] },
   card: { padding: 12, borderRadius: 10, borderTopLeftRadius: 0, backgroundColor: surface.card, gap: 12 },
-  field: { minHeight: 120, fontSize: 14, color: text.primary },
+  // No browser focus ring around the box of the card.
+  field: { minHeight: 120, fontSize: 14, color: text.primary, outlineWidth: 0 },
   cell: { width: CELL, height: CELL, padding: 0 },
   addCell: { alignItems: 'center', gap: 6 },
   camera: { width: 28, height: 28 },

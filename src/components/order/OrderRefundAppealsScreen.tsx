@@ -1,11 +1,10 @@
-import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 
-import { RefundRulesLink, SOFT_GROUND } from './RefundChatParts';
+import { BAR_GROUND, RefundRulesLink } from './RefundChatParts';
 import { OrderRefundAppeals } from './OrderRefundAppeals';
 
 export function OrderRefundAppealsScreen({ sonid }: { sonid: string }) {
@@ -15,11 +14,7 @@ export function OrderRefundAppealsScreen({ sonid }: { sonid: string }) {
         title="申诉"
         tintColor={globalTheme.text.primary}
         showPlaceholder
-        renderLinearGradient={({ children }) => (
-          <LinearGradient colors={SOFT_GROUND} style={styles.fill}>
-            {children}
-          </LinearGradient>
-        )}
+        backgroundColor={BAR_GROUND}
         headerRight={() => <RefundRulesLink />}
       />
       <View style={styles.fill}>

@@ -10,7 +10,9 @@ import { GREETING, REASON_QUESTION, reasonTiles, type RefundChatAction, type Ref
 
 const { colors, text, surface } = globalTheme;
 
-export const SOFT_GROUND = [colors.primary[100], surface.card] as const;
+export const SOFT_GROUND = [colors.primary[100], globalTheme.backgroundColor] as const;
+/** The bar's own ground, where the soft band below it begins. */
+export const BAR_GROUND = colors.primary[100];
 
 /** The soft band behind the top of the assistant's pages. */
 export function HeaderMask() {

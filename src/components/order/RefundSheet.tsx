@@ -91,7 +91,7 @@ export function RefundSheet({ isOpen, onClose, stadiumid, list, refetch }: Refun
 
 const { colors, text, border } = globalTheme;
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 16 },
+  body: { flex: 1, paddingHorizontal: 16, paddingBottom: 16 },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 14 },
   divided: { borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border.strong },
   label: { flex: 1, fontSize: 14, color: text.primary },

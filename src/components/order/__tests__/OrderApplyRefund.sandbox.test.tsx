@@ -25,6 +25,7 @@ beforeEach(async () => {
   jest.spyOn(toast, 'warning').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
+  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
   await openRefundCases(suite, REVOKE_ORDER_READY_PATH);
 });
@@ -73,6 +74,9 @@ test('personal a day ahead: full refund, the month\'s count, then the tiles are 
   expect(suite.sentTo(CANCEL_ORDER_FOR_PAID_PATH)).toEqual([expect.objectContaining({ causecode: '1', fieldorderid: 'RF-AHEAD-1', userid: '10001' })]);
   await press('reason-3');
   expect(suite.sentTo(REVOKE_ORDER_CAUSE_PATH)).toHaveLength(1);
+  // The opening question is not asked again mid-conversation (the slot now reads refunded).
+  expect(suite.sentTo(REVOKE_ORDER_READY_PATH)).toHaveLength(1);
+  expect(toast.error).not.toHaveBeenCalled();
   await press('chat-action-rebook');
   expect(router.push).toHaveBeenCalledWith({ pathname: '/venue-booking', params: { stadiumid: 'sh-01' } });
 });
