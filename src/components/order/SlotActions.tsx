@@ -15,7 +15,7 @@ export interface SlotActionsProps {
 
 const { colors, text } = globalTheme;
 const APPEAL_STATES = {
-  'appeal-pending': { text: '申诉中', color: colors.orange[600] },
+  'appeal-pending': { text: '申诉中', color: colors.yellow[700] },
   'appeal-passed': { text: '申诉通过', color: colors.secondary[600] },
   'appeal-rejected': { text: '申诉驳回', color: text.danger },
 } as const;
