@@ -86,6 +86,7 @@ export function MemberListSheet({ item, list, isOpen, onClose, onRefresh }: Memb
   const organisers = item?.organizerlimit;
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testID="member-sheet">
+      <View style={styles.sheet}>
       <View style={styles.head}>
         <Text style={styles.headText}>仅剩 {placesLeft(item)} 个名额</Text>
         <Text style={styles.muted}>发起方 {organisers === undefined || organisers === null || organisers === '' ? '--' : String(organisers)} 人</Text>
@@ -99,12 +100,14 @@ export function MemberListSheet({ item, list, isOpen, onClose, onRefresh }: Memb
           </View>
         )}
       </ScrollView>
+      </View>
     </BottomSheet>
   );
 }
 
 const { text, colors, surface } = globalTheme;
 const styles = StyleSheet.create({
+  sheet: { flex: 1 },
   head: { alignItems: 'center', gap: 4, paddingBottom: 10 },
   headText: { fontSize: 16, fontWeight: '600', color: text.primary },
   list: { height: 320 },

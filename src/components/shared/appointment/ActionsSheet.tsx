@@ -39,7 +39,7 @@ export function ActionsSheet({ type, item, enrolled, isOpen, onClose, onItemClic
   const report = (key: ActionsSheetKey) => () => onItemClick?.(key);
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testID="actions-sheet">
-      <View>
+      <View style={styles.sheet}>
         <Entry text={`编辑${label}`} active={flags.mayEdit} onPress={report('edit')} />
         <Entry text="重新发布" active onPress={report('republish')} />
         <Entry text="提前结束报名" active={flags.mayEnd} danger onPress={report('end')} />
@@ -53,6 +53,7 @@ export function ActionsSheet({ type, item, enrolled, isOpen, onClose, onItemClic
 
 const { text, surface, border } = globalTheme;
 const styles = StyleSheet.create({
+  sheet: { flex: 1 },
   entry: { height: 52, alignItems: 'center', justifyContent: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: border.default },
   text: { fontSize: 16, color: text.primary },
   inert: { color: text.muted },
