@@ -5,10 +5,12 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TENNIS_COMMENT_LIST_PATH } from '@/api/appointmentDetail/paths';
+import { ajax } from '@/api/client/ajax';
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH } from '@/api/comments/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { appointmentsOf } from '../../../../sandbox/api/appointments';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { CommentCreateScreen } from '../CommentCreate';
 
@@ -108,5 +110,22 @@ describe('sending', () => {
     });
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('留言成功'));
     expect(suite.sentTo(CREATE_TENNIS_COMMENT_PATH)).toEqual([expect.objectContaining({ content: '周六见', userid: ME })]);
+  });
+});
+
+describe('the head', () => {
+  it.each([
+    [5, 5, false],
+    [6, 5, true],
+  ])('%p valid enrolments show %p avatars, "更多": %p', async (count, shown, more) => {
+    // The first request makes this test's world; then the enrolments go in.
+    await ajax({ url: TENNIS_COMMENT_LIST_PATH, data: { activityid: 'ap-1001' } });
+    const a = appointmentsOf(suite.sandbox.world(suite.worldId())!).byId('ap-1001')!;
+    a.enrollments = [{ enrollid: 'booker', userid: ME, flag: '0', removed: false }];
+    for (let n = 0; n < count; n += 1) a.enrollments.push({ enrollid: `x${n}`, userid: `3000${n}`, flag: '1', removed: false });
+    show();
+    await waitFor(() => expect(screen.getByText(`${count}人已报名`)).toBeTruthy());
+    expect(screen.getAllByTestId('board-enrolled')).toHaveLength(shown);
+    expect(!!screen.queryByText('更多')).toBe(more);
   });
 });
