@@ -182,6 +182,17 @@ describe("the organiser's tools", () => {
     await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(1));
   });
 
+  it('without enrolments shows the empty view and no progress, while the places-left link still opens the sheet', async () => {
+    as(OTHER);
+    show('ap-2001');
+    await waitFor(() => expect(screen.getByTestId('appointment-title')).toHaveTextContent('下周报名的周末局'));
+    expect(screen.getByText('暂无报名人员，快去邀请好友吧~')).toBeTruthy();
+    expect(screen.queryByTestId('progress-mark')).toBeNull();
+    expect(screen.getByTestId('detail-state-button')).toHaveTextContent('待报名');
+    fireEvent.press(screen.getByTestId('places-left'));
+    expect(await screen.findByText('暂时还没有人报名哦~')).toBeTruthy();
+  });
+
   it('shows other viewers the member rows without call and removal', async () => {
     as(OTHER);
     show('ap-1001');
