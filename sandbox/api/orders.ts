@@ -62,10 +62,22 @@ export interface CourtOrder {
   /** Unix seconds. */
   createdAt: number;
   payType?: string;
+  /** Unix seconds of the payment; seeded orders were paid a minute after they were made. */
+  paidAt?: number;
   /** A completed booking can be reviewed once. */
   reviewed?: boolean;
   /** The recording add-on, yuan as decimal text. */
   video?: { price: string; discountPrice: string };
+}
+
+/** When the money came in, as every screen of the order tells it. */
+export const paidTimeOf = (order: CourtOrder) => order.paidAt ?? order.createdAt + 60;
+
+/** Marks a court order paid now, the way it was paid. */
+export function markCourtOrderPaid(order: CourtOrder, payType: string): void {
+  order.status = 'paid';
+  order.payType = payType;
+  order.paidAt = nowSeconds();
 }
 
 interface SeedCourtOrder {
@@ -301,10 +313,11 @@ function courtRecord(req: SandboxRequest, world: World, order: CourtOrder): Fiel
     countDown: status === '0' ? state.seed.payWindowSeconds - (nowSeconds() - order.createdAt) : 0,
     isComment: order.status === 'completed' && !order.reviewed ? '1' : '0',
     realExpense: order.realExpense,
-    deductios: price.minus(order.realExpense).toFixed(2),
-    paymode: status === '0' ? '' : (order.payType ?? '0'),
+    // What the coupons took off; the add-on is part of the price, never a reduction.
+    deductios: Decimal.max(0, price.plus(order.video?.discountPrice ?? 0).minus(order.realExpense)).toFixed(2),
+    paymode: order.status === 'unpaid' ? '' : (order.payType ?? '0'),
     orderCreateTime: order.createdAt,
-    paytime: status === '0' ? undefined : order.createdAt + 60,
+    paytime: order.status === 'unpaid' ? undefined : paidTimeOf(order),
     date: order.date,
     sonList,
     videoPrice: order.video ? { isAvailable: 1, price: order.video.price, discountPrice: order.video.discountPrice, videos } : { isAvailable: 0, videos: [] },

@@ -13,7 +13,7 @@ import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 
 import { accountsOf } from './accounts';
-import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
+import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, text, venuesOf } from './venues';
 
 interface SeedCard {
@@ -135,7 +135,7 @@ export const payEndpoints: EndpointModule = {
     } else {
       return fail('支付方式 payType 不正确');
     }
-    order.status = 'paid';
+    markCourtOrderPaid(order, payType);
     return ok({ kzrPayInfo: { payStatus: 0, orderid: order.orderid, realExpense: order.realExpense } });
   },
 };
@@ -224,7 +224,7 @@ export const payProviderEndpoints: EndpointModule = {
       const state = payStateOf(orders, order);
       if (state.payflag === '2') return fail('订单已支付');
       if (state.isvalid !== '0') return fail('订单已失效，款项将原路退回');
-      order.status = 'paid';
+      markCourtOrderPaid(order, text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay);
       return ok({ orderid: order.orderid, orderuid: order.orderuid, payflag: '2' });
     },
   },

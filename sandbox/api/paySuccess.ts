@@ -7,12 +7,11 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 
-import { ordersOf, ownOrder, payStateOf, type StoredRecord } from './orders';
+import { ordersOf, ownOrder, paidTimeOf, payStateOf, type StoredRecord } from './orders';
 import { knownUser, text } from './venues';
 
 const SHOWN_ID = 40;
 // A court booking's pay time as the order detail and the refunds tell it: a minute after the order.
-const COURT_PAID_AFTER_S = 60;
 const NOT_PAID = '订单未支付';
 const missing = (id: string) => `订单不存在: ${id.slice(0, SHOWN_ID)}`;
 
@@ -53,7 +52,7 @@ export const paySuccessEndpoints: EndpointModule = {
     if (!stadiumid) return fail('缺少场馆编号 stadiumid');
     if (stadiumid !== order.stadiumid) return fail('场馆 stadiumid 与订单不符');
     if (payStateOf(ordersOf(world), order).payflag !== '2') return fail(NOT_PAID);
-    return ok({ orderid: order.orderid, stadiumid: order.stadiumid, paytime: order.createdAt + COURT_PAID_AFTER_S });
+    return ok({ orderid: order.orderid, stadiumid: order.stadiumid, paytime: paidTimeOf(order) });
   },
 
   [TENNIS_PAY_SUCCESS_PATH]: (req, world) => {

@@ -19,6 +19,7 @@ import {
   localDayStart,
   nowSeconds,
   ordersOf,
+  paidTimeOf,
   sonIdOf,
   videoIdOf,
   type CourtOrder,
@@ -122,7 +123,8 @@ function bookingOf(seed: SeedBooking): CourtOrder {
     const startTime = (starts[i] - date) / HOUR;
     return { fieldid: s.fieldid, name: s.name, startTime, endTime: startTime + s.hours, expense: s.expense, realPrice: s.realPrice, codes: s.codes ? { ...s.codes } : undefined };
   });
-  const realExpense = lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(0)).toFixed(2);
+  // The add-on is paid with the hours.
+  const realExpense = lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(seed.video?.discountPrice ?? 0)).toFixed(2);
   return {
     orderid: seed.orderid,
     orderuid: seed.orderuid,
@@ -383,7 +385,7 @@ function refundDetail(req: SandboxRequest, world: World) {
     orderUID: order.orderuid,
     paymode: payType,
     orderCreateTime: order.createdAt,
-    paytime: order.createdAt + 60,
+    paytime: paidTimeOf(order),
   });
 }
 

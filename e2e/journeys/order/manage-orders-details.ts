@@ -16,7 +16,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('skav-info').waitFor();
       expect((await page.getByTestId('addon-reduction').innerText()) === '-￥20.00', 'the add-on saves 30 − 10');
       expect((await page.getByTestId('son-list-item').count()) === 1, 'one booked slot');
-      expect((await page.getByTestId('paid-amount').innerText()).replace(/\s/g, '') === '￥240.00', 'paid ￥240.00');
+      expect((await page.getByTestId('paid-amount').innerText()).replace(/\s/g, '') === '￥250.00', 'paid ￥250.00, the add-on with the hours');
       await ctx.screenshot('booking-detail');
       await page.getByTestId('order-number').click();
       await page.getByText('复制成功').waitFor({ timeout: 5000 });

@@ -116,7 +116,7 @@ describe('the booking view', () => {
     expect(screen.getByTestId('slot-addon')).toBeTruthy();
     expect(text('addon-reduction')).toHaveTextContent('-￥20.00');
     expect(text('reduction')).toHaveTextContent('-￥0.00');
-    expect(text('paid-amount')).toHaveTextContent('￥240.00');
+    expect(text('paid-amount')).toHaveTextContent('￥250.00');
     expect(text('order-pay-method')).toHaveTextContent('支付宝支付');
     fireEvent.press(text('order-number'));
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('复制成功'));
