@@ -24,7 +24,7 @@ export function BookingStars({ value, onChange }: BookingStarsProps) {
   }
   return (
     <View style={styles.box} testID="booking-stars">
-      <Rating rating={current} size={STAR_SIZE} onMove={setCurrent} onChange={onChange} />
+      <Rating rating={current} size={STAR_SIZE} onMove={setCurrent} onChange={onChange} style={styles.stars} />
       <View style={[styles.labels, { width: STAR_SIZE * STAR_LABELS.length }]}>
         {STAR_LABELS.map((label, i) => (
           <Text key={label} style={[styles.label, current === i + 1 && styles.chosen]}>
@@ -38,6 +38,7 @@ export function BookingStars({ value, onChange }: BookingStarsProps) {
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingVertical: 12 },
+  stars: { alignSelf: 'center' },
   labels: { flexDirection: 'row', marginTop: 6 },
   label: { flex: 1, textAlign: 'center', fontSize: 11, color: globalTheme.text.muted },
   chosen: { fontWeight: '600', color: globalTheme.text.primary },

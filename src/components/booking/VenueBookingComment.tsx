@@ -116,8 +116,8 @@ const { colors, text, surface, border } = globalTheme;
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
-  scroll: { padding: 12 },
-  card: { backgroundColor: surface.card, borderRadius: 10, padding: 14 },
+  scroll: { paddingVertical: 10 },
+  card: { backgroundColor: surface.card, padding: 14 },
   order: { flexDirection: 'row', gap: 10, paddingBottom: 12 },
   venueImage: { width: 60, height: 60 },
   grow: { flex: 1, gap: 4 },
