@@ -10,30 +10,11 @@ import {
   USER_TENNIS_INFO_PATH,
 } from '../../src/api/appointmentDetail/paths';
 import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH } from '../../src/api/comments/paths';
-import { signSettings } from '../lib/settings';
-import { WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `appointment-board-test-${worldNo}`;
-});
-
-const post = async (path: string, data: Record<string, unknown>) => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}` } })).json;
-};
+const loop = loopbackSandbox('appointment-board');
+const post = loop.post;
 const data = async (path: string, body: Record<string, unknown>) => {
   const reply = await post(path, body);
   expect(reply.returnCode).toBe('0');

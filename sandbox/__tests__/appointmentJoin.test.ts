@@ -2,33 +2,12 @@
 // the balance payment with the trade password, and the refusals that say what is wrong.
 import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
 import { passwordDigest } from '../../src/api/accounts/signIn';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
 import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
-import { signSettings } from '../lib/settings';
-import { SCENARIO_COOKIE, WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `appointment-join-test-${worldNo}`;
-});
-
-type Reply = { returnCode: string; returnMsg?: string; returnData: Record<string, unknown> };
-const post = async (path: string, data: Record<string, unknown>): Promise<Reply> => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  const headers = { Cookie: `${WORLD_COOKIE}=${world}; ${SCENARIO_COOKIE}=appointments-to-join` };
-  return (await call(sandbox.url, path, { method: 'POST', body, headers })).json as Reply;
-};
+const loop = loopbackSandbox('appointment-join', { scenario: 'appointments-to-join' });
+const post = loop.post;
 
 const ME = '10001';
 const PWD = passwordDigest(process.env.SANDBOX_TRADE_PASSWORD ?? '');

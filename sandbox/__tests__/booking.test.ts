@@ -1,32 +1,13 @@
 // Court booking over loopback: the week's schedule, orders holding their hours, one unpaid court
 // order per user, refusals that say what is wrong, and prices the sandbox sets itself.
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../src/api/venues/paths';
 import type { ScheduleSlot } from '../api/booking';
 import { localDayStart, ordersOf } from '../api/orders';
-import { signSettings } from '../lib/settings';
-import { WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `booking-test-${worldNo}`;
-});
-
-const post = async (path: string, data: Record<string, unknown>) => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}` } })).json;
-};
+const loop = loopbackSandbox('booking');
+const post = loop.post;
 
 type Slot = ScheduleSlot;
 
@@ -93,7 +74,7 @@ describe('court orders', () => {
   ] as const)('%s', async (_case, status, age, seen) => {
     const a = await freeSlot();
     const made = await order([lineOf(a)]);
-    const stored = ordersOf(sandbox.world(world)!).courtOrders.find((o) => o.orderid === made.returnData.orderid)!;
+    const stored = ordersOf(loop.world()).courtOrders.find((o) => o.orderid === made.returnData.orderid)!;
     stored.status = status;
     stored.createdAt -= age;
     expect((await slotOf(a.fieldid, a.timePoint)).status).toBe(seen);
@@ -121,7 +102,7 @@ describe('court orders', () => {
       expect(r.returnMsg).toContain(says);
     }
     // Booking names its orders "CO-" and digits: no refused request made one.
-    expect(ordersOf(sandbox.world(world)!).courtOrders.filter((o) => /^CO-\d/.test(o.orderid))).toEqual([]);
+    expect(ordersOf(loop.world()).courtOrders.filter((o) => /^CO-\d/.test(o.orderid))).toEqual([]);
   });
 });
 

@@ -1,7 +1,6 @@
 // The order endpoints over loopback: lists by tab, kind, keyword and page, the detail of each
 // kind, cancelling and confirming, and refusals for another user's order or a forbidden step.
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import {
   CANCEL_ORDER_PATH,
   CONFIRM_ORDER_PATH,
@@ -15,31 +14,13 @@ import {
   TRAIN_ORDER_DETAIL_PATH,
 } from '../../src/api/orders/paths';
 import { localDayStart } from '../api/orders';
-import { signSettings } from '../lib/settings';
-import { WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `orders-test-${worldNo}`;
-});
+const loop = loopbackSandbox('orders');
+const post = loop.post;
 
 const DEMO = '10001';
 type Order = Record<string, any>;
-
-const post = async (path: string, data: Record<string, unknown>) => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}` } })).json;
-};
 
 /** Every order of a list, page by page until a short page. */
 async function listAll(fields: Record<string, unknown>): Promise<Order[]> {

@@ -1,31 +1,12 @@
 // The pay-success notices and the match pay state over loopback: only the caller's own paid
 // order answers, and every refusal says what is wrong.
 import { ORDER_FIELD_PATH, PAY_SUCCESS_STADIUM_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { MATCH_PAY_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH, TRAIN_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
 import { localDayStart } from '../api/orders';
-import { signSettings } from '../lib/settings';
-import { WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `pay-success-test-${worldNo}`;
-});
-
-const post = async (path: string, data: Record<string, unknown>) => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}` } })).json;
-};
+const loop = loopbackSandbox('pay-success');
+const post = loop.post;
 
 const ME = '10001';
 

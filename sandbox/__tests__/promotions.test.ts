@@ -1,33 +1,13 @@
 // The promotions of a court order over loopback: the pre-order, the coupons rated for the order,
 // repricing by the chosen promotions, what a payment then charges, and the refusals.
 import { ORDER_FIELD_PATH, GET_PROMO_PATH, PRE_ORDER_PATH, SET_COUPON_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { SET_PAY_PATH } from '../../src/api/pay/paths';
 import type { ScheduleSlot } from '../api/booking';
 import { localDayStart, ordersOf } from '../api/orders';
-import { signSettings } from '../lib/settings';
-import { WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox, type SignedReply } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `promotions-test-${worldNo}`;
-});
-
-type Reply = { returnCode: string; returnMsg: string; returnData: any };
-const post = async (path: string, data: Record<string, unknown>): Promise<Reply> => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}` } })).json;
-};
+const loop = loopbackSandbox('promotions');
+const post = loop.post;
 
 const DEMO = '10001';
 const TOMORROW = () => localDayStart(1);
@@ -60,7 +40,7 @@ async function book(stadiumid = 'sh-03', fieldid = 12, timePoint = 10, userid = 
 const couponsOf = async (b: Booked) => (await post(GET_PROMO_PATH, b.about)).returnData.couponList as Record<string, any>[];
 const setCoupon = (b: Booked, promotion: string, extra: Record<string, unknown> = {}) =>
   post(SET_COUPON_PATH, { orderid: b.orderid, stadiumid: b.about.stadiumid, ordertype: '0', promotion, userid: DEMO, ...extra });
-const stored = (b: Booked) => ordersOf(sandbox.world(world)!).courtOrderById(b.orderid)!;
+const stored = (b: Booked) => ordersOf(loop.world()).courtOrderById(b.orderid)!;
 
 describe('the pre-order', () => {
   it.each([
@@ -153,7 +133,7 @@ describe('choosing promotions', () => {
 
   it('refuses what does not fit, saying what is wrong, and leaves the price alone', async () => {
     const b = await book();
-    const cases: [Promise<Reply>, string][] = [
+    const cases: [Promise<SignedReply>, string][] = [
       [setCoupon(b, 'CP-NOPE'), '优惠券不存在'],
       [setCoupon(b, 'CP-OFF-50'), '不可用于该订单'],
       [setCoupon(b, 'CP-SH02-30'), '不可用于该订单'],

@@ -1,7 +1,6 @@
 // Refunds of booked slots over loopback: the hours to each seeded slot, the reason's verdict,
 // what a cancellation does to the slot, its refund record and the month's count, the add-on
 // refund, the appeal and the refusals.
-import { composeSignedRequest } from '../../src/api/client/signature';
 import {
   CANCEL_ORDER_FOR_PAID_PATH,
   NEW_ORDER_DETAIL_PATH,
@@ -11,29 +10,10 @@ import {
   REVOKE_ORDER_CAUSE_PATH,
   REVOKE_ORDER_READY_PATH,
 } from '../../src/api/orders/paths';
-import { signSettings } from '../lib/settings';
-import { SCENARIO_COOKIE, WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `refunds-test-${worldNo}`;
-});
-
-type Reply = { returnCode: string; returnMsg: string; returnData: any };
-const post = async (path: string, data: Record<string, unknown>): Promise<Reply> => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie: `${WORLD_COOKIE}=${world}; ${SCENARIO_COOKIE}=refund-cases` } })).json;
-};
+const loop = loopbackSandbox('refunds', { scenario: 'refund-cases' });
+const post = loop.post;
 
 const DEMO = '10001';
 const slotOf = (orderid: string, n = 1) => `${orderid}-${n}`;

@@ -1,32 +1,12 @@
 // Trips, doors, lamps and booking reviews over loopback: what each refuses, saying why, and that
 // a trip is carried by its booked slot.
 import { OPERATE_DEVICE_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
-import { composeSignedRequest } from '../../src/api/client/signature';
 import { NEW_ORDER_DETAIL_PATH } from '../../src/api/orders/paths';
 import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
-import { signSettings } from '../lib/settings';
-import { SCENARIO_COOKIE, WORLD_COOKIE } from '../lib/world';
-import { startSandbox, type Sandbox } from '../server';
-import { call } from '../testing/client';
+import { loopbackSandbox } from '../testing/loopback';
 
-let sandbox: Sandbox;
-beforeAll(async () => {
-  sandbox = await startSandbox({ quiet: true, port: 0 });
-});
-afterAll(() => sandbox.close());
-
-let worldNo = 0;
-let world = '';
-beforeEach(() => {
-  worldNo += 1;
-  world = `trip-test-${worldNo}`;
-});
-
-const post = async (path: string, data: Record<string, unknown>) => {
-  const body = composeSignedRequest({ path, data, nonce: '1', ...signSettings() });
-  const Cookie = `${WORLD_COOKIE}=${world}; ${SCENARIO_COOKIE}=court-trips-now`;
-  return (await call(sandbox.url, path, { method: 'POST', body, headers: { Cookie } })).json as { returnCode: string; returnMsg: string; returnData: any };
-};
+const loop = loopbackSandbox('trip', { scenario: 'court-trips-now' });
+const post = loop.post;
 
 const review = (fields: Record<string, unknown>) =>
   post(COMMENT_ORDER_PATH, { userid: '10001', orderid: 'CO-SEED-3', status: 4, content: '不错', isprivate: '1', ...fields });
