@@ -6,9 +6,8 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { CouponInfo } from '@/api/booking';
 import { GET_PROMO_PATH, ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '@/api/booking/paths';
 import { ajax } from '@/api/client/ajax';
-import { ORDER_PAY_WINDOW_S, useTimerStore } from '@/stores/useTimerStore';
-import { useVenueBookingStore, type CreatedOrderInfo } from '@/stores/useVenueBookingStore';
-import { getOrderList, sumRealPrice, withHourLabels, type FieldSlotInfo } from '@/utils/booking/orderLines';
+import { handOverCreatedOrder, type CreatedOrderInfo } from '@/stores/useVenueBookingStore';
+import { getOrderList, withHourLabels, type FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../sandbox/api/orders';
 
@@ -29,19 +28,7 @@ export async function handOverBooking(userid: string, stadiumid: string, fieldid
   const mergedRows = getOrderList([withHourLabels(slot)]);
   const orderList = JSON.stringify(mergedRows);
   const reply = await ajax<CreatedOrderInfo>({ url: ORDER_FIELD_PATH, data: { userid, stadiumid, date, orderList } });
-  useTimerStore.getState().setTimers(reply.orderid, { start: Math.floor(Date.now() / 1000), duration: ORDER_PAY_WINDOW_S });
-  const store = useVenueBookingStore.getState();
-  store.setOrderInfo({ ...reply });
-  store.setCachedFormValues({
-    stadiumid,
-    orderid: reply.orderid,
-    orderuid: reply.orderuid,
-    date,
-    mergedRows,
-    orderList,
-    total: sumRealPrice(mergedRows).toNumber(),
-    realExpense: reply.realExpense,
-  });
+  handOverCreatedOrder({ stadiumid, date, mergedRows, orderList }, reply);
   return { ...reply, stadiumid, orderList, date };
 }
 

@@ -4,7 +4,9 @@ import dayjs from 'dayjs';
 import { create } from 'zustand';
 
 import { toast } from '../core/toast/toast';
-import { toggleSlot, type OrderLine, type SelectedSlot } from '../utils/booking/orderLines';
+import { sumRealPrice, toggleSlot, type OrderLine, type SelectedSlot } from '../utils/booking/orderLines';
+
+import { ORDER_PAY_WINDOW_S, useTimerStore } from './useTimerStore';
 
 export const MAX_SLOTS_WARNING = '预定场次不能超过4个';
 
@@ -68,3 +70,23 @@ export const useVenueBookingStore = create<VenueBookingState>()((set, get) => ({
   setCachedFormValues: (values) => set({ cachedFormValues: values }),
   clearCachedFormValues: () => set({ cachedFormValues: null }),
 }));
+
+/**
+ * Hands a just-created court order to the confirm screen: its payment window starts now, and the
+ * booking store keeps the reply and what was ordered.
+ */
+export function handOverCreatedOrder(
+  ordered: { stadiumid: string; date: number; mergedRows: OrderLine[]; orderList: string },
+  reply: CreatedOrderInfo,
+): void {
+  useTimerStore.getState().setTimers(reply.orderid, { start: Math.floor(Date.now() / 1000), duration: ORDER_PAY_WINDOW_S });
+  const store = useVenueBookingStore.getState();
+  store.setOrderInfo({ ...reply });
+  store.setCachedFormValues({
+    ...ordered,
+    orderid: reply.orderid,
+    orderuid: reply.orderuid,
+    total: sumRealPrice(ordered.mergedRows).toNumber(),
+    realExpense: reply.realExpense,
+  });
+}

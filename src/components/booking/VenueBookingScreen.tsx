@@ -10,10 +10,9 @@ import { useStadiumRightsCardDetail } from '@/api/venues';
 import { toast } from '@/core/toast/toast';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { globalApi } from '@/kit/alert/globalApi';
-import { ORDER_PAY_WINDOW_S, useTimerStore } from '@/stores/useTimerStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
-import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
+import { handOverCreatedOrder, useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { cardSaving, getOrderList, sumRealPrice, type RightsCardOffer } from '@/utils/booking/orderLines';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
@@ -107,19 +106,7 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
       return;
     }
     void schedule.refetch();
-    useTimerStore.getState().setTimers(reply.orderid, { start: Math.floor(Date.now() / 1000), duration: ORDER_PAY_WINDOW_S });
-    const store = useVenueBookingStore.getState();
-    store.setOrderInfo({ ...reply });
-    store.setCachedFormValues({
-      stadiumid,
-      orderid: reply.orderid,
-      orderuid: reply.orderuid,
-      date,
-      mergedRows,
-      orderList,
-      total: sumRealPrice(mergedRows).toNumber(),
-      realExpense: reply.realExpense,
-    });
+    handOverCreatedOrder({ stadiumid, date, mergedRows, orderList }, reply);
     useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
     router.push('/venue-booking-confirm');
   });
