@@ -1,15 +1,14 @@
 // Order search: the kept words before a search, the user's orders of every state and kind
 // matching the word after it.
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
-import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
-import { SearchInput } from '@/kit/components/navigation/SearchInput';
 import { useMyOrderSearchStore } from '@/stores/useMyOrderSearchStore';
 import { freshSearchId } from '@/stores/useVenueSearchStore';
 import { SOrderStatus } from '@/utils/codeTables/plainTables';
+
+import { SearchBar, SearchChips, SearchHeading } from '@/components/shared/search/SearchParts';
 
 import { OrderList } from './OrderList';
 
@@ -34,55 +33,30 @@ export function MyOrderSearchScreen() {
     [typed],
   );
 
+  const names = history.map((e) => e.name);
   return (
     <View style={styles.page} testID="my-order-search-screen">
-      <NavigationBar
-        showPlaceholder
-        backgroundColor={globalTheme.surface.card}
-        tintColor={globalTheme.text.primary}
-        headerTitle={() => (
-          <SearchInput
-            wrapperProps={{ style: styles.field }}
-            inputProps={{
-              ref: input,
-              testID: 'order-search-input',
-              placeholder: '搜索订单',
-              value: typed,
-              onChangeText: setTyped,
-              // Only the button and the chips search, not the keyboard's enter key.
-              onSubmitEditing: undefined,
-              onFocus: () => {
-                setTyped('');
-                setShowHistory(true);
-                setParams(null);
-              },
-            }}
-          />
-        )}
-        headerRight={() => (
-          <Pressable testID="order-search-button" accessibilityRole="button" onPress={() => search()} style={styles.searchButton}>
-            <Text style={styles.searchText}>搜索</Text>
-          </Pressable>
-        )}
+      <SearchBar
+        inputRef={input}
+        testIDPrefix="order-search"
+        inputProps={{
+          placeholder: '搜索订单',
+          value: typed,
+          onChangeText: setTyped,
+          // Only the button and the chips search, not the keyboard's enter key.
+          onSubmitEditing: undefined,
+          onFocus: () => {
+            setTyped('');
+            setShowHistory(true);
+            setParams(null);
+          },
+        }}
+        onSearch={() => search()}
       />
       {showHistory || !params ? (
         <View style={styles.history}>
-          <View style={styles.heading}>
-            <Text style={styles.headingText}>历史搜索</Text>
-            <Pressable testID="order-search-clear" accessibilityRole="button" onPress={() => useMyOrderSearchStore.getState().onClearAll()} style={styles.clear}>
-              <Text style={styles.clearText}>清空</Text>
-              <AntDesign name="delete" size={12} color={globalTheme.text.muted} />
-            </Pressable>
-          </View>
-          <View style={styles.chips}>
-            {history.map((entry) => (
-              <Pressable key={entry.id} testID="order-history-chip" onPress={() => search(entry.name)} style={styles.chip}>
-                <Text numberOfLines={1} style={styles.chipText}>
-                  {entry.name}
-                </Text>
-              </Pressable>
-            ))}
-          </View>
+          <SearchHeading title="历史搜索" onClear={() => useMyOrderSearchStore.getState().onClearAll()} clearTestID="order-search-clear" />
+          <SearchChips texts={names} onPress={search} testID="order-history-chip" />
         </View>
       ) : (
         <OrderList testID="order-search-results" orderStatus={SOrderStatus.All} params={params} />
@@ -91,18 +65,7 @@ export function MyOrderSearchScreen() {
   );
 }
 
-const { text, surface, colors } = globalTheme;
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: surface.card },
-  field: { alignSelf: 'stretch', backgroundColor: colors.gray[100] },
-  searchButton: { paddingHorizontal: 14, height: 34, justifyContent: 'center' },
-  searchText: { fontSize: 15, fontWeight: '700', color: text.primary },
+  page: { flex: 1, backgroundColor: globalTheme.surface.card },
   history: { paddingHorizontal: 16 },
-  heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 16, marginBottom: 12 },
-  headingText: { fontSize: 15, fontWeight: '700', color: text.primary },
-  clear: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  clearText: { fontSize: 12, color: text.muted },
-  chips: { flexDirection: 'row', flexWrap: 'wrap' },
-  chip: { height: 32, maxWidth: '100%', borderRadius: 16, paddingHorizontal: 12, marginRight: 8, marginBottom: 8, justifyContent: 'center', backgroundColor: colors.gray[100] },
-  chipText: { fontSize: 12, color: text.muted },
 });
