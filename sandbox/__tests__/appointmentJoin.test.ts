@@ -4,6 +4,7 @@ import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
 import { passwordDigest } from '../../src/api/accounts/signIn';
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
 import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { loopbackSandbox } from '../testing/loopback';
 
 const loop = loopbackSandbox('appointment-join', { scenario: 'appointments-to-join' });
@@ -85,5 +86,21 @@ describe('paying the sign-up by balance', () => {
     const o = (await order('ap-join-paid')).returnData;
     await payByBalance(o);
     expect((await payByBalance(o)).returnMsg).toBe('订单已支付');
+  });
+});
+
+describe('paying the sign-up by Alipay or WeChat', () => {
+  it.each([
+    ['Alipay', '1', 'alipay', (info: Record<string, any>) => info.aliPayInfo.content],
+    ['WeChat', '2', 'wechat', (info: Record<string, any>) => info.wechatPayInfo.prepayId],
+  ])('%s leaves it unpaid until the provider confirms, then enrols the user', async (_name, paytype, way, referenceOf) => {
+    const o = (await order('ap-join-paid')).returnData;
+    const handed = await post(SET_PAY_FOR_TRAIN_PATH, { orderid: o.orderid, orderuid: o.orderuid, userid: ME, paytype });
+    expect((await post(ORDER_STATUS_PATH, { orderid: o.orderid })).returnData).toMatchObject({ payflag: '0' });
+    const notice = await post(PAY_PROVIDER_NOTICE_PATH, { way, reference: referenceOf(handed.returnData) });
+    expect(notice.returnData).toMatchObject({ payflag: '2' });
+    expect((await post(ORDER_STATUS_PATH, { orderid: o.orderid })).returnData).toMatchObject({ payflag: '2' });
+    expect(await detail('ap-join-paid')).toMatchObject({ enrollStatus: '1', enrollCount: 2 });
+    expect((await post(PAY_PROVIDER_NOTICE_PATH, { way, reference: referenceOf(handed.returnData) })).returnMsg).toBe('订单已支付');
   });
 });

@@ -10,10 +10,9 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 
-import { accountsOf } from './accounts';
 import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { nowSeconds, ordersOf, type StoredRecord } from './orders';
-import { payOf } from './pay';
+import { appPayInfo, chargeBalance, payOnProviderNotice } from './pay';
 import { knownUser, text } from './venues';
 
 const APPOINTMENT_KIND = '3';
@@ -141,23 +140,13 @@ export const appointmentJoinEndpoints: EndpointModule = {
     const price = new Decimal(code(record.data.realExpense) || 0);
     const paytype = text(req.body.paytype);
     if (paytype === PAY_TYPE.Balance) {
-      const account = accountsOf(world).accounts.get(userid)!;
-      if (!account.payPwdDigest) return fail('请先设置交易密码');
-      const pwd = text(req.body.pwd);
-      if (!pwd) return fail('请输入交易密码');
-      if (pwd !== account.payPwdDigest) return fail('交易密码错误');
-      const wallet = payOf(world).walletOf(userid);
-      if (wallet.balance.lt(price)) return fail('账户余额不足');
-      wallet.balance = wallet.balance.minus(price);
+      const refusal = chargeBalance(world, userid, req.body.pwd, price);
+      if (refusal) return fail(refusal);
       markPaid(world, record, paytype);
       return ok({ kzrPayInfo: { payStatus: 0, orderid: record.data.orderid, realExpense: money(price) } });
     }
-    const orderid = code(record.data.orderid);
-    const orderuid = code(record.data.orderUID);
-    // The order stays unpaid: only the payment provider's notice would mark it paid.
-    if (paytype === PAY_TYPE.Alipay) return ok({ aliPayInfo: { orderId: orderid, content: `sandbox_order=${orderuid}&total_amount=${money(price)}` } });
-    if (paytype === PAY_TYPE.Wechat) {
-      return ok({ wechatPayInfo: { appId: 'sandbox', partnerId: 'sandbox', prepayId: `prepay-${orderuid}`, nonceStr: orderuid, timeStamp: String(record.createdAt), sign: 'sandbox' } });
+    if (paytype === PAY_TYPE.Alipay || paytype === PAY_TYPE.Wechat) {
+      return ok(appPayInfo(paytype, code(record.data.orderid), code(record.data.orderUID), price, record.createdAt));
     }
     return fail('支付方式 paytype 不正确');
   },
@@ -208,3 +197,13 @@ export function addJoinableAppointments(world: World): void {
     base('ap-join-full', '20001', '满员的双打', '20.00', 2, ['20002', '20003']),
   );
 }
+
+// An Alipay or WeChat sign-up is paid by the provider's notice, as a court order is.
+payOnProviderNotice((world, orderuid, payType) => {
+  const record = ordersOf(world).records.find((r) => code(r.data.orderUID) === orderuid);
+  if (!record) return undefined;
+  if (record.cancelled) return '订单已失效，款项将原路退回';
+  if (code(record.data.orderStatus) !== '0') return '订单已支付';
+  markPaid(world, record, payType);
+  return null;
+});

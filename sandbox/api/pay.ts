@@ -62,6 +62,35 @@ export const payOf = (world: World) => world.state(payState);
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2', Card: '6' } as const;
 const money = (d: Decimal) => d.toFixed(2);
 
+/** Takes `price` from the user's balance once the trade password checks out; else what is wrong. */
+export function chargeBalance(world: World, userid: string, pwd: unknown, price: Decimal): string | null {
+  const account = accountsOf(world).accounts.get(userid);
+  if (!account) return '用户不存在';
+  if (!account.payPwdDigest) return '请先设置交易密码';
+  const typed = text(pwd);
+  if (!typed) return '请输入交易密码';
+  if (typed !== account.payPwdDigest) return '交易密码错误';
+  const wallet = payOf(world).walletOf(userid);
+  if (wallet.balance.lt(price)) return '账户余额不足';
+  wallet.balance = wallet.balance.minus(price);
+  return null;
+}
+
+/**
+ * What the app hands to Alipay or WeChat. The order stays unpaid: only the provider's notice,
+ * which names the order by the references minted here, marks it paid.
+ */
+export function appPayInfo(payType: string, orderid: string, orderuid: string, price: Decimal, createdAt: number) {
+  if (payType === PAY_TYPE.Alipay) return { aliPayInfo: { orderId: orderid, content: `sandbox_order=${orderuid}&total_amount=${money(price)}` } };
+  return { wechatPayInfo: { appId: 'sandbox', partnerId: 'sandbox', prepayId: `prepay-${orderuid}`, nonceStr: orderuid, timeStamp: String(createdAt), sign: 'sandbox' } };
+}
+
+/** Orders other than court orders that a provider's notice can pay: a refusal, or null once paid. */
+export type NoticeTarget = (world: World, orderuid: string, payType: string) => string | null | undefined;
+const noticeTargets: NoticeTarget[] = [];
+export const payOnProviderNotice = (target: NoticeTarget) => void noticeTargets.push(target);
+
+
 export const payEndpoints: EndpointModule = {
   [PAY_LIST_NEW_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -115,23 +144,15 @@ export const payEndpoints: EndpointModule = {
     const wallet = payOf(world).walletOf(userid);
 
     if (payType === PAY_TYPE.Balance) {
-      const account = accountsOf(world).accounts.get(userid)!;
-      if (!account.payPwdDigest) return fail('请先设置交易密码');
-      const pwd = text(req.body.pwd);
-      if (!pwd) return fail('请输入交易密码');
-      if (pwd !== account.payPwdDigest) return fail('交易密码错误');
-      if (wallet.balance.lt(price)) return fail('账户余额不足');
-      wallet.balance = wallet.balance.minus(price);
+      const refusal = chargeBalance(world, userid, req.body.pwd, price);
+      if (refusal) return fail(refusal);
     } else if (payType === PAY_TYPE.Card) {
       const card = wallet.cards.find((c) => c.cardid === text(req.body.cardid) && c.stadiumid === order.stadiumid);
       if (!card) return fail('会员卡不可用于该场馆');
       if (card.balance.lt(price)) return fail('会员卡余额不足');
       card.balance = card.balance.minus(price);
-    } else if (payType === PAY_TYPE.Alipay) {
-      // The order stays unpaid: only the payment provider's notice would mark it paid.
-      return ok({ aliPayInfo: { orderId: order.orderid, content: `sandbox_order=${order.orderuid}&total_amount=${money(price)}` } });
-    } else if (payType === PAY_TYPE.Wechat) {
-      return ok({ wechatPayInfo: { appId: 'sandbox', partnerId: 'sandbox', prepayId: `prepay-${order.orderuid}`, nonceStr: order.orderuid, timeStamp: String(order.createdAt), sign: 'sandbox' } });
+    } else if (payType === PAY_TYPE.Alipay || payType === PAY_TYPE.Wechat) {
+      return ok(appPayInfo(payType, order.orderid, order.orderuid, price, order.createdAt));
     } else {
       return fail('支付方式 payType 不正确');
     }
@@ -218,13 +239,21 @@ export const payProviderEndpoints: EndpointModule = {
       const reference = text(req.body.reference);
       if (!reference) return fail('缺少支付凭据 reference');
       const uid = referencedOrderUid(reference);
+      const payType = text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay;
       const orders = ordersOf(world);
       const order = uid ? orders.courtOrders.find((o) => o.orderuid === uid) : undefined;
-      if (!order) return fail('支付凭据未对应任何订单');
+      if (!order) {
+        for (const target of uid ? noticeTargets : []) {
+          const outcome = target(world, uid, payType);
+          if (outcome === null) return ok({ orderuid: uid, payflag: '2' });
+          if (outcome !== undefined) return fail(outcome);
+        }
+        return fail('支付凭据未对应任何订单');
+      }
       const state = payStateOf(orders, order);
       if (state.payflag === '2') return fail('订单已支付');
       if (state.isvalid !== '0') return fail('订单已失效，款项将原路退回');
-      markCourtOrderPaid(order, text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay);
+      markCourtOrderPaid(order, payType);
       return ok({ orderid: order.orderid, orderuid: order.orderuid, payflag: '2' });
     },
   },
