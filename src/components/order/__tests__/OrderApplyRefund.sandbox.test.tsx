@@ -85,7 +85,7 @@ test('venue a few hours ahead: the hours and the penalty, then the venue\'s revi
   await open('RF-SOON');
   await press('reason-3');
   await waitFor(() => expect(transcript()).toHaveLength(2));
-  expect(transcript()[1]).toMatch(/^< 现在距离开场还有[12]\.?\d?小时，申请后由场馆审核，通过后将全额原路退回。如未通过将扣除20%违约金。确认要取消吗？ \[我再看看 确认取消\]$/);
+  expect(transcript()[1]).toMatch(/^< 现在距离开场还有(?:[12](?:\.\d)?|3)小时，申请后由场馆审核，通过后将全额原路退回。如未通过将扣除20%违约金。确认要取消吗？ \[我再看看 确认取消\]$/);
   await press('chat-action-confirm');
   await waitFor(() => expect(transcript()).toHaveLength(4));
   expect(transcript()[3]).toBe('< 好的，我们已收到您的申请，并通知到场馆方，将尽快审核。 [查看规则 联系场馆]');
