@@ -21,11 +21,11 @@ export const journeys: Journey[] = [
   {
     name: 'a route with a hidden header shows none',
     async run(page, ctx) {
-      await openApp(page, ctx, '/my-order', { promptsDeclinedToday: true });
-      await page.getByText('my-order', { exact: true }).waitFor();
-      expect((await page.getByRole('heading', { name: '我的订单' }).count()) === 0, 'no header title on my-order');
-      expect((await page.getByTestId('navigation-back').count()) === 0, 'no back button on my-order');
-      await ctx.screenshot('my-order');
+      await openApp(page, ctx, '/my-trip', { promptsDeclinedToday: true });
+      await page.getByText('my-trip', { exact: true }).waitFor();
+      expect((await page.getByRole('heading', { name: '我的行程' }).count()) === 0, 'no header title on my-trip');
+      expect((await page.getByTestId('navigation-back').count()) === 0, 'no back button on my-trip');
+      await ctx.screenshot('my-trip');
     },
   },
 ];
