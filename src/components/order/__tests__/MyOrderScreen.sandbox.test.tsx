@@ -172,7 +172,7 @@ describe('the row actions', () => {
   it('leaves the row as it was when the server refuses the cancel', async () => {
     show(<MyOrderScreen current={0} />);
     const row = await waitFor(() => {
-      const found = rowsIn('order-list-all').find((r) => within(r).queryByText('周六上午双打约球'));
+      const found = rowsIn('order-list-all').find((r) => within(r).queryByText('双打约球缺二人'));
       expect(found).toBeTruthy();
       return found!;
     });
