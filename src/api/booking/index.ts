@@ -107,11 +107,12 @@ export const bookingKeys = {
 };
 
 /** The last day's grid stays up while another day loads. */
-export function useStadiumSchedule(body: ScheduleRequest) {
+export function useStadiumSchedule(body: ScheduleRequest, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: bookingKeys.schedule(body),
     queryFn: () => ajax<StadiumSchedule>({ url: STADIUM_SCHEDULE_PATH, data: { ...body } }),
     placeholderData: keepPreviousData,
+    enabled,
     retry: false,
   });
 }

@@ -45,24 +45,28 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
     clearSelectedRows();
   }, [params.date, setCurrent, clearSelectedRows]);
 
-  // Leaving the screen, for the confirm screen or for good, starts the next visit afresh.
+  // Leaving the screen, for the confirm screen or for good, starts the next visit afresh. Hidden,
+  // the screen asks for nothing: the day it will show on return is asked for then.
+  const [focused, setFocused] = useState(true);
   useFocusEffect(
-    useCallback(
-      () => () => {
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
         clearCurrent();
         clearSelectedRows();
-      },
-      [clearCurrent, clearSelectedRows],
-    ),
+      };
+    }, [clearCurrent, clearSelectedRows]),
   );
 
-  const schedule = useStadiumSchedule({ stadiumid, date: params.date !== undefined && !picked ? params.date : current, userid });
+  const schedule = useStadiumSchedule({ stadiumid, date: params.date !== undefined && !picked ? params.date : current, userid }, { enabled: focused });
   const card = useStadiumRightsCardDetail<CardDetail>({ stadiumid, userid });
   // Stable: the query results are new objects every render, their refetch functions are not.
   const { refetch: refetchSchedule } = schedule;
   const { refetch: refetchCard } = card;
   const refetchBoth = useCallback(() => {
-    void refetchSchedule();
+    // The schedule may already be on its way for the day shown on return: join it.
+    void refetchSchedule({ cancelRefetch: false });
     void refetchCard();
   }, [refetchSchedule, refetchCard]);
   useRefreshOnFocus(refetchBoth);
