@@ -5,7 +5,7 @@ import { StyleSheet, View, type TextInput } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
 import { useMyOrderSearchStore } from '@/stores/useMyOrderSearchStore';
-import { freshSearchId } from '@/stores/useVenueSearchStore';
+import { freshSearchId } from '@/stores/searchHistoryStore';
 import { SOrderStatus } from '@/utils/codeTables/plainTables';
 
 import { SearchBar, SearchChips, SearchHeading } from '@/components/shared/search/SearchParts';
