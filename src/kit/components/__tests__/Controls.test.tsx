@@ -75,11 +75,14 @@ describe('kit buttons', () => {
     expect(flat(button)).toMatchObject({ backgroundColor: colors.bg, borderColor: colors.border, height: 36, borderRadius: 10 });
   });
 
-  it('ButtonAction in the disabled state ignores presses', () => {
+  it('ButtonAction in the disabled state ignores presses, and they do not hold back the first press once enabled', () => {
     const onPress = jest.fn();
-    render(<ButtonAction title="提交" state={ActButtonState.Disabled} onPress={onPress} />);
+    const view = render(<ButtonAction title="提交" state={ActButtonState.Disabled} onPress={onPress} />);
     fireEvent.press(screen.getByText('提交'));
     expect(onPress).not.toHaveBeenCalled();
+    view.rerender(<ButtonAction title="提交" onPress={onPress} />);
+    fireEvent.press(screen.getByText('提交'));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 
   it.each([

@@ -42,9 +42,11 @@ export function ButtonAction(props: ButtonActionProps) {
     { onPress, title = '未知按钮', type = 'primary', theme = 'blue', state = ActButtonState.Normal, round = 10, style, ...rest },
   ] = splitLayoutProps(props);
   const disabled = state === ActButtonState.Disabled;
-  const press = useDebounce(() => {
-    if (!disabled) onPress?.();
-  });
+  const debounced = useDebounce(() => onPress?.());
+  // A press while disabled must not start the lock, or it would swallow the first real press.
+  const press = () => {
+    if (!disabled) debounced();
+  };
   const colors = actionColors(type, theme, state);
   return (
     <Pressable
