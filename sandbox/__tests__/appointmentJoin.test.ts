@@ -2,8 +2,8 @@
 // the balance payment with the trade password, and the refusals that say what is wrong.
 import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
 import { passwordDigest } from '../../src/api/accounts/signIn';
-import { CREATE_APPOINTMENT_BALL_ORDER_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
-import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { CREATE_APPOINTMENT_BALL_ORDER_PATH, MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
+import { PAY_LIST_NEW_PATH, SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -102,5 +102,16 @@ describe('paying the sign-up by Alipay or WeChat', () => {
     expect((await post(ORDER_STATUS_PATH, { orderid: o.orderid })).returnData).toMatchObject({ payflag: '2' });
     expect(await detail('ap-join-paid')).toMatchObject({ enrollStatus: '1', enrollCount: 2 });
     expect((await post(PAY_PROVIDER_NOTICE_PATH, { way, reference: referenceOf(handed.returnData) })).returnMsg).toBe('订单已支付');
+  });
+});
+
+describe('paying a match entry the same own way', () => {
+  it('takes the balance with the trade password and the match pay state then reads paid', async () => {
+    const entry = { orderid: 'MT-SEED-2', userid: ME };
+    expect((await post(MATCH_PAY_STATUS_PATH, { orderid: 'MT-SEED-2', teamid: 'T-5021' })).returnData).toMatchObject({ paystatus: '0' });
+    expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: passwordDigest('000000') })).returnMsg).toBe('交易密码错误');
+    expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnData).toMatchObject({ kzrPayInfo: { payStatus: 0 } });
+    expect((await post(MATCH_PAY_STATUS_PATH, { orderid: 'MT-SEED-2', teamid: 'T-5021' })).returnData).toMatchObject({ paystatus: '1' });
+    expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnMsg).toBe('订单已支付');
   });
 });

@@ -5,9 +5,9 @@
 import { Decimal } from 'decimal.js';
 
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH } from '../../src/api/orders/paths';
-import { SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { fail, ok } from '../lib/envelope';
-import type { EndpointModule } from '../lib/types';
+import type { EndpointModule, Handler } from '../lib/types';
 import type { World } from '../lib/world';
 
 import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
@@ -48,6 +48,8 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
   r.data.orderStatus = '1';
   r.data.payType = payType;
   r.data.paytime = nowSeconds();
+  // A match entry reads its own pay flag.
+  if ('paystatus' in r.data) r.data.paystatus = '1';
   if (code(r.data.targettype) !== APPOINTMENT_KIND) return;
   const state = appointmentsOf(world);
   const a = state.byId(code(r.data.targetid));
@@ -113,6 +115,27 @@ function payableRecord(world: World, body: Record<string, unknown>, userid: stri
   return record;
 }
 
+// The server's own pay way for orders other than court bookings: sign-ups and match entries.
+const payOwnWay: Handler = (req, world) => {
+  const userid = text(req.body.userid);
+  const who = knownUser(world, userid);
+  if (who) return fail(who);
+  const record = payableRecord(world, req.body, userid);
+  if (typeof record === 'string') return fail(record);
+  const price = new Decimal(code(record.data.realExpense) || 0);
+  const paytype = text(req.body.paytype);
+  if (paytype === PAY_TYPE.Balance) {
+    const refusal = chargeBalance(world, userid, req.body.pwd, price);
+    if (refusal) return fail(refusal);
+    markPaid(world, record, paytype);
+    return ok({ kzrPayInfo: { payStatus: 0, orderid: record.data.orderid, realExpense: money(price) } });
+  }
+  if (paytype === PAY_TYPE.Alipay || paytype === PAY_TYPE.Wechat) {
+    return ok(appPayInfo(paytype, code(record.data.orderid), code(record.data.orderUID), price, record.createdAt));
+  }
+  return fail('支付方式 paytype 不正确');
+};
+
 export const appointmentJoinEndpoints: EndpointModule = {
   [CREATE_APPOINTMENT_BALL_ORDER_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -131,25 +154,9 @@ export const appointmentJoinEndpoints: EndpointModule = {
   },
 
   // The server's own pay endpoint of sign-ups and courses; we price the order ourselves.
-  [SET_PAY_FOR_TRAIN_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
-    if (who) return fail(who);
-    const record = payableRecord(world, req.body, userid);
-    if (typeof record === 'string') return fail(record);
-    const price = new Decimal(code(record.data.realExpense) || 0);
-    const paytype = text(req.body.paytype);
-    if (paytype === PAY_TYPE.Balance) {
-      const refusal = chargeBalance(world, userid, req.body.pwd, price);
-      if (refusal) return fail(refusal);
-      markPaid(world, record, paytype);
-      return ok({ kzrPayInfo: { payStatus: 0, orderid: record.data.orderid, realExpense: money(price) } });
-    }
-    if (paytype === PAY_TYPE.Alipay || paytype === PAY_TYPE.Wechat) {
-      return ok(appPayInfo(paytype, code(record.data.orderid), code(record.data.orderUID), price, record.createdAt));
-    }
-    return fail('支付方式 paytype 不正确');
-  },
+  [SET_PAY_FOR_TRAIN_PATH]: payOwnWay,
+  [SET_PAY_FOR_MATCH_PATH]: payOwnWay,
+
 };
 
 const HOUR = 3600;

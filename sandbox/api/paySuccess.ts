@@ -11,7 +11,6 @@ import { ordersOf, ownOrder, paidTimeOf, payStateOf, type StoredRecord } from '.
 import { knownUser, text } from './venues';
 
 const SHOWN_ID = 40;
-// A court booking's pay time as the order detail and the refunds tell it: a minute after the order.
 const NOT_PAID = '订单未支付';
 const missing = (id: string) => `订单不存在: ${id.slice(0, SHOWN_ID)}`;
 
