@@ -29,6 +29,7 @@ import { own } from '../lib/own';
 import { accountSettings } from '../lib/settings';
 import type { EndpointModule, Handler, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { text } from '../lib/fields';
 
 type Profile = Record<string, unknown>;
 
@@ -132,7 +133,6 @@ class AccountsState {
 const accountsState = slot((world: World) => new AccountsState(world.seed<AccountsSeed>('accounts')));
 export const accountsOf = (world: World) => world.state(accountsState);
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 const MOBILE = /^1\d{10}$/;
 const DIGEST = /^[0-9A-F]{32}$/;
 const CODE_TYPES = [0, 1, 2];

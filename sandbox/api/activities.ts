@@ -4,9 +4,10 @@ import { ACTIVITY_LIST_PATH } from '../../src/api/activities/paths';
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
+import { text } from '../lib/fields';
 
 import { albumPictureUrl, dayStart } from './venueDetail';
-import { distanceFrom, pictureUrl, text, venuesOf, viewer } from './venues';
+import { distanceFrom, pictureUrl, venuesOf, viewer } from './venues';
 
 interface SeedActivity {
   activityid: string;

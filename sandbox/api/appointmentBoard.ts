@@ -19,6 +19,7 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
+import { text } from '../lib/fields';
 
 import {
   activityStatusOf,
@@ -29,7 +30,7 @@ import {
   type Appointment,
   type AppointmentsState,
 } from './appointments';
-import { knownUser, text, venuesOf } from './venues';
+import { knownUser, venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
 

@@ -9,18 +9,17 @@ import { SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pa
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, Handler } from '../lib/types';
 import type { World } from '../lib/world';
+import { HOUR, code, money, text } from '../lib/fields';
 
 import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { nowSeconds, ordersOf, type StoredRecord } from './orders';
 import { appPayInfo, chargeBalance, payOnProviderNotice } from './pay';
-import { knownUser, text } from './venues';
+import { knownUser } from './venues';
 
 const APPOINTMENT_KIND = '3';
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2' } as const;
 const SHOWN_ID = 40;
 
-const code = (value: unknown) => (value === null || value === undefined ? '' : String(value));
-const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
 
 /** Why the user cannot join, or null. */
 export function joinRefusal(a: Appointment, userid: string): string | null {
@@ -159,7 +158,6 @@ export const appointmentJoinEndpoints: EndpointModule = {
 
 };
 
-const HOUR = 3600;
 
 /** Appointments of other users for the demo account to join: one open with a fee, one free, one full. */
 export function addJoinableAppointments(world: World): void {

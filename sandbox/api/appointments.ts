@@ -17,11 +17,11 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { HOUR, text } from '../lib/fields';
 
 import { nowSeconds, ordersOf } from './orders';
-import { knownUser, text, venuesOf, type VenuesSeed } from './venues';
+import { knownUser, venuesOf, type VenuesSeed } from './venues';
 
-const HOUR = 3600;
 const MAX_HEADS = 99;
 const MAX_PAGE_SIZE = 50;
 

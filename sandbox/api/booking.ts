@@ -9,9 +9,10 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
+import { text } from '../lib/fields';
 
 import { localDayStart, ordersOf, type CourtOrderLine } from './orders';
-import { knownUser, namedVenue, text, venuesOf, type SeedVenue } from './venues';
+import { knownUser, namedVenue, venuesOf, type SeedVenue } from './venues';
 
 interface SeedCourt {
   fieldid: number;

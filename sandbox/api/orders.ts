@@ -19,6 +19,7 @@ import {
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { HOUR, code, money, text } from '../lib/fields';
 
 import { tripArrange } from './trip';
 import { pictureUrl, venuesOf } from './venues';
@@ -134,7 +135,6 @@ export function localDayStart(offset = 0, now = new Date()): number {
   return Math.floor(new Date(now.getFullYear(), now.getMonth(), now.getDate() + offset).getTime() / 1000);
 }
 
-const HOUR = 3600;
 /** The start of the hour `hours` from now. */
 const hourFromNow = (hours: number) => Math.floor(nowSeconds() / HOUR) * HOUR + Math.round(hours) * HOUR;
 
@@ -249,8 +249,6 @@ const PROJECT_KINDS = ['3', '5', '6', '16', '51'];
 const MAX_PAGE_SIZE = 50;
 const SHOWN_ID = 40;
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
-const code = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 
 /** Lapsed and cancelled orders are closed: the lists leave them out. */
 function orderStatusCode(state: OrdersState, order: CourtOrder): string | null {
@@ -266,7 +264,6 @@ function orderStatusCode(state: OrdersState, order: CourtOrder): string | null {
   }
 }
 
-const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
 
 function courtRecord(req: SandboxRequest, world: World, order: CourtOrder): Fields {
   const state = ordersOf(world);

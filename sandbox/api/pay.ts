@@ -11,10 +11,11 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { money, text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
 import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
-import { knownUser, namedVenue, text, venuesOf } from './venues';
+import { knownUser, namedVenue, venuesOf } from './venues';
 
 interface SeedCard {
   cardid: string;
@@ -60,7 +61,6 @@ const payState = slot((world: World) => new PayState(world.seed<PaySeed>('pay'))
 export const payOf = (world: World) => world.state(payState);
 
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2', Card: '6' } as const;
-const money = (d: Decimal) => d.toFixed(2);
 
 /** Takes `price` from the user's balance once the trade password checks out; else what is wrong. */
 export function chargeBalance(world: World, userid: string, pwd: unknown, price: Decimal): string | null {

@@ -6,9 +6,10 @@ import { MATCH_PAY_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH, TRAIN_PAY_SUCCESS_PATH 
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
+import { code, text } from '../lib/fields';
 
 import { ordersOf, ownOrder, paidTimeOf, payStateOf, type StoredRecord } from './orders';
-import { knownUser, text } from './venues';
+import { knownUser } from './venues';
 
 const SHOWN_ID = 40;
 const NOT_PAID = '订单未支付';
@@ -19,7 +20,6 @@ const SIGN_UP_KINDS = ['3', '16'];
 const COURSE_KINDS = ['7', '2'];
 const MATCH_KIND = '5';
 
-const code = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const isPaidRecord = (record: StoredRecord) => !record.cancelled && code(record.data.orderStatus) !== '0';
 
 /** The caller's own order of one of `kinds`, or what is wrong. Another user's order reads as missing. */

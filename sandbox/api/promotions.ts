@@ -9,9 +9,10 @@ import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
+import { text } from '../lib/fields';
 
 import { nowSeconds, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
-import { knownUser, namedVenue, pictureUrl, text, venuesOf } from './venues';
+import { knownUser, namedVenue, pictureUrl, venuesOf } from './venues';
 
 interface SeedCoupon {
   couponid: string;

@@ -14,6 +14,7 @@ import {
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { HOUR, text } from '../lib/fields';
 
 import {
   localDayStart,
@@ -27,7 +28,6 @@ import {
   type SlotCodes,
 } from './orders';
 
-const HOUR = 3600;
 const SHOWN_ID = 40;
 const MAX_APPEAL_TEXT = 500;
 const MAX_APPEAL_PICTURES = 3;
@@ -160,7 +160,6 @@ export function addRefundCases(world: World): void {
 
 type Fields = Record<string, unknown>;
 
-const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 
 interface FoundSlot {
   order: CourtOrder;

@@ -4,11 +4,12 @@ import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
 import { nowSeconds, ordersOf } from './orders';
 import { storedUploads } from './upload';
-import { knownUser, text, venuesOf } from './venues';
+import { knownUser, venuesOf } from './venues';
 
 export interface StoredReview {
   id: string;

@@ -7,10 +7,11 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { Endpoint, EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { HOUR, text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
 import { localDayStart, nowSeconds, ordersOf, type CourtOrder } from './orders';
-import { knownUser, pictureUrl, text, venuesOf } from './venues';
+import { knownUser, pictureUrl, venuesOf } from './venues';
 
 interface SeedTrip {
   orderid: string;
@@ -41,7 +42,6 @@ export interface DeviceCommand {
   at: number;
 }
 
-const HOUR = 3600;
 const seedOf = (world: World) => world.seed<TripsSeed>('trips');
 const commandsSlot = slot(() => [] as DeviceCommand[]);
 

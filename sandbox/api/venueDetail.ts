@@ -18,20 +18,11 @@ import { own } from '../lib/own';
 import type { EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import type { World } from '../lib/world';
+import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
 import { firstFreeSlot } from './booking';
-import {
-  distanceFrom,
-  namedVenue,
-  paged,
-  pictureUrl,
-  text,
-  venuesOf,
-  viewer,
-  type SeedVenue,
-  type VenuesState,
-} from './venues';
+import { distanceFrom, namedVenue, paged, pictureUrl, venuesOf, viewer, type SeedVenue, type VenuesState } from './venues';
 
 interface SeedCourse {
   trainName: string;

@@ -5,8 +5,9 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
+import { text } from '../lib/fields';
 
-import { listRow, text, venuesOf, viewer, type SeedVenue } from './venues';
+import { listRow, venuesOf, viewer, type SeedVenue } from './venues';
 
 interface FinderFacts {
   sportTypes: number[];

@@ -16,6 +16,7 @@ import { own } from '../lib/own';
 import type { EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
+import { text } from '../lib/fields';
 import { PICTURES_PATH } from '../paths';
 
 import { accountsOf } from './accounts';
@@ -93,7 +94,6 @@ export class VenuesState {
 const venuesState = slot((world: World) => new VenuesState(world.seed<VenuesSeed>('venues')));
 export const venuesOf = (world: World) => world.state(venuesState);
 
-export const text = (value: unknown) => (typeof value === 'string' ? value.trim() : typeof value === 'number' ? String(value) : '');
 const coordinate = (value: unknown) => {
   const n = typeof value === 'number' ? value : Number.parseFloat(text(value));
   return Number.isFinite(n) ? n : undefined;
