@@ -31,7 +31,8 @@ beforeEach(async () => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-async function open(orderid: string) {
+/** Opens the chat and waits for the server's answer: tiles pressed before it are all disabled. */
+async function open(orderid: string, { known = true } = {}) {
   const Query = queryWrapper(newQueryClient());
   render(
     <Query>
@@ -39,7 +40,8 @@ async function open(orderid: string) {
     </Query>,
   );
   await waitFor(() => expect(suite.sentTo(REVOKE_ORDER_READY_PATH)).toHaveLength(1));
-  await waitFor(() => expect(screen.getAllByTestId('system-bubble').length).toBeGreaterThan(0));
+  if (known) await waitFor(() => expect(screen.getByText(/^您正在申请退款的场次：/)).toBeTruthy());
+  else await waitFor(() => expect(screen.getAllByTestId('system-bubble').length).toBeGreaterThan(0));
 }
 
 const textOf = (node: ReactTestInstance | string): string => (typeof node === 'string' ? node : node.children.map(textOf).join(''));
@@ -204,7 +206,7 @@ test.each([
 });
 
 test('a slot the server does not know: only the question, every tile disabled', async () => {
-  await open('RF-NONE');
+  await open('RF-NONE', { known: false });
   await waitFor(() => expect(toast.error).toHaveBeenCalled());
   expect(screen.getAllByTestId('system-bubble').map(textOf)).toEqual(['请问您的订单退款原因是？']);
   for (const id of ['1', '2', '3']) expect(screen.getByTestId(`reason-${id}`).props.accessibilityState).toEqual({ disabled: true });
