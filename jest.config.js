@@ -3,6 +3,9 @@ process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
+  // The sandbox suites render whole screens against a real server: a loaded CI machine
+  // needs more than the default 5 s for a suite's first, cold test.
+  testTimeout: 15000,
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
