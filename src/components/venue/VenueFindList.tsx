@@ -6,6 +6,7 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useSearchStadiumByWxapp, type StadiumInfo } from '@/api/venues';
 import { VenueListItem } from '@/components/shared/venue/VenueListItem';
+import { Loading } from '@/components/shared/widgets/Loading';
 import { screenWidth } from '@/core/screen';
 import { Card } from '@/kit/components/card/Card';
 import { Empty } from '@/kit/components/status/Empty';
@@ -49,6 +50,14 @@ export const VenueList = memo(function VenueList(props: VenueListProps) {
     [again],
   );
 
+  // "请选择日期和时间段~" is the answer for filters nothing matches, not for one still on its way.
+  if (query.isPending) {
+    return (
+      <View style={[styles.empty, { paddingTop: topInset }]}>
+        <Loading />
+      </View>
+    );
+  }
   if (list.length === 0) {
     return (
       <View style={[styles.empty, { paddingTop: topInset }]}>

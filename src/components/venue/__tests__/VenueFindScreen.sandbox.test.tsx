@@ -56,6 +56,15 @@ describe('opening', () => {
     for (const f of absent) expect(last()).not.toHaveProperty(f);
   });
 
+  it('waits with a spinner, not the empty view, until the first answer is in', async () => {
+    open();
+    expect(screen.getAllByTestId('loading').length).toBeGreaterThan(0);
+    expect(screen.queryByText('请选择日期和时间段~')).toBeNull();
+    await settled(1);
+    expect(screen.queryByTestId('loading')).toBeNull();
+    expect(screen.getAllByTestId('finder-venue').length).toBeGreaterThan(0);
+  });
+
   it('from "学练馆" shows that chip selected and the tab "全部"', async () => {
     open('学练馆');
     await settled(1);
