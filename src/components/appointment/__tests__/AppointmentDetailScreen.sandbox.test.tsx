@@ -171,7 +171,7 @@ describe("the organiser's tools", () => {
     show('ap-1001');
     await loaded();
     fireEvent.press(screen.getByText('报名管理'));
-    await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('member-row').length).toBe(2));
     fireEvent.press(screen.getAllByText('删除')[0]!);
     okTheAlert('确定取消该球友约球吗？');
     await waitFor(() => expect(toast.success).toHaveBeenCalledWith('取消成功'));
@@ -179,7 +179,7 @@ describe("the organiser's tools", () => {
       expect.objectContaining({ activityid: 'ap-1001', custid: '20001', enrollid: 'ap-1001-e2', userid: ORGANISER }),
     ]);
     await waitFor(() => expect(suite.sentTo(APPOINTMENT_BALL_ENROLL_LIST_PATH)).toHaveLength(2));
-    await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('member-row').length).toBe(1));
   });
 
   it('without enrolments shows the empty view and no progress, while the places-left link still opens the sheet', async () => {
@@ -198,7 +198,7 @@ describe("the organiser's tools", () => {
     show('ap-1001');
     await loaded();
     fireEvent.press(screen.getByTestId('places-left'));
-    await waitFor(() => expect(screen.getAllByTestId('member-row')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('member-row').length).toBe(2));
     expect(screen.queryByText('删除')).toBeNull();
   });
 });

@@ -125,7 +125,7 @@ describe('the head', () => {
     for (let n = 0; n < count; n += 1) a.enrollments.push({ enrollid: `x${n}`, userid: `3000${n}`, flag: '1', removed: false });
     show();
     await waitFor(() => expect(screen.getByText(`${count}人已报名`)).toBeTruthy());
-    expect(screen.getAllByTestId('board-enrolled')).toHaveLength(shown);
+    expect(screen.getAllByTestId('board-enrolled').length).toBe(shown);
     expect(!!screen.queryByText('更多')).toBe(more);
   });
 });

@@ -48,8 +48,8 @@ describe('a 120 order at sh-03', () => {
     show();
     await screen.findByText('此订单可用的券');
     expect(screen.getByText('此订单不可用的券')).toBeTruthy();
-    expect(screen.getAllByTestId('coupon-usable')).toHaveLength(4);
-    expect(screen.getAllByTestId('coupon-unusable')).toHaveLength(2);
+    expect(screen.getAllByTestId('coupon-usable').length).toBe(4);
+    expect(screen.getAllByTestId('coupon-unusable').length).toBe(2);
     expect(cardNamed('订场满减券')).toHaveTextContent(/满100元可用/);
     expect(cardNamed('订场满减券')).toHaveTextContent(/有效期至 \d{4}\.\d{2}\.\d{2}/);
     expect(bar()).toHaveTextContent('已选 0 张,可减￥0.00');

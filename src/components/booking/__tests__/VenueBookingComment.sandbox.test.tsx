@@ -112,6 +112,8 @@ describe('a review', () => {
     fireEvent.press(screen.getByTestId('review-submit'));
     await waitFor(() => expect(suite.sentTo(COMMENT_ORDER_PATH)).toHaveLength(1));
     expect(JSON.parse(String(suite.sentTo(COMMENT_ORDER_PATH)[0]!.labels))).toEqual([{ code: 'L1', name: '#灯光明亮' }]);
+    // The reply lands in this test, not in the next one's mocks.
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
   });
 
   it('untouched anonymity, no tags and no pictures: "1", no labels, no upload', async () => {

@@ -76,7 +76,7 @@ describe('a bookable day', () => {
     fireEvent.press(screen.getAllByTestId('cell-sold')[0]!);
     expect(chosen()).toEqual([]);
     fireEvent.press(screen.getAllByTestId('cell-plain')[0]!);
-    await waitFor(() => expect(screen.getAllByTestId('cell-plain-chosen')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('cell-plain-chosen').length).toBe(1));
     expect(screen.getByTestId('total-price')).toHaveTextContent('￥120.00');
     // The year card pays 70 per cent: 120 − 84.
     expect(screen.getByTestId('card-teaser')).toHaveTextContent(/节省 36 元/);

@@ -72,7 +72,7 @@ describe('the load', () => {
     expect(screen.getByTestId('trip-time')).toHaveTextContent(/周.\s+\d\d\/\d\d\s+20:00-21:00/);
     expect(screen.getByTestId('trip-distance')).toHaveTextContent('当前距离2.4 km');
     expect(screen.getByText('共3人')).toBeTruthy();
-    expect(screen.getAllByTestId('trip-player')).toHaveLength(3);
+    expect(screen.getAllByTestId('trip-player').length).toBe(3);
     expect(screen.getByTestId('unlock')).toBeTruthy();
     expect(screen.getByTestId('lamp')).toBeTruthy();
   });

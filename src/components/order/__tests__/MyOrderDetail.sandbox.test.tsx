@@ -112,7 +112,7 @@ describe('the booking view', () => {
     await screen.findByTestId('booking-order-detail');
     expect(header()).toEqual(['已完成', '感谢您对澄拍坊的信任，期待再次体验']);
     expect(screen.getByTestId('skav-info')).toBeTruthy();
-    expect(screen.getAllByTestId('son-list-item')).toHaveLength(1);
+    expect(screen.getAllByTestId('son-list-item').length).toBe(1);
     expect(screen.getByTestId('slot-addon')).toBeTruthy();
     expect(text('addon-reduction')).toHaveTextContent('-￥20.00');
     expect(text('reduction')).toHaveTextContent('-￥0.00');

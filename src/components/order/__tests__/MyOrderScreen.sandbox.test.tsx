@@ -88,6 +88,8 @@ describe('the tabs', () => {
   it('keeps each tab\'s kind its own, and "全部分类" asks as before any choice', async () => {
     show(<MyOrderScreen current={1} />);
     await waitFor(() => expect(firstPages()).toHaveLength(1));
+    // Every page in: a page still on its way would answer the return to this choice.
+    await waitFor(() => expect(within(screen.getByTestId('order-list-consume')).getByText('没有更多数据了')).toBeTruthy());
     fireEvent.press(screen.getByTestId('order-filter-button'));
     expect(selectedOptions()).toEqual([]);
     fireEvent.press(within(screen.getByTestId('order-filter')).getByText('订场'));
@@ -188,10 +190,12 @@ describe('the row actions', () => {
   });
 
   it('opens the order from the row and the venue from a booking\'s name', async () => {
+    show(<MyOrderScreen current={1} />);
+    const row = await rowWith('12号场');
+    // Faked only once the list is in: under fake timers waitFor runs through its time far
+    // faster than a loaded sandbox answers.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     try {
-      show(<MyOrderScreen current={1} />);
-      const row = await rowWith('12号场');
       fireEvent.press(within(row).getByTestId('order-seller'));
       expect(router.push).toHaveBeenCalledWith({ pathname: '/venue-detail', params: { stadiumid: 'sh-01' } });
       fireEvent.press(row);
@@ -216,7 +220,7 @@ describe('the search', () => {
     expect(listRequests()).toEqual([]);
     type('双打');
     press();
-    await waitFor(() => expect(rowsIn('order-search-results')).toHaveLength(3));
+    await waitFor(() => expect(rowsIn('order-search-results').length).toBe(3));
     expect(firstPages()).toEqual([expect.objectContaining({ keyword: '双打', orderStatus: '0' })]);
     expect(useMyOrderSearchStore.getState().list.map((e) => e.name)).toEqual(['双打']);
 

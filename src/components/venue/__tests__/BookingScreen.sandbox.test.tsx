@@ -46,7 +46,7 @@ async function world() {
 describe('the head of the tab', () => {
   it('signed out: the three new venues alone with "查看全部", and the banner pill over the carousel', async () => {
     showTab();
-    await waitFor(() => expect(screen.getAllByTestId('new-list-item')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('new-list-item').length).toBe(3));
     expect(screen.getByText('查看全部')).toBeTruthy();
     expect(screen.queryByTestId('recent-booking')).toBeNull();
     await waitFor(() => expect(screen.getByText('搜索球场')).toBeTruthy());
@@ -57,7 +57,7 @@ describe('the head of the tab', () => {
     useUserStore.getState().setUserInfo({ userid: '10001' });
     showTab();
     await waitFor(() => expect(screen.getByTestId('recent-booking')).toBeTruthy());
-    await waitFor(() => expect(screen.getAllByTestId('new-list-item')).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('new-list-item').length).toBe(1));
     expect(screen.queryByText('查看全部')).toBeNull();
   });
 

@@ -42,7 +42,7 @@ describe('the city list', () => {
     fireEvent.changeText(screen.getByTestId('city-search-input'), '州');
     expect(screen.getByText('广州')).toBeTruthy();
     expect(screen.getByText('杭州')).toBeTruthy();
-    expect(screen.getAllByTestId('city-row')).toHaveLength(3);
+    expect(screen.getAllByTestId('city-row').length).toBe(3);
     expect(screen.queryByText('北京')).toBeNull();
     // A letter whose cities all dropped out does nothing.
     expect(() => fireEvent(screen.getByTestId('letter-B'), 'pressIn')).not.toThrow();

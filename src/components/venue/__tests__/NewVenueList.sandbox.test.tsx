@@ -25,7 +25,7 @@ describe('new-venue-list', () => {
   it("opens on the row's reply, every venue of it, before its own reload ends", async () => {
     const wrapper = queryWrapper(newQueryClient());
     const row = render(<NewList type="multiple" random={() => 0} />, { wrapper });
-    await waitFor(() => expect(screen.getAllByTestId('new-list-item')).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('new-list-item').length).toBe(3));
     const rowReplies = suite.sentTo(SEARCH_STADIUM_BY_LABEL_PATH).length;
     row.unmount();
 
@@ -37,7 +37,7 @@ describe('new-venue-list', () => {
       { wrapper },
     );
     // Shanghai's seed has four new venues; all show at once from the cache.
-    expect(screen.getAllByTestId('new-venue-row')).toHaveLength(4);
+    expect(screen.getAllByTestId('new-venue-row').length).toBe(4);
     expect(suite.sentTo(SEARCH_STADIUM_BY_LABEL_PATH)).toHaveLength(rowReplies);
     // The first four of six labels.
     expect(screen.getAllByTestId('venue-tag').map((t) => t.props.children)).toEqual(expect.arrayContaining(['新店特惠', '首单立减', '会员卡', '夜场']));

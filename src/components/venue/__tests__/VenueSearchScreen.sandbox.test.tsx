@@ -48,7 +48,7 @@ describe('a search', () => {
     show();
     fireEvent.changeText(field(), '网球中心');
     fireEvent.press(screen.getByTestId('venue-search-button'));
-    await waitFor(() => expect(screen.getAllByTestId('search-result')).toHaveLength(2));
+    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBe(2));
     // Shanghai's two, not Chengdu's.
     expect(screen.getByText('杨浦网球中心')).toBeTruthy();
     expect(screen.getByText('闵行旗忠网球中心')).toBeTruthy();
@@ -57,7 +57,7 @@ describe('a search', () => {
     fireEvent(field(), 'focus');
     expect(field().props.value).toBe('');
     expect(screen.getByText('清空')).toBeTruthy();
-    expect(screen.getAllByTestId('history-chip')).toHaveLength(1);
+    expect(screen.getAllByTestId('history-chip').length).toBe(1);
   });
 
   it('from a chip searches its text; no match shows "暂无搜索结果～"', async () => {

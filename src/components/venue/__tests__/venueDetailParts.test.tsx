@@ -111,7 +111,7 @@ describe('label statistics', () => {
     const [first, second] = labelColumns(labels(n));
     expect([first.length, second.length]).toEqual([a, b]);
     render(<ReviewSummary rate={0.96} labels={labels(n)} />);
-    expect(screen.queryAllByTestId('label-stat')).toHaveLength(a + b);
+    expect(screen.queryAllByTestId('label-stat').length).toBe(a + b);
     expect(screen.queryByTestId('label-divider') !== null).toBe(divider);
   });
 

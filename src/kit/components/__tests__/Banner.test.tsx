@@ -31,12 +31,12 @@ describe('Banner', () => {
     expect(onPress).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(300));
     expect(onPress).toHaveBeenCalledWith(ads[1]);
-    expect(screen.getAllByTestId(/^carousel-dot/)).toHaveLength(2);
+    expect(screen.getAllByTestId(/^carousel-dot/).length).toBe(2);
   });
 
   it('draws one slide and no dots for one item', () => {
     render(<Banner data={ads.slice(0, 1)} imageExtractor={(a) => a.pic} onPress={jest.fn()} />);
-    expect(screen.queryAllByTestId(/^carousel-dot/)).toHaveLength(0);
+    expect(screen.queryAllByTestId(/^carousel-dot/).length).toBe(0);
     expect(screen.queryByText('常去的球馆')).toBeNull();
   });
 

@@ -188,7 +188,7 @@ describe('Rating', () => {
 
   it('draws one filled star for a single-star rating', () => {
     render(<Rating maxRating={1} rating={1} size={12} disabled />);
-    expect(screen.getAllByTestId('rating-filled')).toHaveLength(1);
+    expect(screen.getAllByTestId('rating-filled').length).toBe(1);
   });
 
   it('reports moves and the chosen rating, and ignores touches when disabled', () => {

@@ -100,7 +100,7 @@ describe('Avatar', () => {
     const data = Array.from({ length: count }, (_, i) => `https://img.example.test/${i}.png`);
     render(<AvatarGroup data={data} />);
     expect(screen.getByTestId('avatar-group')).toBeTruthy();
-    expect(screen.queryAllByTestId('avatar-group-item')).toHaveLength(avatars);
+    expect(screen.queryAllByTestId('avatar-group-item').length).toBe(avatars);
     expect(screen.queryByTestId('avatar-group-more') !== null).toBe(more);
   });
 });

@@ -32,7 +32,7 @@ describe('List', () => {
     expect(screen.getByText('第一行')).toBeTruthy();
     expect(screen.getByText('说明')).toBeTruthy();
     // Only the first row keeps its chevron.
-    expect(screen.getAllByTestId('list-item-arrow')).toHaveLength(1);
+    expect(screen.getAllByTestId('list-item-arrow').length).toBe(1);
   });
 
   it.each([

@@ -70,7 +70,7 @@ describe('Marquee', () => {
 
   it('shows the sample notices when no data is given', () => {
     render(<Marquee onItem={jest.fn()} />);
-    expect(screen.getAllByText(SAMPLE_NOTICES[0])).toHaveLength(2);
+    expect(screen.getAllByText(SAMPLE_NOTICES[0]).length).toBe(2);
     expect(screen.getByText(SAMPLE_NOTICES[3])).toBeTruthy();
   });
 

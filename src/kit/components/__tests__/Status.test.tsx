@@ -23,7 +23,7 @@ describe('Empty', () => {
     render(<Empty {...props} />);
     expect(screen.queryByTestId('empty-picture') !== null).toBe(picture);
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.getByTestId('empty').findAllByType(Text)).toHaveLength(0);
+    else expect(screen.getByTestId('empty').findAllByType(Text).length).toBe(0);
   });
 
   it('shows elements as given', () => {
@@ -43,7 +43,7 @@ describe('Error views', () => {
     render(<ErrorViews.Box {...props} />);
     expect(screen.getByTestId('error-icon').props).toBeTruthy();
     if (text) expect(screen.getByText(text)).toBeTruthy();
-    else expect(screen.getByTestId('error-box').findAllByType(Text).filter((t) => t.props.testID !== 'error-icon')).toHaveLength(0);
+    else expect(screen.getByTestId('error-box').findAllByType(Text).filter((t) => t.props.testID !== 'error-icon').length).toBe(0);
   });
 
   it('page without a retry offers only the way back, which goes one screen back', () => {

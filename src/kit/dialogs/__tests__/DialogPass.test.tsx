@@ -32,7 +32,7 @@ describe('typing a trade password', () => {
   it('uses as many boxes as its length and commits after the last one', () => {
     const onCommit = jest.fn();
     renderPass({ length: 4, onCommit });
-    expect(screen.getAllByTestId('dialog-pass-box')).toHaveLength(4);
+    expect(screen.getAllByTestId('dialog-pass-box').length).toBe(4);
     type('123');
     act(() => jest.advanceTimersByTime(50));
     expect(onCommit).not.toHaveBeenCalled();

@@ -100,7 +100,7 @@ describe('AppGuides', () => {
         )}
       />,
     );
-    expect(screen.getAllByText('开始使用')).toHaveLength(1);
+    expect(screen.getAllByText('开始使用').length).toBe(1);
     expect(screen.getByTestId('guide-page-b')).toContainElement(screen.getByText('开始使用'));
     fireEvent.press(screen.getByText('开始使用'));
     expect(onComplete).not.toHaveBeenCalled();
@@ -115,6 +115,6 @@ describe('AppGuides', () => {
     ['UNKNOWN', 0],
   ])('with the indicator %p draws %p dots', (dotType, dots) => {
     render(<AppGuides guideData={PAGES} dotType={dotType} />);
-    expect(screen.queryAllByTestId('guide-dot')).toHaveLength(dots);
+    expect(screen.queryAllByTestId('guide-dot').length).toBe(dots);
   });
 });

@@ -89,7 +89,7 @@ describe('BottomSheet', () => {
       </>,
     );
     act(() => toast.error('请先安装百度地图'));
-    expect(screen.getAllByTestId('toast-error')).toHaveLength(1);
+    expect(screen.getAllByTestId('toast-error').length).toBe(1);
     expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast-error')).toBeTruthy();
     act(() => resetToasts());
     jest.useRealTimers();

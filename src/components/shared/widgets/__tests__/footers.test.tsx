@@ -53,7 +53,7 @@ describe('the two ViewMore links', () => {
   ])('list link with title $title shows $text', ({ title, text }) => {
     render(<ViewMore title={title} />);
     if (text) expect(screen.getByText(text)).toHaveStyle({ color: '#A5A5A6', fontSize: 12 });
-    else expect(screen.queryAllByText(/./).filter((n) => n.props.children === '查看更多')).toHaveLength(0);
+    else expect(screen.queryAllByText(/./).filter((n) => n.props.children === '查看更多').length).toBe(0);
   });
 
   it.each([

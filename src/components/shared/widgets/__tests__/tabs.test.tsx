@@ -16,7 +16,7 @@ describe('TabViewTabBar', () => {
   it('marks only the active tab and reports presses by index', () => {
     const onIndexChange = jest.fn();
     render(<TabViewTabBar navigationState={{ index: 1, routes }} onIndexChange={onIndexChange} />);
-    expect(screen.getAllByTestId('tab-underline')).toHaveLength(1);
+    expect(screen.getAllByTestId('tab-underline').length).toBe(1);
     expect(screen.getByText('待支付')).toHaveStyle({ fontSize: 16, fontWeight: '600', color: '#333' });
     expect(screen.getByText('全部')).toHaveStyle({ color: '#666' });
     fireEvent.press(screen.getByText('已完成'));

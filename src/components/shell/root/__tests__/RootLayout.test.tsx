@@ -105,7 +105,7 @@ describe('root layout', () => {
     mockShowDebugTool = flag;
     render(<RootProviders queryClient={createQueryClient()} stack={<Stack />} />);
     expect(screen.getByText('the stack')).toBeTruthy();
-    expect(screen.UNSAFE_queryAllByType(DebugMenu)).toHaveLength(menus);
+    expect(screen.UNSAFE_queryAllByType(DebugMenu).length).toBe(menus);
   });
 
   it('catches a stack that fails inside the query cache and the event bus at the outermost boundary', () => {
