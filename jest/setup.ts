@@ -73,3 +73,24 @@ jest.mock('expo-notifications', () => {
   const unasked = { granted: false, status: 'undetermined', canAskAgain: true, expires: 'never' };
   return { getPermissionsAsync: jest.fn(async () => unasked), requestPermissionsAsync: jest.fn(async () => unasked) };
 });
+
+// A failing expect prints its value; for a rendered element that means walking the whole fibre
+// graph, a second or more each time, which starves the event loop while waitFor polls. An
+// element prints as its tag instead.
+{
+  const { act: renderAct, create } = require('react-test-renderer');
+  let probe: { root: object; unmount: () => void } | undefined;
+  renderAct(() => {
+    probe = create(require('react').createElement('View'));
+  });
+  Object.defineProperty(Object.getPrototypeOf(probe!.root), 'toJSON', {
+    configurable: true,
+    value(this: { type: unknown; props?: { testID?: unknown } }) {
+      const { type } = this;
+      const name = typeof type === 'string' ? type : ((type as { displayName?: string; name?: string } | null)?.displayName ?? (type as { name?: string } | null)?.name ?? 'Component');
+      const testID = this.props?.testID;
+      return `<${name}${typeof testID === 'string' ? ` testID="${testID}"` : ''}>`;
+    },
+  });
+  renderAct(() => probe!.unmount());
+}
