@@ -266,14 +266,20 @@ function ready(req: SandboxRequest, world: World) {
   });
 }
 
-function reason(req: SandboxRequest, world: World) {
-  const found = ownSlot(world, req.body);
-  if (typeof found === 'string') return fail(found);
-  const cause = causeOf(req.body);
-  if (!cause) return fail(`退款原因 causecode 不正确: ${text(req.body.causecode).slice(0, 8)}`);
+/** The caller's slot, the reason and the hours to the start, when that reason may be given now. */
+function givenReason(world: World, body: Fields): { found: FoundSlot; cause: string; hours: number } | string {
+  const found = ownSlot(world, body);
+  if (typeof found === 'string') return found;
+  const cause = causeOf(body);
+  if (!cause) return `退款原因 causecode 不正确: ${text(body.causecode).slice(0, 8)}`;
   const hours = hoursTo(found.start);
-  const problem = reasonProblem(world, found, cause, hours);
-  if (problem) return fail(problem);
+  return reasonProblem(world, found, cause, hours) ?? { found, cause, hours };
+}
+
+function reason(req: SandboxRequest, world: World) {
+  const given = givenReason(world, req.body);
+  if (typeof given === 'string') return fail(given);
+  const { found, cause, hours } = given;
   const reply: Fields = { causecode: cause, hours, precipitation: -1, percent: refundsOf(world).seed.latePenaltyPercent, fieldContent: '' };
   if (cause === '2' && weatherSettledNow(hours)) {
     const p = precipitationOf(world, found, hours);
@@ -286,13 +292,9 @@ function reason(req: SandboxRequest, world: World) {
 }
 
 function cancel(req: SandboxRequest, world: World) {
-  const found = ownSlot(world, req.body);
-  if (typeof found === 'string') return fail(found);
-  const cause = causeOf(req.body);
-  if (!cause) return fail(`退款原因 causecode 不正确: ${text(req.body.causecode).slice(0, 8)}`);
-  const hours = hoursTo(found.start);
-  const problem = reasonProblem(world, found, cause, hours);
-  if (problem) return fail(problem);
+  const given = givenReason(world, req.body);
+  if (typeof given === 'string') return fail(given);
+  const { found, cause, hours } = given;
   if (cause === '2' && weatherSettledNow(hours) && precipitationOf(world, found, hours) < RAIN_THRESHOLD_MM) {
     return fail('未达到降水标准，不能因天气原因退款');
   }

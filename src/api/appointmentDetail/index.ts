@@ -1,10 +1,10 @@
 // The appointment detail side: fight record, trip arrangement, enrollees, the board's list,
 // organiser cancellations, follows, relation and co-player cards. Invalidation is the callers'.
-import { queryOptions, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 
-import { ajax } from '../client/ajax';
+import { post, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 import type { CommentList, EnrollInfo, EnrollList, UserTennisInfo } from '../appointments/records';
 
@@ -31,7 +31,7 @@ export const RQ_QUERY_USER_TENNIS_INFO = 'RQ_QUERY_USER_TENNIS_INFO';
 type Fields = Record<string, unknown>;
 type Id = string | number;
 
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 export interface FightRanking {
   id?: Id;
@@ -94,7 +94,6 @@ export const appointmentDetailKeys = {
   tennisInfo: (data: Fields) => [RQ_QUERY_USER_TENNIS_INFO, data] as const,
 };
 
-const post = <T>(url: string, data: Fields) => ajax<T>({ url, data: { ...data } });
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useActivityFightDetail(data: Fields) {

@@ -1,10 +1,10 @@
 // Appointment hooks: queries and mutations over the shared query cache. Each posts the record
 // its caller builds; invalidation is the callers' business.
-import { useInfiniteQuery, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 
-import { ajax } from '../client/ajax';
+import { post, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 
 import {
@@ -27,7 +27,7 @@ export const RQ_QUERY_VALID_FIELD_ORDER_LIST = 'RQ_QUERY_VALID_FIELD_ORDER_LIST'
 
 type Fields = Record<string, unknown>;
 
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 /** One booked court; times in unix seconds. */
 export interface FieldOrderInfo {
@@ -69,7 +69,6 @@ export const appointmentKeys = {
   subjects: subjectKeys.subjects,
 };
 
-const post = <T>(url: string, data: Fields) => ajax<T>({ url, data: { ...data } });
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Sent with {activityid} by the create screen and with {activityid, userid} elsewhere: two entries. */

@@ -1,11 +1,12 @@
 // Court booking's server calls: a venue's day schedule, the court order, a booked trip's
 // service data and the door and lamp of the booked court.
-import { keepPreviousData, useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 import type { CreatedOrderInfo } from '@/stores/useVenueBookingStore';
 import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
+import type { MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 
 import {
@@ -97,7 +98,7 @@ export interface StadiumService {
   [field: string]: unknown;
 }
 
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 export const bookingKeys = {
   schedule: (body: ScheduleRequest) => [RQ_QUERY_GET_STADIUM_SCHEDULE, body] as const,

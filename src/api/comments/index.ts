@@ -1,8 +1,8 @@
 // Board posts and replies, co-player ratings and the rating page, with the tag vocabulary they
 // share with the appointment form.
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
-import { ajax } from '../client/ajax';
+import { post, type MutationOptions } from '../client/hookParts';
 import type { ActivityLabel } from '../appointments/records';
 
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH, TENNIS_COMMENT_PAGE_PATH } from './paths';
@@ -14,7 +14,7 @@ export const RQ_QUERY_TENNIS_COMMENT_PAGE = 'RQ_QUERY_TENNIS_COMMENT_PAGE';
 type Fields = Record<string, unknown>;
 type Id = string | number;
 
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 /** A co-player to rate. */
 export interface CommentMember {
@@ -54,8 +54,6 @@ export interface SaveUserTennisCommentRequest extends Fields {
 export const commentKeys = {
   page: (data: Fields) => [RQ_QUERY_TENNIS_COMMENT_PAGE, data] as const,
 };
-
-const post = <T>(url: string, data: Fields) => ajax<T>({ url, data: { ...data } });
 
 export function useTennisCommentPage(data: { activityid?: Id } & Fields) {
   return useQuery({

@@ -1,8 +1,8 @@
 // The order hooks: lists, details of every kind, refunds, the pay-state poll of the result
 // screen and the course pay-success notice. Each posts the record its caller builds.
-import { useInfiniteQuery, useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useInfiniteQuery, useMutation, useQuery, useQueryClient } from '@tanstack/react-query';
 
-import { ajax } from '../client/ajax';
+import { post, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 
 import { isOrderPaid, type OrderPayStatus, type OrderStatusFields } from './orderStatus';
@@ -74,7 +74,7 @@ export interface ProjectOrderDetailRequest extends Fields {
   targettype?: string;
 }
 
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 export const orderKeys = {
   detail: (body: Fields) => [RQ_QUERY_NEW_ORDER_DETAIL, body] as const,
@@ -88,8 +88,6 @@ export const orderKeys = {
   matchDetail: (body: Fields) => [RQ_QUERY_MATCH_ORDER_DETAIL, body] as const,
   revokeReady: (body: Fields) => [RQ_QUERY_REVOKE_ORDER_READY, body] as const,
 };
-
-const post = <T>(url: string, data: Fields) => ajax<T>({ url, data: { ...data } });
 
 export function useNewOrderDetail<T extends OrderData = OrderData>(data: Fields) {
   const body = { ...data, method: MethodVersion.V21 };

@@ -1,8 +1,9 @@
 // The user's own profile and avatar.
-import { useMutation, useQuery, type UseMutationOptions } from '@tanstack/react-query';
+import { useMutation, useQuery } from '@tanstack/react-query';
 
 import { useUserStore } from '@/stores/useUserStore';
 
+import type { MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { fileUpload } from '../client/upload';
 import { STALE } from '../staleTimes';
@@ -67,7 +68,7 @@ export interface UploadImageData {
 }
 
 /** The caller's options, passed on unchanged. */
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 export const userKeys = {
   info: (params: UserInfoParams) => [RQ_QUERY_GET_USER_INFO, params] as const,

@@ -6,12 +6,12 @@ import {
   useQuery,
   useQueryClient,
   type QueryClient,
-  type UseMutationOptions,
 } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { pickFirstNonEmptyList } from '@/utils/helpers/lists';
 
+import type { MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
 import { RQ_QUERY_GET_ADVERTISEMENT_LIST, type AdvertisementList } from '../home/ads';
@@ -141,7 +141,7 @@ export interface CollectStadiumData {
 }
 
 /** The caller's options, passed on unchanged. */
-export type MutationOptions<T, V> = Omit<UseMutationOptions<T, Error, V>, 'mutationFn' | 'mutationKey'>;
+export type { MutationOptions };
 
 export const venueKeys = {
   recommend: (params: RecommendStadiumListParams) => [RQ_QUERY_GET_RECOMMEND_STADIUM_LIST, params] as const,

@@ -1,18 +1,21 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { openWebRefundDocs } from '@/utils/navigation/routes';
 
 import { GREETING, REASON_QUESTION, reasonTiles, type RefundChatAction, type RefundChatMessage, type RefundReason, type RevokeReadyInfo } from './refundChat';
 
 const { colors, text, surface } = globalTheme;
 
-export const SOFT_GROUND = [colors.primary[100], globalTheme.backgroundColor] as const;
+const SOFT_GROUND = [colors.primary[100], globalTheme.backgroundColor] as const;
 /** The bar's own ground, where the soft band below it begins. */
-export const BAR_GROUND = colors.primary[100];
+const BAR_GROUND = colors.primary[100];
 
 /** The soft band behind the top of the assistant's pages. */
 export function HeaderMask() {
@@ -20,11 +23,21 @@ export function HeaderMask() {
 }
 
 /** The bar's right-hand link to the refund rules. */
-export function RefundRulesLink() {
+function RefundRulesLink() {
   return (
     <Pressable testID="refund-rules" accessibilityRole="link" onPress={openWebRefundDocs} style={styles.rulesLink}>
       <Text style={styles.rulesText}>退款规则</Text>
     </Pressable>
+  );
+}
+
+/** The frame of the assistant's pages: the soft bar with the rules link over the page's body. */
+export function RefundPage({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <SafeAreaView edges={['bottom']} style={styles.page}>
+      <NavigationBar title={title} tintColor={text.primary} showPlaceholder backgroundColor={BAR_GROUND} headerRight={() => <RefundRulesLink />} />
+      {children}
+    </SafeAreaView>
   );
 }
 
@@ -148,6 +161,7 @@ export function ListHeaderComponent({ item, disabled, onItemClick }: ListHeaderC
 }
 
 const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: surface.card },
   mask: { position: 'absolute', top: 0, left: 0, right: 0, height: 220 },
   rulesLink: { paddingHorizontal: 14, height: '100%', justifyContent: 'center' },
   rulesText: { fontSize: 14, color: text.primary },
