@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { CommentCreateScreen } from '@/components/appointment/CommentCreate';
-
-type Param = string | string[] | undefined;
-const first = (v: Param) => (Array.isArray(v) ? v[0] : v) || undefined;
+import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 export default function Route() {
-  const { activityid, commentid } = useLocalSearchParams<{ activityid?: Param; commentid?: Param }>();
-  return <CommentCreateScreen activityid={first(activityid)} commentid={first(commentid)} />;
+  const { activityid, commentid } = useLocalSearchParams<{ activityid?: RouteParam; commentid?: RouteParam }>();
+  return <CommentCreateScreen activityid={presentParam(activityid)} commentid={presentParam(commentid)} />;
 }

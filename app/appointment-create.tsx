@@ -1,11 +1,9 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { AppointmentCreateScreen } from '@/components/appointment/AppointmentCreateScreen';
-
-type Param = string | string[] | undefined;
-const first = (v: Param) => (Array.isArray(v) ? v[0] : v) || undefined;
+import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 export default function Route() {
-  const { activityid, type } = useLocalSearchParams<{ activityid?: Param; type?: Param }>();
-  return <AppointmentCreateScreen params={{ activityid: first(activityid), type: first(type) }} />;
+  const { activityid, type } = useLocalSearchParams<{ activityid?: RouteParam; type?: RouteParam }>();
+  return <AppointmentCreateScreen params={{ activityid: presentParam(activityid), type: presentParam(type) }} />;
 }

@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 
 import { SOrderType } from '@/utils/codeTables';
 import { yyyyMMDD_HHmm } from '@/utils/format/time';
+import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 export interface OrderResultParams {
   orderid: string;
@@ -23,14 +24,13 @@ export interface OrderResultParams {
 /** What the booking, appointment and free-play views receive. */
 export type SuccessViewProps = Pick<OrderResultParams, 'total' | 'ordertype' | 'orderid' | 'relativeId' | 'relativeName'>;
 
-type RawParams = Record<string, string | string[] | undefined>;
+type RawParams = Record<string, RouteParam>;
 
 const NAMES = ['orderid', 'ordertype', 'relativeId', 'relativeName', 'total', 'teamid', 'enrolltime', 'isUnpaied', 'clubid'] as const;
 // Long enough for any name we show; a crafted link cannot flood the page.
 const MAX_LENGTH = 200;
 
-const first = (value: string | string[] | undefined) =>
-  ((Array.isArray(value) ? value[0] : value) ?? '').trim().slice(0, MAX_LENGTH);
+const first = (value: RouteParam) => (firstParam(value) ?? '').trim().slice(0, MAX_LENGTH);
 
 export function parseOrderResultParams(raw: RawParams): OrderResultParams {
   const params = {} as OrderResultParams;

@@ -6,6 +6,7 @@ import type { CourtInfo, ScheduleDayInfo } from '@/api/booking';
 import { kLegacyRulesHost } from '@/config';
 import { preferPageOrigin } from '@/core/pageOrigin';
 import { isSameSlot, isSlotFree, withHourLabels, type FieldSlotInfo, type SelectedSlot } from '@/utils/booking/orderLines';
+import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 export interface VenueBookingParams {
   stadiumid: string;
@@ -15,10 +16,10 @@ export interface VenueBookingParams {
   timePoint?: number;
 }
 
-type RawParams = Record<string, string | string[] | undefined>;
+type RawParams = Record<string, RouteParam>;
 
-const first = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value)?.trim() ?? '';
-const decimalParam = (value: string | string[] | undefined) => {
+const first = (value: RouteParam) => firstParam(value)?.trim() ?? '';
+const decimalParam = (value: RouteParam) => {
   const text = first(value);
   const n = text === '' ? NaN : Number(text);
   return Number.isFinite(n) ? n : undefined;

@@ -3,12 +3,13 @@
 import { router } from 'expo-router';
 
 import type { OrderRecord } from '@/api/orders/records';
+import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
-type RawParams = Record<string, string | string[] | undefined>;
+type RawParams = Record<string, RouteParam>;
 type Params = Record<string, string | undefined>;
 
 const MAX_LENGTH = 100;
-const first = (value: string | string[] | undefined) => ((Array.isArray(value) ? value[0] : value) ?? '').trim().slice(0, MAX_LENGTH);
+const first = (value: RouteParam) => (firstParam(value) ?? '').trim().slice(0, MAX_LENGTH);
 
 const TAB_COUNT = 4;
 

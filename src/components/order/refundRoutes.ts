@@ -2,14 +2,16 @@
 // into them.
 import { router } from 'expo-router';
 
-type RawParams = Record<string, string | string[] | undefined>;
+import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
+
+type RawParams = Record<string, RouteParam>;
 
 const MAX_LENGTH = 64;
 // Ids are plain tokens; anything else (a path, a query) is dropped rather than sent on.
 const ID = /^[\w.-]+$/;
 
-function idOf(value: string | string[] | undefined): string {
-  const text = ((Array.isArray(value) ? value[0] : value) ?? '').trim();
+function idOf(value: RouteParam): string {
+  const text = (firstParam(value) ?? '').trim();
   return text.length <= MAX_LENGTH && ID.test(text) ? text : '';
 }
 
