@@ -17,13 +17,12 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
-import { HOUR, text } from '../lib/fields';
+import { HOUR, pageOf, text } from '../lib/fields';
 
 import { nowSeconds, ordersOf } from './orders';
 import { knownUser, venuesOf, type VenuesSeed } from './venues';
 
 const MAX_HEADS = 99;
-const MAX_PAGE_SIZE = 50;
 
 export interface Person {
   nickName: string;
@@ -430,14 +429,6 @@ function readChanges(body: Record<string, unknown>, creating: boolean, current?:
   return changes;
 }
 
-function paged<T>(body: Record<string, unknown>, list: T[]): T[] | string {
-  const page = Number(text(body.page) || text(body.pageNum) || '1');
-  const pageSize = Number(text(body.pageSize) || '10');
-  if (!Number.isInteger(page) || page < 1) return '页码 page 不正确';
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return `每页条数 pageSize 应为 1 到 ${MAX_PAGE_SIZE}`;
-  return list.slice((page - 1) * pageSize, page * pageSize);
-}
-
 const newestFirst = (a: Appointment, b: Appointment) => b.createdAt - a.createdAt;
 
 /** The user's paid courts starting at least the lead time from now, one entry per venue. */
@@ -560,7 +551,7 @@ export const appointmentEndpoints: EndpointModule = {
     const userid = text(req.body.userid);
     if (!userid) return fail('请先登录');
     const mine = appointmentsOf(world).appointments.filter((a) => a.userid === userid).sort(newestFirst);
-    const page = paged(req.body, mine);
+    const page = pageOf(req.body, mine);
     return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => activityRecord(world, a, userid)) });
   },
 
@@ -570,7 +561,7 @@ export const appointmentEndpoints: EndpointModule = {
     const joined = appointmentsOf(world)
       .appointments.filter((a) => a.userid !== userid && countedEnrollments(a).some((e) => e.userid === userid))
       .sort((a, b) => b.validstarttime - a.validstarttime);
-    const page = paged(req.body, joined);
+    const page = pageOf(req.body, joined);
     return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => activityRecord(world, a, userid)) });
   },
 

@@ -19,7 +19,7 @@ import {
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
-import { HOUR, code, money, text } from '../lib/fields';
+import { HOUR, code, money, pageOf, text } from '../lib/fields';
 
 import { tripArrange } from './trip';
 import { pictureUrl, venuesOf } from './venues';
@@ -136,7 +136,8 @@ export function localDayStart(offset = 0, now = new Date()): number {
 }
 
 /** The start of the hour `hours` from now. */
-const hourFromNow = (hours: number) => Math.floor(nowSeconds() / HOUR) * HOUR + Math.round(hours) * HOUR;
+/** The start of the hour `hours` whole hours from the current one. */
+export const hourFromNow = (hours: number) => Math.floor(nowSeconds() / HOUR) * HOUR + Math.round(hours) * HOUR;
 
 const courtOrderOf = (o: SeedCourtOrder): CourtOrder => ({
   orderid: o.orderid,
@@ -246,7 +247,6 @@ const KINDS = ['0', '1', '2', '3', '4', '5', '7', '12', '16'];
 const KIND_ALIASES: Record<string, string[]> = { '7': ['7', '2', '4'] };
 const COURSE_KINDS = ['7', '2', '4'];
 const PROJECT_KINDS = ['3', '5', '6', '16', '51'];
-const MAX_PAGE_SIZE = 50;
 const SHOWN_ID = 40;
 
 
@@ -403,10 +403,6 @@ const detailOf =
 function listPage(req: SandboxRequest, world: World) {
   const userid = text(req.body.userid);
   if (!userid) return fail('请先登录');
-  const page = Number(text(req.body.page) || '1');
-  const pageSize = Number(text(req.body.pageSize) || '10');
-  if (!Number.isInteger(page) || page < 1) return fail('页码 page 不正确');
-  if (!Number.isInteger(pageSize) || pageSize < 1 || pageSize > MAX_PAGE_SIZE) return fail(`每页条数 pageSize 应为 1 到 ${MAX_PAGE_SIZE}`);
   const tab = text(req.body.orderStatus) || ORDER_TAB.All;
   if (!TABS.includes(tab)) return fail(`订单状态 orderStatus 不正确: ${tab.slice(0, 8)}`);
   const kind = text(req.body.targettype);
@@ -426,7 +422,8 @@ function listPage(req: SandboxRequest, world: World) {
     .filter(({ data }) => !kinds || kinds.includes(code(data.targettype)))
     .filter(({ data }) => !keyword || matchesKeyword(data, keyword))
     .sort((a, b) => b.createdAt - a.createdAt);
-  return ok({ orderList: mine.slice((page - 1) * pageSize, page * pageSize).map((o) => o.data) });
+  const page = pageOf(req.body, mine);
+  return typeof page === 'string' ? fail(page) : ok({ orderList: page.map((o) => o.data) });
 }
 
 export const orderEndpoints: EndpointModule = {

@@ -17,6 +17,7 @@ import { slot, type World } from '../lib/world';
 import { HOUR, text } from '../lib/fields';
 
 import {
+  hourFromNow,
   localDayStart,
   nowSeconds,
   ordersOf,
@@ -114,7 +115,6 @@ const refundsState = slot((world: World) => new RefundsState(world.seed<RefundsS
 export const refundsOf = (world: World) => world.state(refundsState);
 
 /** The start of the hour `hours` from now. */
-const hourFromNow = (hours: number) => Math.floor(nowSeconds() / HOUR) * HOUR + Math.round(hours) * HOUR;
 
 function bookingOf(seed: SeedBooking): CourtOrder {
   const starts = seed.slots.map((s) => hourFromNow(s.startInHours));
