@@ -109,8 +109,7 @@ const styles = StyleSheet.create({
   tab: { alignSelf: 'flex-start', marginTop: 18, paddingHorizontal: 16, paddingVertical: 7, borderTopLeftRadius: 10, borderTopRightRadius: 10, backgroundColor: colors.primary[100] },
   tabText: { fontSize: 14, fontWeight: '600', color: colors.primary[700] },
   card: { padding: 12, borderRadius: 10, borderTopLeftRadius: 0, backgroundColor: surface.card, gap: 12 },
-  // No browser focus ring around the box of the card.
-  field: { minHeight: 120, fontSize: 14, color: text.primary, outlineWidth: 0 },
+  field: { minHeight: 120, fontSize: 14, color: text.primary },
   cell: { width: CELL, height: CELL, padding: 0 },
   addCell: { alignItems: 'center', gap: 6 },
   camera: { width: 28, height: 28 },
