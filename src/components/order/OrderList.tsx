@@ -38,8 +38,10 @@ function OrderListView({ orderStatus, params, testID }: OrderListProps) {
   useReturnFromBackground(reload, 'order list');
 
   const renderItem = useCallback(({ item }: { item: OrderRecord }) => <OrderListItem item={item} userid={userid} onRefresh={reload} />, [userid, reload]);
+  // Two end-reached calls can come before the render that shows the first one fetching; the
+  // second then joins the page on its way instead of asking for it again.
   const onEndReached = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   const hasRows = rows.length > 0;

@@ -34,7 +34,7 @@ export function BookingScreen({ random = Math.random }: { random?: RandomSource 
   const { refetch, fetchNextPage, hasNextPage, isFetchingNextPage } = venues;
   const onPullRefresh = useCallback(() => void refetch(), [refetch]);
   const onLoadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
   }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
 
   return (

@@ -37,7 +37,7 @@ export function VenueCommentListScreen({ stadiumid }: { stadiumid?: string }) {
       renderItem={renderItem}
       contentContainerStyle={styles.list}
       onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
       }}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isLoading} onRefresh={() => void query.refetch()} />}
