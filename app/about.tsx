@@ -1,3 +1,3 @@
-import { AboutScreen } from '@/components/account/AboutScreen';
+import { AboutScreen } from '@/components/account/about/AboutScreen';
 
 export default AboutScreen;

@@ -1,3 +1,3 @@
-import { AccountSecurityScreen } from '@/components/account/AccountSecurityScreen';
+import { AccountSecurityScreen } from '@/components/account/settings/AccountSecurityScreen';
 
 export default AccountSecurityScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BindPhoneFirstStepScreen } from '@/components/account/BindPhoneFirstStepScreen';
+import { BindPhoneFirstStepScreen } from '@/components/account/signIn/BindPhoneFirstStepScreen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

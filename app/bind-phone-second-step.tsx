@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BindPhoneSecondStepScreen } from '@/components/account/BindPhoneSecondStepScreen';
+import { BindPhoneSecondStepScreen } from '@/components/account/signIn/BindPhoneSecondStepScreen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

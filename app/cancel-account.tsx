@@ -1,3 +1,3 @@
-import { CancelAccountScreen } from '@/components/account/CancelAccountScreen';
+import { CancelAccountScreen } from '@/components/account/settings/CancelAccountScreen';
 
 export default CancelAccountScreen;

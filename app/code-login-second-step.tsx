@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CodeLoginSecondStepScreen } from '@/components/account/CodeLoginSecondStepScreen';
+import { CodeLoginSecondStepScreen } from '@/components/account/signIn/CodeLoginSecondStepScreen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

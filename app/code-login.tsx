@@ -1,3 +1,3 @@
-import { CodeLoginScreen } from '@/components/account/CodeLoginScreen';
+import { CodeLoginScreen } from '@/components/account/signIn/CodeLoginScreen';
 
 export default CodeLoginScreen;

@@ -1,4 +1,4 @@
-import { CodeScannerScreen } from '@/components/booking/CodeScannerScreen';
+import { CodeScannerScreen } from '@/components/booking/scanner/CodeScannerScreen';
 
 export default function Route() {
   return <CodeScannerScreen />;

@@ -1,3 +1,3 @@
-import { FaqScreen } from '@/components/account/FaqScreen';
+import { FaqScreen } from '@/components/account/faq/FaqScreen';
 
 export default FaqScreen;

@@ -1,3 +1,3 @@
-import { FeedbackScreen } from '@/components/account/FeedbackScreen';
+import { FeedbackScreen } from '@/components/account/feedback/FeedbackScreen';
 
 export default FeedbackScreen;

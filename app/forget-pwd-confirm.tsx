@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ForgetPwdConfirmScreen } from '@/components/account/ForgetPwdConfirmScreen';
+import { ForgetPwdConfirmScreen } from '@/components/account/forgetPwd/ForgetPwdConfirmScreen';
 import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ForgetPwdConfirm2Screen } from '@/components/account/ForgetPwdConfirm2Screen';
+import { ForgetPwdConfirm2Screen } from '@/components/account/forgetPwd/ForgetPwdConfirm2Screen';
 import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

@@ -1,3 +1,3 @@
-import { ForgetPwdFirstStepScreen } from '@/components/account/ForgetPwdFirstStepScreen';
+import { ForgetPwdFirstStepScreen } from '@/components/account/forgetPwd/ForgetPwdFirstStepScreen';
 
 export default ForgetPwdFirstStepScreen;

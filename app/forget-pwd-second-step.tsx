@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ForgetPwdSecondStepScreen } from '@/components/account/ForgetPwdSecondStepScreen';
+import { ForgetPwdSecondStepScreen } from '@/components/account/forgetPwd/ForgetPwdSecondStepScreen';
 import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

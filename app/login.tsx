@@ -1,3 +1,3 @@
-import { LoginScreen } from '@/components/account/LoginScreen';
+import { LoginScreen } from '@/components/account/signIn/LoginScreen';
 
 export default LoginScreen;

@@ -1,3 +1,3 @@
-import { MessageSettingScreen } from '@/components/account/MessageSettingScreen';
+import { MessageSettingScreen } from '@/components/account/settings/MessageSettingScreen';
 
 export default MessageSettingScreen;

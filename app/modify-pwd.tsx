@@ -1,3 +1,3 @@
-import { ModifyPwdScreen } from '@/components/account/ModifyPwdScreen';
+import { ModifyPwdScreen } from '@/components/account/settings/ModifyPwdScreen';
 
 export default ModifyPwdScreen;

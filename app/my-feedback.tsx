@@ -1,3 +1,3 @@
-import { MyFeedbackScreen } from '@/components/account/MyFeedbackScreen';
+import { MyFeedbackScreen } from '@/components/account/feedback/MyFeedbackScreen';
 
 export default MyFeedbackScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OneKeyLoginScreen } from '@/components/account/OneKeyLoginScreen';
+import { OneKeyLoginScreen } from '@/components/account/signIn/OneKeyLoginScreen';
 import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {

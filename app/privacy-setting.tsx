@@ -1,3 +1,3 @@
-import { PrivacySettingScreen } from '@/components/account/PrivacySettingScreen';
+import { PrivacySettingScreen } from '@/components/account/settings/PrivacySettingScreen';
 
 export default PrivacySettingScreen;

@@ -1,3 +1,3 @@
-import { ProfileEditScreen } from '@/components/account/ProfileEditScreen';
+import { ProfileEditScreen } from '@/components/account/profile/ProfileEditScreen';
 
 export default ProfileEditScreen;

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterFirstStepScreen } from '@/components/account/RegisterFirstStepScreen';
+import { RegisterFirstStepScreen } from '@/components/account/register/RegisterFirstStepScreen';
 import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {

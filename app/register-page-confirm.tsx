@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterPageConfirmScreen } from '@/components/account/RegisterPageConfirmScreen';
+import { RegisterPageConfirmScreen } from '@/components/account/register/RegisterPageConfirmScreen';
 import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

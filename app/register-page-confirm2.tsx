@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterPageConfirm2Screen } from '@/components/account/RegisterPageConfirm2Screen';
+import { RegisterPageConfirm2Screen } from '@/components/account/register/RegisterPageConfirm2Screen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

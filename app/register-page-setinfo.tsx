@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterPageSetInfoScreen } from '@/components/account/RegisterPageSetInfoScreen';
+import { RegisterPageSetInfoScreen } from '@/components/account/register/RegisterPageSetInfoScreen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

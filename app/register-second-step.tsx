@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RegisterSecondStepScreen } from '@/components/account/RegisterSecondStepScreen';
+import { RegisterSecondStepScreen } from '@/components/account/register/RegisterSecondStepScreen';
 import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {

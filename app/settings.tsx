@@ -1,3 +1,3 @@
-import { SettingsScreen } from '@/components/account/SettingsScreen';
+import { SettingsScreen } from '@/components/account/settings/SettingsScreen';
 
 export default SettingsScreen;

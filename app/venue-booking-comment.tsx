@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueBookingCommentScreen } from '@/components/booking/VenueBookingCommentScreen';
+import { VenueBookingCommentScreen } from '@/components/booking/review/VenueBookingCommentScreen';
 import { firstParam } from '@/utils/navigation/routeParam';
 
 export default function Route() {

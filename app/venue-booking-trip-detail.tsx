@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { parseTripParams } from '@/components/booking/courtCode';
-import { VenueBookingTripDetailScreen } from '@/components/booking/VenueBookingTripDetailScreen';
+import { parseTripParams } from '@/components/booking/scanner/courtCode';
+import { VenueBookingTripDetailScreen } from '@/components/booking/trip/VenueBookingTripDetailScreen';
 
 export default function Route() {
   return <VenueBookingTripDetailScreen params={parseTripParams(useLocalSearchParams())} />;

@@ -1,3 +1,3 @@
-import { VoiceSettingsScreen } from '@/components/account/VoiceSettingsScreen';
+import { VoiceSettingsScreen } from '@/components/account/settings/VoiceSettingsScreen';
 
 export default VoiceSettingsScreen;

@@ -19,9 +19,9 @@ import Feedback from '../../../../app/feedback';
 import ProfileEdit from '../../../../app/profile-edit';
 import SetInfoPage from '../../../../app/set-info-page';
 import VoiceSettings from '../../../../app/voice-settings';
-import { ABOUT_FALLBACK, aboutText } from '../AboutScreen';
-import { FEEDBACK_MAX } from '../FeedbackScreen';
-import { birthdayLabel, birthdayValue, genderLabel, LEVEL_CHOICES, playYears } from '../profileFields';
+import { ABOUT_FALLBACK, aboutText } from '../about/AboutScreen';
+import { FEEDBACK_MAX } from '../feedback/FeedbackScreen';
+import { birthdayLabel, birthdayValue, genderLabel, LEVEL_CHOICES, playYears } from '../profile/profileFields';
 
 jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), addFeedbackReq: jest.fn(), useGetClubBasicInfo: jest.fn() }));
 jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), useRefreshUserInfo: jest.fn(), useUpdateUserInfo: jest.fn() }));

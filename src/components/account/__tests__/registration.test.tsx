@@ -32,7 +32,7 @@ import RegisterPageConfirm2 from '../../../../app/register-page-confirm2';
 import RegisterPageSetInfo from '../../../../app/register-page-setinfo';
 import RegisterSecondStep from '../../../../app/register-second-step';
 import { codeButtonLabel } from '../OlderForm';
-import { registrationPassword, setRandomBytesSource } from '../registrationSecret';
+import { registrationPassword, setRandomBytesSource } from '../register/registrationSecret';
 
 jest.mock('@/api/accounts/signIn', () => ({
   ...jest.requireActual('@/api/accounts/signIn'),
