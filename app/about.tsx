@@ -1,3 +1,5 @@
 import { AboutScreen } from '@/components/account/about/AboutScreen';
 
-export default AboutScreen;
+export default function Route() {
+  return <AboutScreen />;
+}

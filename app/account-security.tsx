@@ -1,3 +1,5 @@
 import { AccountSecurityScreen } from '@/components/account/settings/AccountSecurityScreen';
 
-export default AccountSecurityScreen;
+export default function Route() {
+  return <AccountSecurityScreen />;
+}

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseBindPhoneParams } from '@/components/account/routes';
 import { BindPhoneFirstStepScreen } from '@/components/account/signIn/BindPhoneFirstStepScreen';
-import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <BindPhoneFirstStepScreen {...parseSignInParams(raw)} thirdId={textParam(raw, 'thirdId')} nickName={textParam(raw, 'nickName')} />;
+  return <BindPhoneFirstStepScreen {...parseBindPhoneParams(useLocalSearchParams())} />;
 }

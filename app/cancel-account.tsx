@@ -1,3 +1,5 @@
 import { CancelAccountScreen } from '@/components/account/settings/CancelAccountScreen';
 
-export default CancelAccountScreen;
+export default function Route() {
+  return <CancelAccountScreen />;
+}

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseSignInParams } from '@/components/account/routes';
 import { CodeLoginFirstStepScreen } from '@/components/account/signIn/CodeLoginFirstStepScreen';
-import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {
   return <CodeLoginFirstStepScreen {...parseSignInParams(useLocalSearchParams())} />;

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseCodeStepParams } from '@/components/account/routes';
 import { CodeLoginSecondStepScreen } from '@/components/account/signIn/CodeLoginSecondStepScreen';
-import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <CodeLoginSecondStepScreen {...parseSignInParams(raw)} phone={textParam(raw, 'phone')} />;
+  return <CodeLoginSecondStepScreen {...parseCodeStepParams(useLocalSearchParams())} />;
 }

@@ -1,3 +1,5 @@
 import { CodeLoginScreen } from '@/components/account/signIn/CodeLoginScreen';
 
-export default CodeLoginScreen;
+export default function Route() {
+  return <CodeLoginScreen />;
+}

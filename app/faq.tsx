@@ -1,3 +1,5 @@
 import { FaqScreen } from '@/components/account/faq/FaqScreen';
 
-export default FaqScreen;
+export default function Route() {
+  return <FaqScreen />;
+}

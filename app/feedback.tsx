@@ -1,3 +1,5 @@
 import { FeedbackScreen } from '@/components/account/feedback/FeedbackScreen';
 
-export default FeedbackScreen;
+export default function Route() {
+  return <FeedbackScreen />;
+}

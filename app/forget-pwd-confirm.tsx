@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseCheckedCodeParams } from '@/components/account/routes';
 import { ForgetPwdConfirmScreen } from '@/components/account/forgetPwd/ForgetPwdConfirmScreen';
-import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <ForgetPwdConfirmScreen mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
+  return <ForgetPwdConfirmScreen {...parseCheckedCodeParams(useLocalSearchParams())} />;
 }

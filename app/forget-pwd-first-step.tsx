@@ -1,3 +1,5 @@
 import { ForgetPwdFirstStepScreen } from '@/components/account/forgetPwd/ForgetPwdFirstStepScreen';
 
-export default ForgetPwdFirstStepScreen;
+export default function Route() {
+  return <ForgetPwdFirstStepScreen />;
+}

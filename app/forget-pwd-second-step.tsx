@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parsePhoneParams } from '@/components/account/routes';
 import { ForgetPwdSecondStepScreen } from '@/components/account/forgetPwd/ForgetPwdSecondStepScreen';
-import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  return <ForgetPwdSecondStepScreen phone={textParam(useLocalSearchParams(), 'phone')} />;
+  return <ForgetPwdSecondStepScreen {...parsePhoneParams(useLocalSearchParams())} />;
 }

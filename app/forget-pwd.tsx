@@ -1,3 +1,5 @@
-import { ForgetPwdScreen } from '@/components/account/OlderCodeStepScreen';
+import { ForgetPwdScreen } from '@/components/account/forgetPwd/ForgetPwdScreen';
 
-export default ForgetPwdScreen;
+export default function Route() {
+  return <ForgetPwdScreen />;
+}

@@ -1,3 +1,5 @@
 import { LoginScreen } from '@/components/account/signIn/LoginScreen';
 
-export default LoginScreen;
+export default function Route() {
+  return <LoginScreen />;
+}

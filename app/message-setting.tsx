@@ -1,3 +1,5 @@
 import { MessageSettingScreen } from '@/components/account/settings/MessageSettingScreen';
 
-export default MessageSettingScreen;
+export default function Route() {
+  return <MessageSettingScreen />;
+}

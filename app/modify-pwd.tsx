@@ -1,3 +1,5 @@
 import { ModifyPwdScreen } from '@/components/account/settings/ModifyPwdScreen';
 
-export default ModifyPwdScreen;
+export default function Route() {
+  return <ModifyPwdScreen />;
+}

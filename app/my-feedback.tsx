@@ -1,3 +1,5 @@
 import { MyFeedbackScreen } from '@/components/account/feedback/MyFeedbackScreen';
 
-export default MyFeedbackScreen;
+export default function Route() {
+  return <MyFeedbackScreen />;
+}

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseOneKeyParams } from '@/components/account/routes';
 import { OneKeyLoginScreen } from '@/components/account/signIn/OneKeyLoginScreen';
-import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {
-  return <OneKeyLoginScreen from={parseSignInParams(useLocalSearchParams()).from} />;
+  return <OneKeyLoginScreen {...parseOneKeyParams(useLocalSearchParams())} />;
 }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
 import { OrderResultScreen } from '@/components/booking/result/OrderResultScreen';
-import { parseOrderResultParams } from '@/components/booking/result/orderResultParams';
+import { parseOrderResultParams } from '@/components/booking/routes';
 
 export default function Route() {
   return <OrderResultScreen params={parseOrderResultParams(useLocalSearchParams())} />;

@@ -1,3 +1,5 @@
 import { PrivacySettingScreen } from '@/components/account/settings/PrivacySettingScreen';
 
-export default PrivacySettingScreen;
+export default function Route() {
+  return <PrivacySettingScreen />;
+}

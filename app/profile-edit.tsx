@@ -1,3 +1,5 @@
 import { ProfileEditScreen } from '@/components/account/profile/ProfileEditScreen';
 
-export default ProfileEditScreen;
+export default function Route() {
+  return <ProfileEditScreen />;
+}

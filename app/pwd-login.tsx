@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseSignInParams } from '@/components/account/routes';
 import { PwdLoginScreen } from '@/components/account/signIn/PwdLoginScreen';
-import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {
   return <PwdLoginScreen {...parseSignInParams(useLocalSearchParams())} />;

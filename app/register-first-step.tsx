@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseSignInParams } from '@/components/account/routes';
 import { RegisterFirstStepScreen } from '@/components/account/register/RegisterFirstStepScreen';
-import { parseSignInParams } from '@/components/account/signInFlow';
 
 export default function Route() {
   return <RegisterFirstStepScreen {...parseSignInParams(useLocalSearchParams())} />;

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseCheckedCodeParams } from '@/components/account/routes';
 import { RegisterPageConfirmScreen } from '@/components/account/register/RegisterPageConfirmScreen';
-import { textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <RegisterPageConfirmScreen mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
+  return <RegisterPageConfirmScreen {...parseCheckedCodeParams(useLocalSearchParams())} />;
 }

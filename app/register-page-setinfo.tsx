@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseRegistrationParams } from '@/components/account/routes';
 import { RegisterPageSetInfoScreen } from '@/components/account/register/RegisterPageSetInfoScreen';
-import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <RegisterPageSetInfoScreen {...parseSignInParams(raw)} mobile={textParam(raw, 'mobile')} checkCode={textParam(raw, 'checkCode')} />;
+  return <RegisterPageSetInfoScreen {...parseRegistrationParams(useLocalSearchParams())} />;
 }

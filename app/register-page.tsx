@@ -1,3 +1,5 @@
-import { RegisterPageScreen } from '@/components/account/OlderCodeStepScreen';
+import { RegisterPageScreen } from '@/components/account/register/RegisterPageScreen';
 
-export default RegisterPageScreen;
+export default function Route() {
+  return <RegisterPageScreen />;
+}

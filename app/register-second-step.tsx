@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseCodeStepParams } from '@/components/account/routes';
 import { RegisterSecondStepScreen } from '@/components/account/register/RegisterSecondStepScreen';
-import { parseSignInParams, textParam } from '@/components/account/signInFlow';
 
 export default function Route() {
-  const raw = useLocalSearchParams();
-  return <RegisterSecondStepScreen {...parseSignInParams(raw)} phone={textParam(raw, 'phone')} />;
+  return <RegisterSecondStepScreen {...parseCodeStepParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,5 @@
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
 
-export default function SafePayScreen() {
+export default function Route() {
   return <SafePayHandleUrl />;
 }

@@ -1,3 +1,5 @@
 import { SettingsScreen } from '@/components/account/settings/SettingsScreen';
 
-export default SettingsScreen;
+export default function Route() {
+  return <SettingsScreen />;
+}

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { parseTripParams } from '@/components/booking/scanner/courtCode';
+import { parseTripParams } from '@/components/booking/routes';
 import { VenueBookingTripDetailScreen } from '@/components/booking/trip/VenueBookingTripDetailScreen';
 
 export default function Route() {

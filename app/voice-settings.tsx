@@ -1,3 +1,5 @@
 import { VoiceSettingsScreen } from '@/components/account/settings/VoiceSettingsScreen';
 
-export default VoiceSettingsScreen;
+export default function Route() {
+  return <VoiceSettingsScreen />;
+}

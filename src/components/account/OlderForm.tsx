@@ -15,6 +15,9 @@ import { useResendCountdown } from './useResendCountdown';
 
 const { text, surface, colors } = globalTheme;
 
+/** The older screens end on the root route. */
+export const OLDER_FLOW = { pageCount: 1 } as const;
+
 export const isBlank = (value: string) => value.trim() === '';
 
 /** The first failing check's message, or null when all pass. */

@@ -1,8 +1,6 @@
-// The rules the sign-in pages share: their route parameters and page count, phone validity,
-// what the code cells take, and how a finished sign-in leaves the stack.
+// The rules the sign-in pages share: their page count, phone validity, what the code cells
+// take, and how a finished sign-in leaves the stack.
 import { router } from 'expo-router';
-
-type RawParams = Record<string, string | string[] | undefined>;
 
 export interface SignInParams {
   /** Present when the caller wants to be shown again; only its presence matters. */
@@ -10,17 +8,6 @@ export interface SignInParams {
   /** Sign-in pages on the stack above the caller, this one included. */
   pageCount: number;
 }
-
-const one = (value: string | string[] | undefined) => (Array.isArray(value) ? value[0] : value);
-
-/** Route parameters are outside input: a count that is not a whole number above 0 is 1. */
-export function parseSignInParams(raw: RawParams): SignInParams {
-  const from = one(raw.from);
-  const count = Number(one(raw.pageCount));
-  return { from: from === undefined || from === '' ? undefined : from, pageCount: Number.isInteger(count) && count > 0 ? count : 1 };
-}
-
-export const textParam = (raw: RawParams, name: string) => one(raw[name]) ?? '';
 
 /** The parameters of a further sign-in page pushed on top of this one. */
 export function pushedFlow({ from, pageCount }: SignInParams): Record<string, string> {

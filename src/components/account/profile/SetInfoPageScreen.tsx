@@ -10,19 +10,8 @@ import { space } from '@/kit/theme/theme';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { HeaderTextButton } from '../HeaderTextButton';
+import type { SetInfoParams } from '../routes';
 import { SET_INFO_NICKNAME } from './ProfileEditScreen';
-
-export interface SetInfoParams {
-  info: string;
-  userid: string;
-  type: string;
-}
-
-const param = (value: unknown): string => (typeof value === 'string' ? value : Array.isArray(value) ? String(value[0] ?? '') : '');
-
-export function parseSetInfoParams(raw: Record<string, unknown>): SetInfoParams {
-  return { info: param(raw.info), userid: param(raw.userid), type: param(raw.type) };
-}
 
 export function SetInfoPageScreen({ info, userid, type }: SetInfoParams) {
   const [value, setValue] = useState(info);

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 
-import { OLDER_FLOW } from '../signIn/LoginScreen';
-import { OlderField, OlderPage } from '../OlderForm';
+import { OLDER_FLOW, OlderField, OlderPage } from '../OlderForm';
 import { SignInButton } from '../SignInPage';
 import { useOlderRegistration } from './useOlderRegistration';
 

@@ -5,8 +5,7 @@ import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { OLDER_FLOW } from './LoginScreen';
-import { isBlank, OlderCodeField, OlderPage, OlderPhoneField, passes } from '../OlderForm';
+import { isBlank, OLDER_FLOW, OlderCodeField, OlderPage, OlderPhoneField, passes } from '../OlderForm';
 import { SignInButton } from '../SignInPage';
 import { useSignInCompletion } from '../useSignInCompletion';
 

@@ -8,12 +8,9 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { isBlank, OlderPage, OlderPasswordField, OlderPhoneField, passes } from '../OlderForm';
+import { isBlank, OLDER_FLOW, OlderPage, OlderPasswordField, OlderPhoneField, passes } from '../OlderForm';
 import { SignInButton } from '../SignInPage';
 import { useSignInCompletion } from '../useSignInCompletion';
-
-/** The older screens end on the root route. */
-export const OLDER_FLOW = { pageCount: 1 } as const;
 
 export function LoginScreen() {
   const [phone, setPhone] = useState('');

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import { SceneType } from '@/utils/codeTables';
 
-import type { SuccessViewProps } from './orderResultParams';
+import type { SuccessViewProps } from './paidOrder';
 import { SignUpSuccess } from './SignUpSuccess';
 
 // Pushed on top: going back returns to this view.

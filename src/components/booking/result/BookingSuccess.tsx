@@ -7,7 +7,7 @@ import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { routeOrderList } from '@/utils/navigation/routes';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
-import { replyPayTime, type SuccessViewProps } from './orderResultParams';
+import { replyPayTime, type SuccessViewProps } from './paidOrder';
 import { useSendOnce, useSignedInUserId } from './successHooks';
 
 export function BookingSuccess({ total, orderid, relativeId, relativeName }: SuccessViewProps) {

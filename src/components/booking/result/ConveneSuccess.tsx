@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { SceneType } from '@/utils/codeTables';
 import { routeOrderList } from '@/utils/navigation/routes';
 
-import type { SuccessViewProps } from './orderResultParams';
+import type { SuccessViewProps } from './paidOrder';
 import { SignUpSuccess } from './SignUpSuccess';
 
 function viewSignUps() {

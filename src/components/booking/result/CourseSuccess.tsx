@@ -8,7 +8,9 @@ import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { currentFormated } from '@/utils/format/time';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
-import { replyPayTime, type OrderResultParams } from './orderResultParams';
+import type { OrderResultParams } from '../routes';
+
+import { replyPayTime } from './paidOrder';
 import { useSendOnce, useSignedInUserId } from './successHooks';
 
 export function CourseSuccess({ total, ordertype, orderid, relativeId, relativeName, clubid }: OrderResultParams) {

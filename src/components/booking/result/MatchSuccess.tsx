@@ -5,7 +5,9 @@ import { StyleSheet } from 'react-native';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
-import { formatPayTime, type OrderResultParams } from './orderResultParams';
+import type { OrderResultParams } from '../routes';
+
+import { formatPayTime } from './paidOrder';
 
 function manageRegistrations() {
   router.dismiss();

@@ -17,7 +17,9 @@ import { BookingSuccess } from './BookingSuccess';
 import { ConveneSuccess } from './ConveneSuccess';
 import { CourseSuccess } from './CourseSuccess';
 import { MatchSuccess } from './MatchSuccess';
-import { paidTitleOf, type OrderResultParams } from './orderResultParams';
+import type { OrderResultParams } from '../routes';
+
+import { paidTitleOf } from './paidOrder';
 
 export const PAY_WAITING_TEXT = '等待第三方支付平台返回数据中...';
 

@@ -9,7 +9,7 @@ import { ActButtonState } from '@/kit/components/button/ActButtonState';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
-import { replyPayTime, type SuccessViewProps } from './orderResultParams';
+import { replyPayTime, type SuccessViewProps } from './paidOrder';
 import { useSendOnce, useSignedInUserId } from './successHooks';
 
 interface SignUpSuccessProps extends SuccessViewProps {

@@ -16,7 +16,9 @@ import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { ScannerCamera, useBackCamera, useScannerPermission, type ScannedCode } from '@/platform/camera';
 import { useCodeScannerStore } from '@/stores/useCodeScannerStore';
 
-import { courtOfLookup, readScannedCodes, SCANNING, type TripParams } from './courtCode';
+import { SCANNING, type TripParams } from '../routes';
+
+import { courtOfLookup, readScannedCodes } from './courtCode';
 
 export const CAMERA_PROMPT_TITLE = '开启相机访问';
 const CAMERA_PROMPT = '获取相机权限和写入权限，拍摄照片作为修改并保存头像、评价照片、活动照片，以及扫码开锁';

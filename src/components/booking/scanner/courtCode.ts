@@ -4,15 +4,14 @@ import { kCourtCodePrefixes } from '@/config';
 import { CodeType, type ScannedCode } from '@/platform/camera';
 import { SOrderTargetType } from '@/utils/codeTables';
 
+import { isWellFormedId } from '../routes';
+
 export type CodeDecision =
   /** Nothing to act on: the camera keeps reading. */
   | { kind: 'none' }
   | { kind: 'lookup'; uuid: string }
   | { kind: 'court'; fieldid: string }
   | { kind: 'refused' };
-
-// Ids travel into a route and a request; anything longer or stranger is not one of ours.
-const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export function checkValidUrl(address: string, prefixes: readonly string[] = kCourtCodePrefixes): boolean {
   return prefixes.some((prefix) => prefix !== '' && address.startsWith(prefix));
@@ -27,7 +26,7 @@ function queryOf(text: string): URLSearchParams {
 
 const idOf = (query: URLSearchParams, name: string): string | undefined => {
   const value = query.get(name);
-  return value && ID.test(value) ? value : undefined;
+  return value && isWellFormedId(value) ? value : undefined;
 };
 
 /** The first QR code of one look decides; other kinds of code are ignored. */
@@ -51,28 +50,5 @@ export function readScannedCodes(codes: readonly ScannedCode[], prefixes: readon
 export function courtOfLookup(reply: { targettype?: unknown; targetid?: unknown } | null | undefined): string | null {
   if (!reply || String(reply.targettype ?? '') !== SOrderTargetType.Stadium) return null;
   const id = String(reply.targetid ?? '');
-  return ID.test(id) ? id : null;
-}
-
-export const SCANNING = 'scanning';
-
-/** The trip route's parameters, checked once; anything malformed counts as absent. */
-export interface TripParams {
-  travelid?: string;
-  fieldid?: string;
-  /** "scanning" when the scanner opened the trip. */
-  type?: string;
-}
-
-const first = (value: unknown): string | undefined => {
-  const v = Array.isArray(value) ? value[0] : value;
-  return typeof v === 'string' && ID.test(v) ? v : undefined;
-};
-
-export function parseTripParams(params: Record<string, unknown>): TripParams {
-  return {
-    travelid: first(params.travelid),
-    fieldid: first(params.fieldid),
-    type: first(params.type) === SCANNING ? SCANNING : undefined,
-  };
+  return isWellFormedId(id) ? id : null;
 }

@@ -21,7 +21,9 @@ import { BookingBottomBar } from './BookingBottomBar';
 import { BookingCalendar } from './BookingCalendar';
 import { Legend } from './Legend';
 import { ScheduleList } from './ScheduleList';
-import { bookableOf, preselect, type VenueBookingParams } from './scheduleLogic';
+import type { VenueBookingParams } from '../routes';
+
+import { bookableOf, preselect } from './scheduleLogic';
 
 export const PENDING_ORDER_MARK = '未处理的场地订单';
 

@@ -1,34 +1,13 @@
-// What the court schedule works out from the route, the day list and a slot: pure, so the
-// screen's rules are tested without drawing it.
+// What the court schedule works out from the route's choice, the day list and a slot: pure, so
+// the screen's rules are tested without drawing it.
 import dayjs from 'dayjs';
 
 import type { CourtInfo, ScheduleDayInfo } from '@/api/booking';
 import { kLegacyRulesHost } from '@/config';
 import { preferPageOrigin } from '@/core/pageOrigin';
 import { isSameSlot, isSlotFree, withHourLabels, type FieldSlotInfo, type SelectedSlot } from '@/utils/booking/orderLines';
-import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
-export interface VenueBookingParams {
-  stadiumid: string;
-  /** Unix seconds of the day to open. */
-  date?: number;
-  fieldid?: number;
-  timePoint?: number;
-}
-
-type RawParams = Record<string, RouteParam>;
-
-const first = (value: RouteParam) => firstParam(value)?.trim() ?? '';
-const decimalParam = (value: RouteParam) => {
-  const text = first(value);
-  const n = text === '' ? NaN : Number(text);
-  return Number.isFinite(n) ? n : undefined;
-};
-
-/** Deep links are outside input: unreadable numbers count as absent. */
-export function parseVenueBookingParams(raw: RawParams): VenueBookingParams {
-  return { stadiumid: first(raw.stadiumid), date: decimalParam(raw.date), fieldid: decimalParam(raw.fieldid), timePoint: decimalParam(raw.timePoint) };
-}
+import type { VenueBookingParams } from '../routes';
 
 export type Bookable = 'yes' | 'no' | 'undecided';
 

@@ -22,7 +22,7 @@ import { SceneType } from '@/utils/codeTables';
 import { formatKMUnit } from '@/utils/format/distance';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { SCANNING, type TripParams } from '../scanner/courtCode';
+import { SCANNING, type TripParams } from '../routes';
 
 const SHARE_CHANNELS = [ShareType.Friends, ShareType.Moments] as const;
 const NOTICE =

@@ -10,7 +10,7 @@ import { ORDER_STATUS_POLL_MS } from '@/api/orders';
 import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '@/api/orders/paths';
 
 import { OrderResultScreen, PAY_WAITING_TEXT } from '../OrderResultScreen';
-import { parseOrderResultParams } from '../orderResultParams';
+import { parseOrderResultParams } from '../../routes';
 
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => ({

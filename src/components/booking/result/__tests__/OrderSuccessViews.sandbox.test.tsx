@@ -17,7 +17,7 @@ import { BookingSuccess } from '../BookingSuccess';
 import { ConveneSuccess } from '../ConveneSuccess';
 import { CourseSuccess } from '../CourseSuccess';
 import { MatchSuccess } from '../MatchSuccess';
-import { parseOrderResultParams, type OrderResultParams } from '../orderResultParams';
+import { parseOrderResultParams, type OrderResultParams } from '../../routes';
 
 const mockMoves: unknown[][] = [];
 jest.mock('expo-router', () => ({

@@ -1,5 +1,5 @@
 // What a scanned code opens: only links to our hosts with a well-formed id; the uuid wins.
-import { courtOfLookup, parseTripParams, readScannedCodes } from '../courtCode';
+import { courtOfLookup, readScannedCodes } from '../courtCode';
 
 const HOSTS = ['http://site.example/', 'http://test.example:8080/'];
 const qr = (data: string) => ({ type: 'qr', data });
@@ -40,16 +40,5 @@ describe('courtOfLookup', () => {
     ['a court with a strange id', { targettype: '0', targetid: '../x' }, null],
   ])('%s', (_case, reply, fieldid) => {
     expect(courtOfLookup(reply)).toBe(fieldid);
-  });
-});
-
-describe('parseTripParams', () => {
-  it.each([
-    ['from the scanner', { travelid: '12', fieldid: '12', type: 'scanning' }, { travelid: '12', fieldid: '12', type: 'scanning' }],
-    ['from the trip list', { travelid: 'CO-1-1', fieldid: '12' }, { travelid: 'CO-1-1', fieldid: '12', type: undefined }],
-    ['another type counts as none', { fieldid: '12', type: 'other' }, { travelid: undefined, fieldid: '12', type: undefined }],
-    ['repeated and malformed values', { travelid: ['a b', 'x'], fieldid: ['12', '13'] }, { travelid: undefined, fieldid: '12', type: undefined }],
-  ])('%s', (_case, params, parsed) => {
-    expect(parseTripParams(params)).toEqual(parsed);
   });
 });

@@ -16,7 +16,7 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { localDayStart } from '../../../../../sandbox/api/orders';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueBookingScreen } from '../VenueBookingScreen';
-import type { VenueBookingParams } from '../scheduleLogic';
+import type { VenueBookingParams } from '../../routes';
 
 jest.mock('expo-router', () => {
   const { useEffect } = jest.requireActual('react');

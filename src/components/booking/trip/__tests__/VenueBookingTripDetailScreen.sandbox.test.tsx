@@ -13,7 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/trip';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import type { TripParams } from '../../scanner/courtCode';
+import type { TripParams } from '../../routes';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';
 
 jest.mock('expo-router', () => ({

@@ -1,42 +1,13 @@
-// What the order-result route is opened with, read in one place: a route is outside input, so
-// every value arrives as trimmed text and nothing else.
+// What a paid order shows on the result page: its header and its pay time.
 import dayjs from 'dayjs';
 
 import { SOrderType } from '@/utils/codeTables';
 import { yyyyMMDD_HHmm } from '@/utils/format/time';
-import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
-export interface OrderResultParams {
-  orderid: string;
-  /** The order kind of the payment flow: "0" booking … "4" course. */
-  ordertype: string;
-  relativeId: string;
-  relativeName: string;
-  /** Yuan, as the opener computed it. */
-  total: string;
-  teamid: string;
-  /** Unix seconds (milliseconds are read too). */
-  enrolltime: string;
-  isUnpaied: string;
-  clubid: string;
-}
+import type { OrderResultParams } from '../routes';
 
 /** What the booking, appointment and free-play views receive. */
 export type SuccessViewProps = Pick<OrderResultParams, 'total' | 'ordertype' | 'orderid' | 'relativeId' | 'relativeName'>;
-
-type RawParams = Record<string, RouteParam>;
-
-const NAMES = ['orderid', 'ordertype', 'relativeId', 'relativeName', 'total', 'teamid', 'enrolltime', 'isUnpaied', 'clubid'] as const;
-// Long enough for any name we show; a crafted link cannot flood the page.
-const MAX_LENGTH = 200;
-
-const first = (value: RouteParam) => (firstParam(value) ?? '').trim().slice(0, MAX_LENGTH);
-
-export function parseOrderResultParams(raw: RawParams): OrderResultParams {
-  const params = {} as OrderResultParams;
-  for (const name of NAMES) params[name] = first(raw[name]);
-  return params;
-}
 
 const TITLES: Readonly<Record<string, string>> = {
   [SOrderType.Stadium]: '支付成功',

@@ -3,12 +3,12 @@
 import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 
-import { SmsCodeType, type SmsCodeTypeValue } from '@/api/accounts/signIn';
+import type { SmsCodeTypeValue } from '@/api/accounts/signIn';
 
 import { isBlank, OlderCodeField, OlderPage, OlderPhoneField, passes, phoneChecks } from './OlderForm';
 import { SignInButton } from './SignInPage';
 
-function OlderCodeStep({ codeType, next }: { codeType: SmsCodeTypeValue; next: '/forget-pwd-confirm' | '/register-page-confirm' }) {
+export function OlderCodeStep({ codeType, next }: { codeType: SmsCodeTypeValue; next: '/forget-pwd-confirm' | '/register-page-confirm' }) {
   const [phone, setPhone] = useState('');
   const [code, setCode] = useState('');
   // The code is checked first.
@@ -24,6 +24,3 @@ function OlderCodeStep({ codeType, next }: { codeType: SmsCodeTypeValue; next: '
     </OlderPage>
   );
 }
-
-export const ForgetPwdScreen = () => <OlderCodeStep codeType={SmsCodeType.SignIn} next="/forget-pwd-confirm" />;
-export const RegisterPageScreen = () => <OlderCodeStep codeType={SmsCodeType.Register} next="/register-page-confirm" />;

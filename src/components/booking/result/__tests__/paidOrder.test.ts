@@ -1,4 +1,4 @@
-import { formatPayTime, paidTitleOf, parseOrderResultParams, replyPayTime } from '../orderResultParams';
+import { formatPayTime, paidTitleOf, replyPayTime } from '../paidOrder';
 
 // 2026-03-09 14:05 local time, whatever the machine's zone.
 const LOCAL = new Date(2026, 2, 9, 14, 5, 30);
@@ -39,28 +39,6 @@ describe('replyPayTime', () => {
     ['an unreadable paytime', { paytime: 'soon' }, '--'],
   ])('%s', (_case, reply, shown) => {
     expect(replyPayTime(reply)).toBe(shown);
-  });
-});
-
-describe('parseOrderResultParams', () => {
-  it('keeps every parameter as trimmed text and the first of a repeated one', () => {
-    expect(
-      parseOrderResultParams({ orderid: ' O1 ', ordertype: ['3', '0'], relativeName: '春季赛', teamid: 'T9', enrolltime: '1700000000', extra: 'x' }),
-    ).toEqual({
-      orderid: 'O1',
-      ordertype: '3',
-      relativeId: '',
-      relativeName: '春季赛',
-      total: '',
-      teamid: 'T9',
-      enrolltime: '1700000000',
-      isUnpaied: '',
-      clubid: '',
-    });
-  });
-
-  it('cuts a crafted overlong value', () => {
-    expect(parseOrderResultParams({ relativeName: '名'.repeat(5000) }).relativeName).toHaveLength(200);
   });
 });
 
