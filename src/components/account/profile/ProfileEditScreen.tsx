@@ -93,7 +93,6 @@ export function ProfileEditScreen() {
     else toast.error(LEVEL_SET_ONCE);
   };
 
-  const years = playYears().map((y) => ({ label: `${y}年`, value: y }));
   const skillslevel = typeof profile?.skillslevel === 'string' ? profile.skillslevel : '';
 
   return (
@@ -113,14 +112,44 @@ export function ProfileEditScreen() {
         onPress={() => editText(SET_INFO_DESCRIPTION, profile?.description)}
       />
 
+      <ProfilePickers
+        open={open}
+        close={close}
+        busy={save.busy}
+        onSave={(change) => void save.run(change)}
+        gender={profile?.gender}
+        playYear={profile?.playYear}
+        birthday={profile?.birthday}
+        skillslevel={skillslevel}
+      />
+    </ScrollView>
+  );
+}
+
+interface ProfilePickersProps {
+  open: Picker;
+  close: () => void;
+  busy: boolean;
+  onSave: (change: ProfileChange) => void;
+  gender?: number | string;
+  playYear?: string;
+  birthday?: string;
+  skillslevel: string;
+}
+
+/** The sheets and the date picker the rows open; each sends its one change. */
+function ProfilePickers({ open, close, busy, onSave, gender, playYear, birthday, skillslevel }: ProfilePickersProps) {
+  const years = playYears().map((y) => ({ label: `${y}年`, value: y }));
+  return (
+    <>
       <ChoiceSheet
         testID="gender-sheet"
         isOpen={open === 'gender'}
         onClose={close}
         choices={GENDER_CHOICES}
-        current={numericGender(profile?.gender)}
-        busy={save.busy}
-        onChoose={(gender) => void save.run({ gender })}
+        current={numericGender(gender)}
+        busy={busy}
+        onChoose={(choice) => onSave({ gender: choice })}
       />
       <ChoiceSheet
         testID="year-sheet"
@@ -128,9 +157,9 @@ export function ProfileEditScreen() {
         isOpen={open === 'year'}
         onClose={close}
         choices={years}
-        current={profile?.playYear === undefined ? undefined : String(profile.playYear)}
-        busy={save.busy}
-        onChoose={(ballYear) => void save.run({ ballYear })}
+        current={playYear === undefined ? undefined : String(playYear)}
+        busy={busy}
+        onChoose={(ballYear) => onSave({ ballYear })}
       />
       <ChoiceSheet
         testID="level-sheet"
@@ -139,17 +168,17 @@ export function ProfileEditScreen() {
         onClose={close}
         choices={LEVEL_CHOICES}
         current={skillslevel === ANY_LEVEL ? ANY_LEVEL : skillslevel}
-        busy={save.busy}
-        onChoose={(level) => void save.run({ skillslevel: level })}
+        busy={busy}
+        onChoose={(level) => onSave({ skillslevel: level })}
       />
       <DateTimePicker
         testID="birthday-picker"
         mode="date"
         isVisible={open === 'birthday'}
-        value={birthdayDate(profile?.birthday) ?? new Date()}
+        value={birthdayDate(birthday) ?? new Date()}
         onCancel={close}
-        onChange={(date) => void save.run({ birthday: birthdayValue(date) })}
+        onChange={(date) => onSave({ birthday: birthdayValue(date) })}
       />
-    </ScrollView>
+    </>
   );
 }

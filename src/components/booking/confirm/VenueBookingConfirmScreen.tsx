@@ -1,12 +1,13 @@
 // The step between creating a court order and paying it: the order as the server sees it, a
 // coupon and the recording add-on, the amount, and the payment sheet, all inside the order's
 // payment window.
+import type { Decimal } from 'decimal.js';
 import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { usePreOrder, useSetCouponMutation, type CouponInfo } from '@/api/booking';
+import { usePreOrder, useSetCouponMutation, type CouponInfo, type VideoPriceTemplate } from '@/api/booking';
 import { ORDER_TARGET_TYPE } from '@/api/orders/orderStatus';
 import { useGetStadiumDetail } from '@/api/venues';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
@@ -75,65 +76,12 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
   const card = savings.card.gt(0) && preOrder?.isMemberEquityCard ? { name: preOrder.memberEquityCard?.cardName, saving: savings.card } : null;
   const otherSaving = savings.other.gt(0) ? savings.other : null;
 
-  const onTimeout = useCallback(() => {
-    globalApi.alert({
-      title: '提示',
-      message: ORDER_TIMED_OUT,
-      okText: '确定',
-      isShowCancel: false,
-      onOk: () => router.replace({ pathname: '/venue-booking', params: { stadiumid } }),
-    });
-  }, [stadiumid]);
-  const countDown = usePayWindowCountDown(orderid, onTimeout);
-
-  const setCoupon = useSetCouponMutation();
-  const submit = useBusyAction(async () => {
-    if (!agreed) {
-      toast.error(AGREEMENT_REQUIRED);
-      return;
-    }
-    const ids = promotionIds(coupon, template, addOnTicked);
-    if (ids.length > 0) {
-      // `userid` lets the server check that the order is the caller's.
-      const body = { orderid, stadiumid, ordertype: '0', promotion: ids.join(','), userid };
-      try {
-        await setCoupon.mutateAsync(body);
-      } catch {
-        // The pipeline has shown the server's text; another press asks again.
-        return;
-      }
-    }
+  const countDown = useOrderWindow(orderid, stadiumid);
+  const submit = usePromotionSubmit({ orderid, stadiumid, userid, coupon, template, addOnTicked, agreed }, () => {
     setPriceOpen(false);
     setPayOpen(true);
   });
-
-  // A ref, not state: the sheet calls onSuccess or onCancel and then onClose before any render.
-  const leaving = useRef(false);
-  const cleanUp = () => {
-    countDown.pause();
-    const store = useVenueBookingStore.getState();
-    store.clearSelectedRows();
-    store.clearCachedFormValues();
-    store.clearOrderInfo();
-  };
-  const onPaid = () => {
-    leaving.current = true;
-    cleanUp();
-    const params = { orderid, ordertype: '0', relativeId: stadiumid, relativeName: preOrder?.stadiumName ?? '', total: amount.toFixed(2) };
-    setTimeout(() => router.replace({ pathname: '/order-result', params }), RESULT_DELAY_MS);
-  };
-  const onPayClosed = () => {
-    setPayOpen(false);
-    cleanUp();
-    if (!leaving.current) router.replace('/my-order');
-  };
-  const onPayCancelled = () => {
-    // The close that follows a cancel leads nowhere else.
-    const first = !leaving.current;
-    leaving.current = true;
-    cleanUp();
-    if (first) router.replace({ pathname: '/my-order-detail', params: { orderid, targettype: ORDER_TARGET_TYPE.BOOKING } });
-  };
+  const exits = usePayExits({ orderid, stadiumid, stadiumName: preOrder?.stadiumName, amount, countDown });
 
   const openNotes = () => {
     setNotesWanted(true);
@@ -188,12 +136,101 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
         orderid={orderid}
         orderuid={orderuid}
         amount={amount.toNumber()}
-        onSuccess={onPaid}
-        onClose={onPayClosed}
-        onCancel={onPayCancelled}
+        onSuccess={exits.onPaid}
+        onClose={() => {
+          setPayOpen(false);
+          exits.onClosed();
+        }}
+        onCancel={exits.onCancelled}
       />
     </View>
   );
+}
+
+/** The payment window: when it runs out, the schedule opens again for a new order. */
+function useOrderWindow(orderid: string, stadiumid: string) {
+  const onTimeout = useCallback(() => {
+    globalApi.alert({
+      title: '提示',
+      message: ORDER_TIMED_OUT,
+      okText: '确定',
+      isShowCancel: false,
+      onOk: () => router.replace({ pathname: '/venue-booking', params: { stadiumid } }),
+    });
+  }, [stadiumid]);
+  return usePayWindowCountDown(orderid, onTimeout);
+}
+
+interface PromotionChoice {
+  orderid: string;
+  stadiumid: string;
+  userid?: string;
+  coupon: CouponInfo | null;
+  template: VideoPriceTemplate | null;
+  addOnTicked: boolean;
+  agreed: boolean;
+}
+
+/** "提交订单": the agreement first, then the chosen promotions go to the order before the sheet opens. */
+function usePromotionSubmit({ orderid, stadiumid, userid, coupon, template, addOnTicked, agreed }: PromotionChoice, onReady: () => void) {
+  const setCoupon = useSetCouponMutation();
+  return useBusyAction(async () => {
+    if (!agreed) {
+      toast.error(AGREEMENT_REQUIRED);
+      return;
+    }
+    const ids = promotionIds(coupon, template, addOnTicked);
+    if (ids.length > 0) {
+      // `userid` lets the server check that the order is the caller's.
+      const body = { orderid, stadiumid, ordertype: '0', promotion: ids.join(','), userid };
+      try {
+        await setCoupon.mutateAsync(body);
+      } catch {
+        // The pipeline has shown the server's text; another press asks again.
+        return;
+      }
+    }
+    onReady();
+  });
+}
+
+interface PayExitsInput {
+  orderid: string;
+  stadiumid: string;
+  stadiumName?: string;
+  amount: Decimal;
+  countDown: { pause: () => void };
+}
+
+/** Where the page goes once the payment sheet is done; the stores empty and the countdown stops first. */
+function usePayExits({ orderid, stadiumid, stadiumName, amount, countDown }: PayExitsInput) {
+  // A ref, not state: the sheet calls onSuccess or onCancel and then onClose before any render.
+  const leaving = useRef(false);
+  const cleanUp = () => {
+    countDown.pause();
+    const store = useVenueBookingStore.getState();
+    store.clearSelectedRows();
+    store.clearCachedFormValues();
+    store.clearOrderInfo();
+  };
+  const onPaid = () => {
+    leaving.current = true;
+    cleanUp();
+    const params = { orderid, ordertype: '0', relativeId: stadiumid, relativeName: stadiumName ?? '', total: amount.toFixed(2) };
+    setTimeout(() => router.replace({ pathname: '/order-result', params }), RESULT_DELAY_MS);
+  };
+  const onClosed = () => {
+    cleanUp();
+    if (!leaving.current) router.replace('/my-order');
+  };
+  const onCancelled = () => {
+    // The close that follows a cancel leads nowhere else.
+    const first = !leaving.current;
+    leaving.current = true;
+    cleanUp();
+    if (first) router.replace({ pathname: '/my-order-detail', params: { orderid, targettype: ORDER_TARGET_TYPE.BOOKING } });
+  };
+  return { onPaid, onClosed, onCancelled };
 }
 
 /** The venue's notes, asked for the first time the sheet opens. */

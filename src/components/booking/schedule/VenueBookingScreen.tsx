@@ -5,7 +5,7 @@ import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useOrderFieldMutation, useStadiumSchedule } from '@/api/booking';
+import { useOrderFieldMutation, useStadiumSchedule, type CourtInfo } from '@/api/booking';
 import { useStadiumRightsCardDetail } from '@/api/venues';
 import { toast } from '@/core/toast/toast';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -23,7 +23,7 @@ import { Legend } from './Legend';
 import { ScheduleList } from './ScheduleList';
 import type { VenueBookingParams } from '../routes';
 
-import { bookableOf, preselect } from './scheduleLogic';
+import { bookableOf, preselect, type Bookable } from './scheduleLogic';
 
 export const PENDING_ORDER_MARK = '未处理的场地订单';
 
@@ -36,32 +36,10 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   const { t } = useTranslation();
   const { stadiumid } = params;
   const userid = useUserStore((s) => s.userInfo.userid) as string | undefined;
-  const { current, selectedRows, setCurrent, clearCurrent, setSelectedRows, clearSelectedRows } = useVenueBookingStore();
+  const { current, selectedRows, setSelectedRows } = useVenueBookingStore();
+  const { askedDay, focused, pickDay } = useScheduleDay(params.date);
 
-  // The route's day holds until the user picks another, so the first render (before the store has
-  // taken the day over) never asks for the store's old day.
-  const [picked, setPicked] = useState(false);
-  useEffect(() => {
-    if (params.date === undefined) return;
-    setCurrent(params.date);
-    clearSelectedRows();
-  }, [params.date, setCurrent, clearSelectedRows]);
-
-  // Leaving the screen, for the confirm screen or for good, starts the next visit afresh. Hidden,
-  // the screen asks for nothing: the day it will show on return is asked for then.
-  const [focused, setFocused] = useState(true);
-  useFocusEffect(
-    useCallback(() => {
-      setFocused(true);
-      return () => {
-        setFocused(false);
-        clearCurrent();
-        clearSelectedRows();
-      };
-    }, [clearCurrent, clearSelectedRows]),
-  );
-
-  const schedule = useStadiumSchedule({ stadiumid, date: params.date !== undefined && !picked ? params.date : current, userid }, { enabled: focused });
+  const schedule = useStadiumSchedule({ stadiumid, date: askedDay, userid }, { enabled: focused });
   const card = useStadiumRightsCardDetail<CardDetail>({ stadiumid, userid });
   // Stable: the query results are new objects every render, their refetch functions are not.
   const { refetch: refetchSchedule } = schedule;
@@ -76,17 +54,7 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   const { dateList, fieldList, showhour } = schedule.data ?? {};
   const bookable = bookableOf(dateList, current);
 
-  const preselected = useRef(false);
-  useEffect(() => {
-    const { date, fieldid, timePoint } = params;
-    if (preselected.current || date === undefined || fieldid === undefined || timePoint === undefined) return;
-    // A reply still showing the previous day must not pick for this one.
-    if (schedule.isPlaceholderData || current !== date || !fieldList?.length) return;
-    const outcome = preselect(params, fieldList, bookable);
-    if (!outcome.done) return;
-    preselected.current = true;
-    if (outcome.slot) setSelectedRows(outcome.slot);
-  }, [params, fieldList, bookable, current, schedule.isPlaceholderData, setSelectedRows]);
+  useRouteSlot(params, { fieldList, bookable, current, isPlaceholderData: schedule.isPlaceholderData });
 
   const total = useMemo(() => sumRealPrice(selectedRows), [selectedRows]);
   const holdsCard = Number(card.data?.validdays ?? 0) > 0;
@@ -117,12 +85,6 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
     router.push('/venue-booking-confirm');
   });
 
-  const pickDay = (date: number) => {
-    setPicked(true);
-    setCurrent(date);
-    clearSelectedRows();
-  };
-
   return (
     <View style={styles.page} testID="venue-booking">
       <BookingCalendar dateList={dateList} current={current} bookable={bookable} showhour={showhour} onPickDay={pickDay} />
@@ -147,6 +109,64 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
       />
     </View>
   );
+}
+
+/** The day the schedule asks for, whether the screen is shown, and the user's pick of a day. */
+function useScheduleDay(routeDay: number | undefined) {
+  const { current, setCurrent, clearCurrent, clearSelectedRows } = useVenueBookingStore();
+
+  // The route's day holds until the user picks another, so the first render (before the store has
+  // taken the day over) never asks for the store's old day.
+  const [picked, setPicked] = useState(false);
+  useEffect(() => {
+    if (routeDay === undefined) return;
+    setCurrent(routeDay);
+    clearSelectedRows();
+  }, [routeDay, setCurrent, clearSelectedRows]);
+
+  // Leaving the screen, for the confirm screen or for good, starts the next visit afresh. Hidden,
+  // the screen asks for nothing: the day it will show on return is asked for then.
+  const [focused, setFocused] = useState(true);
+  useFocusEffect(
+    useCallback(() => {
+      setFocused(true);
+      return () => {
+        setFocused(false);
+        clearCurrent();
+        clearSelectedRows();
+      };
+    }, [clearCurrent, clearSelectedRows]),
+  );
+
+  const pickDay = (date: number) => {
+    setPicked(true);
+    setCurrent(date);
+    clearSelectedRows();
+  };
+  return { askedDay: routeDay !== undefined && !picked ? routeDay : current, focused, pickDay };
+}
+
+interface ShownSchedule {
+  fieldList: readonly CourtInfo[] | undefined;
+  bookable: Bookable;
+  current: number;
+  isPlaceholderData: boolean;
+}
+
+/** The route's slot, chosen once, when the route's day shows with its courts. */
+function useRouteSlot(params: VenueBookingParams, { fieldList, bookable, current, isPlaceholderData }: ShownSchedule) {
+  const setSelectedRows = useVenueBookingStore((s) => s.setSelectedRows);
+  const preselected = useRef(false);
+  useEffect(() => {
+    const { date, fieldid, timePoint } = params;
+    if (preselected.current || date === undefined || fieldid === undefined || timePoint === undefined) return;
+    // A reply still showing the previous day must not pick for this one.
+    if (isPlaceholderData || current !== date || !fieldList?.length) return;
+    const outcome = preselect(params, fieldList, bookable);
+    if (!outcome.done) return;
+    preselected.current = true;
+    if (outcome.slot) setSelectedRows(outcome.slot);
+  }, [params, fieldList, bookable, current, isPlaceholderData, setSelectedRows]);
 }
 
 const styles = StyleSheet.create({

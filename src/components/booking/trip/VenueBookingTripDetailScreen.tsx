@@ -7,7 +7,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { useOperateDeviceMutation, useOperateLampMutation, useStadiumService, type DeviceRequest, type StadiumService } from '@/api/booking';
+import { useOperateDeviceMutation, useOperateLampMutation, useStadiumService, type DeviceRequest, type StadiumService, type TripParticipant } from '@/api/booking';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { ShareType } from '@/components/shared/share';
 import { InteractBox } from '@/components/shared/widgets/InteractBox';
@@ -102,31 +102,7 @@ export function VenueBookingTripDetailScreen({ params }: { params: TripParams })
           </>
         ) : null}
 
-        <View style={styles.card}>
-          <View style={styles.playersHead}>
-            <Text style={styles.cardTitle}>管理球友</Text>
-            {/* The enrollee list takes an appointment's id; a booking trip has none to give. */}
-            <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => router.push('/player-list' as never)}>
-              <ViewMore title={`共${players.length}人`} />
-            </Pressable>
-          </View>
-          <View style={styles.players}>
-            {players.map((p) => (
-              <View key={p.userid} style={styles.player} testID="trip-player">
-                <AvatarIcon uri={p.userImg} borderRadius={22} style={styles.avatar} />
-                <Text style={styles.playerName} numberOfLines={1}>
-                  {p.nickName ?? ''}
-                </Text>
-              </View>
-            ))}
-            <InteractBox testID="trip-invite" accessibilityRole="button" style={styles.player} onPress={() => setSharing(true)}>
-              <View style={[styles.avatar, styles.invite]}>
-                <AntDesign name="plus" size={18} color={globalTheme.text.muted} />
-              </View>
-              <Text style={styles.playerName}>邀请</Text>
-            </InteractBox>
-          </View>
-        </View>
+        <TripPlayers players={players} onInvite={() => setSharing(true)} />
       </ScrollView>
 
       <SocialShareSheet
@@ -136,6 +112,37 @@ export function VenueBookingTripDetailScreen({ params }: { params: TripParams })
         scene={SceneType.Trip}
         data={trip ? { ...trip, subType: 'stadium' } : null}
       />
+    </View>
+  );
+}
+
+/** "管理球友": who plays, and the invitation to join. */
+function TripPlayers({ players, onInvite }: { players: TripParticipant[]; onInvite: () => void }) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.playersHead}>
+        <Text style={styles.cardTitle}>管理球友</Text>
+        {/* The enrollee list takes an appointment's id; a booking trip has none to give. */}
+        <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => router.push('/player-list' as never)}>
+          <ViewMore title={`共${players.length}人`} />
+        </Pressable>
+      </View>
+      <View style={styles.players}>
+        {players.map((p) => (
+          <View key={p.userid} style={styles.player} testID="trip-player">
+            <AvatarIcon uri={p.userImg} borderRadius={22} style={styles.avatar} />
+            <Text style={styles.playerName} numberOfLines={1}>
+              {p.nickName ?? ''}
+            </Text>
+          </View>
+        ))}
+        <InteractBox testID="trip-invite" accessibilityRole="button" style={styles.player} onPress={onInvite}>
+          <View style={[styles.avatar, styles.invite]}>
+            <AntDesign name="plus" size={18} color={globalTheme.text.muted} />
+          </View>
+          <Text style={styles.playerName}>邀请</Text>
+        </InteractBox>
+      </View>
     </View>
   );
 }
