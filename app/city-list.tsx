@@ -1,4 +1,4 @@
-import { CityListScreen } from '@/components/venue/CityListScreen';
+import { CityListScreen } from '@/components/venue/cities/CityListScreen';
 
 export default function CityListRoute() {
   return <CityListScreen />;

@@ -1,4 +1,4 @@
-import { NewArrivalsScreen } from '@/components/venue/NewArrivalsScreen';
+import { NewArrivalsScreen } from '@/components/venue/list/NewArrivalsScreen';
 
 export default function NewArrivalsRoute() {
   return <NewArrivalsScreen />;

@@ -1,4 +1,4 @@
-import { NewVenueListScreen } from '@/components/venue/NewVenueListScreen';
+import { NewVenueListScreen } from '@/components/venue/list/NewVenueListScreen';
 
 export default function NewVenueListRoute() {
   return <NewVenueListScreen />;

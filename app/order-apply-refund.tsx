@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderApplyRefundScreen } from '@/components/order/OrderApplyRefundScreen';
+import { OrderApplyRefundScreen } from '@/components/order/refund/OrderApplyRefundScreen';
 import { parseApplyRefundParams } from '@/components/order/refundRoutes';
 
 export default function Route() {

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderRefundAppealsScreen } from '@/components/order/OrderRefundAppealsScreen';
+import { OrderRefundAppealsScreen } from '@/components/order/refund/OrderRefundAppealsScreen';
 import { parseSonidParams } from '@/components/order/refundRoutes';
 
 export default function Route() {

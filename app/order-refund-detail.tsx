@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { OrderRefundDetailScreen } from '@/components/order/OrderRefundDetailScreen';
+import { OrderRefundDetailScreen } from '@/components/order/refund/OrderRefundDetailScreen';
 import { parseSonidParams } from '@/components/order/refundRoutes';
 
 export default function Route() {

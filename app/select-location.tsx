@@ -1,1 +1,1 @@
-export { SelectLocationScreen as default } from '@/components/venue/SelectLocationScreen';
+export { SelectLocationScreen as default } from '@/components/venue/location/SelectLocationScreen';

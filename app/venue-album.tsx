@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueAlbumScreen } from '@/components/venue/VenueAlbumScreen';
+import { VenueAlbumScreen } from '@/components/venue/album/VenueAlbumScreen';
 
 export default function Route() {
   const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();

@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueCommentListScreen } from '@/components/venue/VenueCommentListScreen';
+import { VenueCommentListScreen } from '@/components/venue/comments/VenueCommentListScreen';
 
 export default function Route() {
   const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();

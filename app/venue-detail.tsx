@@ -1,6 +1,6 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueDetailScreen } from '@/components/venue/VenueDetailScreen';
+import { VenueDetailScreen } from '@/components/venue/detail/VenueDetailScreen';
 
 export default function Route() {
   const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();

@@ -1,4 +1,4 @@
-import { VenueSearchScreen } from '@/components/venue/VenueSearchScreen';
+import { VenueSearchScreen } from '@/components/venue/search/VenueSearchScreen';
 
 export default function VenueSearchRoute() {
   return <VenueSearchScreen />;

@@ -1,4 +1,4 @@
-import { BookingScreen } from '@/components/venue/BookingScreen';
+import { BookingScreen } from '@/components/venue/bookingTab/BookingTabScreen';
 
 export default function BookingTab() {
   return <BookingScreen />;

@@ -7,7 +7,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { Rating } from '@/kit/components/rating/Rating';
 import { scoreFromRate, scoreToLabel } from '@/utils/navigation/routes';
 
-import { labelColumns } from './detailLogic';
+import { labelColumns } from './detail/detailLogic';
 
 function Column({ list }: { list: LabelStatistic[] }) {
   return (
