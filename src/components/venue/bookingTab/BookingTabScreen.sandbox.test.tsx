@@ -12,7 +12,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { venuesOf } from '../../../../sandbox/api/venues';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { BookingScreen } from './BookingTabScreen';
+import { BookingTabScreen } from './BookingTabScreen';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() }, useNavigation: () => ({ canGoBack: () => false }) }));
 
@@ -34,7 +34,7 @@ function showTab() {
       <EventProvider>{children}</EventProvider>
     </Query>
   );
-  render(<BookingScreen random={first} />, { wrapper });
+  render(<BookingTabScreen random={first} />, { wrapper });
 }
 
 /** Opens this test's world and lets the test change it before the tab asks anything. */

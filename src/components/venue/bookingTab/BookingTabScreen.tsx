@@ -17,7 +17,7 @@ import { VenueList } from './VenueList';
 
 export const PAGE_SIZE = 10;
 
-export function BookingScreen({ random = Math.random }: { random?: RandomSource }) {
+export function BookingTabScreen({ random = Math.random }: { random?: RandomSource }) {
   useBannerFollowsAds();
   const ads = useAdvertisementList({ type: String(BOOKING_AD_TYPE) });
   const showBanner = useMemo(() => sampleOf(ads.data?.findProfileList, 1, random).length > 0, [ads.data, random]);
