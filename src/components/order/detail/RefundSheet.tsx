@@ -10,7 +10,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { formatPriceWithDecimal } from '@/utils/format/price';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { openApplyRefund } from '../refundRoutes';
+import { openApplyRefund } from '../routes';
 import { chooseRefundEntry, isAddOn, toggleTick, type RefundEntry } from './slotRefund';
 import { slotLabelOf } from './SonListItem';
 

@@ -4,7 +4,7 @@ import type { SonOrderInfo } from '@/api/orders/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 
-import { openRefundAppeals, openRefundDetail } from '../refundRoutes';
+import { openRefundAppeals, openRefundDetail } from '../routes';
 import { slotElements } from './slotRefund';
 
 export interface SlotActionsProps {

@@ -24,7 +24,7 @@ import {
   type RevokeReadyInfo,
 } from './refundChat';
 import { ChatBubble, ListHeaderComponent } from './RefundChatParts';
-import { openVenueBookingOf } from '../refundRoutes';
+import { openVenueBooking } from '../routes';
 
 export interface OrderApplyRefundProps {
   fieldorderid: string;
@@ -116,7 +116,7 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       case 'view-rule':
         return openWebRefundDocs();
       case 'rebook':
-        return openVenueBookingOf(stadiumid);
+        return openVenueBooking(stadiumid);
       case 'concat-venue':
         return routeStadiumDetail(stadiumid);
     }

@@ -4,7 +4,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 
 import { OrderApplyRefund } from './OrderApplyRefund';
 import { HeaderMask, RefundPage } from './RefundChatParts';
-import type { ApplyRefundParams } from '../refundRoutes';
+import type { ApplyRefundParams } from '../routes';
 
 export function OrderApplyRefundScreen({ fieldorderid, stadiumid }: ApplyRefundParams) {
   return (

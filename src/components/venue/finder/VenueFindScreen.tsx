@@ -18,6 +18,8 @@ import { SearchInput } from '@/kit/components/navigation/SearchInput';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
+import type { VenueFindParams } from '../routes';
+
 import type { AreaChoice } from './AreaFilterItem';
 import type { DateChoice } from './DateFilterItem';
 import { LabelListFilter } from './LabelListFilter';
@@ -25,18 +27,6 @@ import { VenueList } from './VenueFindList';
 import { VenueListFilter } from './VenueListFilter';
 import { VenueListFilterSheet } from './VenueListFilterSheet';
 import { FINDER_TABS, sortNumberOf, sortTextOf, startOf, type CountyEntry, type SortText } from './venueFindFilters';
-
-export interface VenueFindParams {
-  title?: string;
-  /** The home menu entry's id; accepted and not read. */
-  id?: string;
-}
-
-const one = (v: unknown) => (typeof v === 'string' ? v : Array.isArray(v) && typeof v[0] === 'string' ? v[0] : undefined);
-
-export function parseVenueFindParams(raw: Record<string, unknown>): VenueFindParams {
-  return { title: one(raw.title), id: one(raw.id) };
-}
 
 const TABS_HEIGHT = 48;
 const GRADIENT = [globalTheme.colors.primary[600], globalTheme.colors.primary[400]] as const;
