@@ -6,64 +6,34 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FastBookReply, LiveBroadcastInfo, LiveBroadcastReply, StadiumDetail } from '@/api/venues/detail';
+import type { FastBookReply, LiveBroadcastReply, StadiumDetail } from '@/api/venues/detail';
 import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetail, useLiveBroadcasts } from '@/api/venues';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
-import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
 import { Loading } from '@/components/shared/widgets/Loading';
-import { IconText, PhoneIconText, ShareIconText } from '@/components/shared/widgets/texts';
 import { appIcons } from '@/core/icons/appIcons';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
-import { Marquee } from '@/kit/components/banner/Marquee';
 import { Image } from '@/kit/components/image/Image';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { Empty } from '@/kit/components/status/Empty';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueDetailStore } from '@/stores/useVenueDetailStore';
-import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 import { SceneType } from '@/utils/codeTables/plainTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useDisclose } from '@/utils/hooks/useDisclose';
-import { openWeb } from '@/utils/navigation/routes';
 
-import { BookingList, openVenueBooking } from './BookingList';
-import { CommentList } from './CommentList';
-import { broadcastAction, collectTypeFor } from './detailLogic';
-import { ExperienceCourseList } from './ExperienceCourseList';
-import { FacilityServiceList } from './FacilityServiceList';
-import { FreePlayItem } from './FreePlayItem';
-import { RecommendedVenueList } from './RecommendedVenueList';
-import { VenueCalendar } from './VenueCalendar';
+import { openVenueBooking } from './BookingList';
+import { collectTypeFor } from './detailLogic';
+import { VenueDetailFooter } from './VenueDetailFooter';
+import { VenueDetailSections } from './VenueDetailSections';
 import { VenueInfoCard } from './VenueInfoCard';
 import { VenueIntroSheet } from './VenueIntroSheet';
-import { VenuePromotion } from './VenuePromotion';
 
 /** The marker sign-in takes from callers that want to come back here. */
 const FROM_CALLER = 111;
-const HTTP_LINK = /^https?:\/\//i;
-
-/** What a tap on a broadcast row opens. */
-export function openBroadcast(item: LiveBroadcastInfo): void {
-  const action = broadcastAction(item);
-  if (action.kind === 'web') {
-    // Only a web page goes to the web view; anything else the server sends is not followed.
-    if (HTTP_LINK.test(action.url)) openWeb(action.title, action.url);
-    else appLogger.error('H5Link: url is not a web page');
-  } else if (action.kind === 'html') {
-    useViewHTMLStore.getState().setHTML(action.html);
-    router.push({ pathname: '/view-html', params: { title: action.title } });
-  } else if (action.log) {
-    appLogger.error(action.log);
-  }
-}
-
-const broadcastText = (b: LiveBroadcastInfo) => `${b.title ?? ''}|${b.name ?? ''}`;
-const broadcastIcon = () => appIcons.notice;
 
 function useCollect(detail: StadiumDetail | undefined, stadiumid: string, refetch: () => unknown) {
   const userid = useUserStore((s) => s.userInfo.userid);
@@ -165,44 +135,11 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
               </Pressable>
             </View>
             <VenueInfoCard stadiumid={stadiumid} detail={detail} onMap={maps.onOpen} onIntro={intro.onOpen} />
-            <View style={styles.sections}>
-              <VenuePromotion list={detail.promoList} onOpen={openBenefitCard} />
-              {casts.length ? <Marquee data={casts} textExtractor={broadcastText} iconExtractor={broadcastIcon} onItem={openBroadcast} style={styles.marquee} /> : null}
-              <VenueCalendar stadiumid={stadiumid} list={detail.dateList} showhour={detail.showhour} />
-              {slots.length ? (
-                <View style={styles.card}>
-                  <BookingList list={slots} />
-                </View>
-              ) : null}
-              <FreePlayItem stadiumid={stadiumid} />
-              {detail.trainList?.length ? (
-                <View style={styles.card}>
-                  <ExperienceCourseList list={detail.trainList} />
-                </View>
-              ) : null}
-              {detail.facilityList?.length ? (
-                <View style={styles.card}>
-                  <FacilityServiceList list={detail.facilityList} />
-                </View>
-              ) : null}
-              <View style={styles.card}>
-                <CommentList reviewScore={detail.reviewScore} stadiumid={stadiumid} list={detail.reviewList} count={detail.reviewCount} labels={detail.labels} />
-              </View>
-              <RecommendedVenueList list={detail.perimeterStadiumList} />
-            </View>
+            <VenueDetailSections stadiumid={stadiumid} detail={detail} slots={slots} casts={casts} onBenefitCard={openBenefitCard} />
           </ScrollView>
         )}
       </NavigationBar>
-      <View style={styles.footer}>
-        <IconText icon={appIcons.order} text="订单" onPress={orders} />
-        <PhoneIconText phone={detail.stadiumTel} />
-        <ShareIconText onPress={share.onOpen} />
-        <View style={styles.grow}>
-          <LinearGradientButton onPress={book} style={styles.bookButton} testID="venue-book">
-            立即预订
-          </LinearGradientButton>
-        </View>
-      </View>
+      <VenueDetailFooter phone={detail.stadiumTel} onOrders={orders} onShare={share.onOpen} onBook={book} />
       <VenueIntroSheet isOpen={intro.isOpen} onClose={intro.onClose} detail={detail} />
       <SocialShareSheet isOpen={share.isOpen} onClose={share.onClose} scene={SceneType.Stadium} data={detail} />
       <MapsSheet isOpen={maps.isOpen} onOpen={maps.onOpen} onClose={maps.onClose} data={{ latitude: detail.latitude, longitude: detail.longitude, address: detail.address }} />
@@ -222,10 +159,9 @@ export function VenueDetailScreen({ stadiumid }: { stadiumid?: string }) {
   return <VenueDetailBody stadiumid={stadiumid} />;
 }
 
-const { text, surface, border } = globalTheme;
+const { text, surface } = globalTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
-  grow: { flex: 1 },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 16 },
   heart: { width: 22, height: 22 },
   badge: {
@@ -255,20 +191,4 @@ const styles = StyleSheet.create({
     backgroundColor: surface.overlay,
   },
   albumText: { fontSize: 12, color: text.inverse },
-  sections: { padding: 12, gap: 12 },
-  marquee: { borderRadius: 8, paddingHorizontal: 10 },
-  // A plain panel: the kit's pressable card fills its parent (flex 1), which a scroll page
-  // squeezes on the web until the sections overlap.
-  card: { padding: 12, borderRadius: 12, backgroundColor: surface.card },
-  footer: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    gap: 18,
-    paddingHorizontal: 16,
-    paddingVertical: 8,
-    borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: border.strong,
-    backgroundColor: surface.card,
-  },
-  bookButton: { height: 40 },
 });

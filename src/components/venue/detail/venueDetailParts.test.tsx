@@ -17,7 +17,7 @@ import { facilityRows } from './FacilityServiceList';
 import { facilityIcon } from './facilityServiceIcons';
 import { placesLeft } from './FreePlayItem';
 import { ReviewSummary } from '../ReviewSummary';
-import { openBroadcast } from './VenueDetailScreen';
+import { openBroadcast } from './VenueDetailSections';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), back: jest.fn() } }));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (k: string) => ({ 'booking.today': '今天', 'booking.tomorrow': '明天' })[k] ?? k }) }));
