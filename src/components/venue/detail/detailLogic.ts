@@ -1,7 +1,7 @@
 // The small decisions of the venue detail, kept apart from the drawing so each can be pinned.
 import dayjs from 'dayjs';
 
-import type { LabelStatistic, LiveBroadcastInfo, NearbyVenue, PromoInfo } from '@/api/venues/detail';
+import type { LiveBroadcastInfo, NearbyVenue, PromoInfo } from '@/api/venues/detail';
 import { CollectType } from '@/api/venues';
 import { toDecimal } from '@/utils/format/decimal';
 import { formatTimePoint } from '@/utils/format/time';
@@ -68,12 +68,6 @@ export function hourRange(timePoint: unknown): string {
   const hour = Math.trunc(Number(timePoint));
   if (!Number.isFinite(hour)) return '--';
   return `${formatTimePoint(hour)}-${formatTimePoint(hour + 1)}`;
-}
-
-/** Entries one and two, then three and four; the rest are not shown. */
-export function labelColumns<T extends LabelStatistic>(labels: readonly T[] | undefined): [T[], T[]] {
-  const list = labels ?? [];
-  return [list.slice(0, 2), list.slice(2, 4)];
 }
 
 /** The nearby card's score: the rate times five, exactly (0.953 → "4.765"). */

@@ -1,5 +1,5 @@
-// The venue detail's small rules and parts: promotion, heart, broadcasts, slot rows, label
-// columns, nearby scores, review rows and the teaser.
+// The venue detail's small rules and parts: promotion, heart, broadcasts, slot rows, nearby
+// scores, review rows and the teaser.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import { router } from 'expo-router';
@@ -12,11 +12,10 @@ import { useUserStore } from '@/stores/useUserStore';
 import { albumImages, useVenueDetailStore } from '@/stores/useVenueDetailStore';
 
 import { BookingListItem } from './BookingList';
-import { collectTypeFor, dayLabel, hourRange, labelColumns, nearbyId, nearbyScore, promotionOf } from './detailLogic';
+import { collectTypeFor, dayLabel, hourRange, nearbyId, nearbyScore, promotionOf } from './detailLogic';
 import { facilityRows } from './FacilityServiceList';
 import { facilityIcon } from './facilityServiceIcons';
 import { placesLeft } from './FreePlayItem';
-import { ReviewSummary } from '../ReviewSummary';
 import { openBroadcast } from './VenueDetailSections';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), back: jest.fn() } }));
@@ -97,29 +96,6 @@ describe('a fast-booking row', () => {
     expect(screen.getByText('1号场 | 今天 09:00-10:00')).toBeTruthy();
     fireEvent.press(screen.getByText('马上订'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/venue-booking', params: { fieldid: 'f1', timePoint: '9', date: today.unix(), stadiumid: 'sh-01' } });
-  });
-});
-
-describe('label statistics', () => {
-  const labels = (n: number) => Array.from({ length: n }, (_, i) => ({ code: `c${i}`, name: i === 1 ? '' : `L${i}`, quantity: i + 1 }));
-  it.each([
-    [0, 0, 0, false],
-    [1, 1, 0, false],
-    [3, 2, 1, true],
-    [5, 2, 2, true],
-  ])('%i labels: %i and %i in the columns, divider %s', (n, a, b, divider) => {
-    const [first, second] = labelColumns(labels(n));
-    expect([first.length, second.length]).toEqual([a, b]);
-    render(<ReviewSummary rate={0.96} labels={labels(n)} />);
-    expect(screen.queryAllByTestId('label-stat').length).toBe(a + b);
-    expect(screen.queryByTestId('label-divider') !== null).toBe(divider);
-  });
-
-  it('shows "--" for an empty name, and no word after "--"', () => {
-    render(<ReviewSummary rate={0} labels={labels(2)} />);
-    expect(screen.getByText('--')).toBeTruthy();
-    expect(screen.queryByText('  ')).toBeNull();
-    expect(screen.getAllByTestId('label-stat')[1]).toHaveTextContent('-- 2');
   });
 });
 
