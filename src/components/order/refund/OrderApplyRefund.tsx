@@ -35,6 +35,32 @@ const SCROLL_DELAY_MS = 200;
 /** Refunds the slot's add-on together with a weather refund. */
 const ADD_ON_WITH_SLOT = '6';
 
+/** The chat's bubbles, each with its own id, and the lock a refund's start puts on the tiles. */
+function useChatLog() {
+  const [messages, setMessages] = useState<RefundChatMessage[]>([]);
+  const [locked, setLocked] = useState(false);
+  // Refs as well as state: a second tap before the next render must already see them.
+  const lockRef = useRef(false);
+  const nextId = useRef(0);
+
+  const withIds = (drafts: ChatDraft[]) => drafts.map((d) => ({ ...d, id: String((nextId.current += 1)) }));
+  return {
+    messages,
+    locked,
+    lockRef,
+    append: (drafts: ChatDraft[]) => {
+      const added = withIds(drafts);
+      setMessages((list) => [...list, ...added]);
+    },
+    /** A new reason starts the chat again from its own bubble. */
+    restart: (drafts: ChatDraft[]) => setMessages(withIds(drafts)),
+    lock: () => {
+      lockRef.current = true;
+      setLocked(true);
+    },
+  };
+}
+
 /** The refund assistant's chat for one booked slot. */
 export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
@@ -43,23 +69,10 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
   const cancelSlot = useCancelOrderForPaidMutation();
   const refundAddOn = useOrderRefundForVideoMutation();
 
-  const [messages, setMessages] = useState<RefundChatMessage[]>([]);
-  const [locked, setLocked] = useState(false);
-  // Refs as well as state: a second tap before the next render must already see them.
-  const lockRef = useRef(false);
-  const nextId = useRef(0);
+  const { messages, locked, lockRef, append, restart, lock } = useChatLog();
   const latestReason = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
-  const withIds = (drafts: ChatDraft[]) => drafts.map((d) => ({ ...d, id: String((nextId.current += 1)) }));
-  const append = (drafts: ChatDraft[]) => {
-    const added = withIds(drafts);
-    setMessages((list) => [...list, ...added]);
-  };
-  const lock = () => {
-    lockRef.current = true;
-    setLocked(true);
-  };
   const send = (causecode: string) => cancelSlot.mutateAsync({ causecode, fieldorderid, userid });
 
   // The refund bubbles wait for the server's yes; the add-on follows the slot, not beside it.
@@ -81,7 +94,7 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       return;
     }
     const asked = (latestReason.current += 1);
-    setMessages(withIds([reasonUserBubble(tile)]));
+    restart([reasonUserBubble(tile)]);
     reason.mutateAsync({ causecode: tile.id, fieldorderid, userid }).then(
       (reply) => {
         // A reply to an earlier tile would answer a question no longer asked.

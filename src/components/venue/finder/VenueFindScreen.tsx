@@ -87,6 +87,27 @@ function useFinderFilters(title?: string) {
   return { start, state: { pageType, labelStr, date, time, city, country, sort, reqKey, panel, sheetOpen }, setPageType, ops };
 }
 
+/** The gradient bar: a search field that opens the venue search, and the place picker. */
+function FinderTopBar() {
+  return (
+    <NavigationBar
+      showPlaceholder
+      tintColor={globalTheme.text.inverse}
+      renderLinearGradient={({ children }) => (
+        <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
+          {children}
+        </LinearGradient>
+      )}
+      headerTitle={() => (
+        <Interact testID="finder-search" style={styles.search} onPress={openSearch}>
+          <SearchInput inputProps={{ readOnly: true, placeholder: '搜索球场' }} />
+        </Interact>
+      )}
+      headerRight={() => <Interact testID="finder-place" style={styles.place} onPress={openPlaces} />}
+    />
+  );
+}
+
 export function VenueFindScreen({ title }: VenueFindParams) {
   const { start, state, setPageType, ops } = useFinderFilters(title);
   const [page, setPage] = useState(start.page);
@@ -118,21 +139,7 @@ export function VenueFindScreen({ title }: VenueFindParams) {
 
   return (
     <View style={styles.page}>
-      <NavigationBar
-        showPlaceholder
-        tintColor={globalTheme.text.inverse}
-        renderLinearGradient={({ children }) => (
-          <LinearGradient colors={GRADIENT} start={{ x: 0, y: 0 }} end={{ x: 1, y: 0 }} style={styles.fill}>
-            {children}
-          </LinearGradient>
-        )}
-        headerTitle={() => (
-          <Interact testID="finder-search" style={styles.search} onPress={openSearch}>
-            <SearchInput inputProps={{ readOnly: true, placeholder: '搜索球场' }} />
-          </Interact>
-        )}
-        headerRight={() => <Interact testID="finder-place" style={styles.place} onPress={openPlaces} />}
-      />
+      <FinderTopBar />
       <View style={styles.fill}>
         <ScrollTabView
           ref={tabs}
