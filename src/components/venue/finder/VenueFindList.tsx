@@ -17,7 +17,7 @@ import { finderRequest, type FinderFilters } from './venueFindFilters';
 
 export const FINDER_ROW_HEIGHT = 160;
 
-export interface VenueListProps extends Omit<FinderFilters, 'city'> {
+export interface VenueFindListProps extends Omit<FinderFilters, 'city'> {
   tabLabel: string;
   /** The current city. */
   city: Pick<CityInfo, 'cityid'>;
@@ -30,7 +30,7 @@ export interface VenueListProps extends Omit<FinderFilters, 'city'> {
   topInset: number;
 }
 
-export const VenueList = memo(function VenueList(props: VenueListProps) {
+export const VenueFindList = memo(function VenueFindList(props: VenueFindListProps) {
   const { city, areaCity, userid, latitude, longitude, topInset } = props;
   const query = useSearchStadiumByWxapp(
     finderRequest({ ...props, city: areaCity }, { currentCity: city, position: { latitude, longitude }, userid }),

@@ -23,7 +23,7 @@ import type { VenueFindParams } from '../routes';
 import type { AreaChoice } from './AreaFilterItem';
 import type { DateChoice } from './DateFilterItem';
 import { LabelListFilter } from './LabelListFilter';
-import { VenueList } from './VenueFindList';
+import { VenueFindList } from './VenueFindList';
 import { VenueListFilter } from './VenueListFilter';
 import { VenueListFilterSheet } from './VenueListFilterSheet';
 import { FINDER_TABS, sortNumberOf, sortTextOf, startOf, type CountyEntry, type SortText } from './venueFindFilters';
@@ -158,7 +158,7 @@ export function VenueFindScreen({ title }: VenueFindParams) {
           {FINDER_TABS.map((tab, i) =>
             // Only the page in view draws the list; the others would show the same one.
             i === page ? (
-              <VenueList
+              <VenueFindList
                 key={tab.label}
                 tabLabel={tab.label}
                 city={currentCity}
