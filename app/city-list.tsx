@@ -1,5 +1,5 @@
-import { CityListScreen } from '@/components/venue/CityListScreen';
+import { CityListScreen } from '@/components/venue/cities/CityListScreen';
 
-export default function CityListRoute() {
+export default function Route() {
   return <CityListScreen />;
 }

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyOrderDetailScreen } from '@/components/order/MyOrderDetailScreen';
-import { parseOrderDetailParams } from '@/components/order/orderRoutes';
+import { MyOrderDetailScreen } from '@/components/order/detail/MyOrderDetailScreen';
+import { parseOrderDetailParams } from '@/components/order/routes';
 
 export default function Route() {
   return <MyOrderDetailScreen params={parseOrderDetailParams(useLocalSearchParams())} />;

@@ -1,4 +1,4 @@
-import { MyOrderSearchScreen } from '@/components/order/MyOrderSearchScreen';
+import { MyOrderSearchScreen } from '@/components/order/search/MyOrderSearchScreen';
 
 export default function Route() {
   return <MyOrderSearchScreen />;

@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { MyOrderScreen } from '@/components/order/MyOrderScreen';
-import { parseMyOrderParams } from '@/components/order/orderRoutes';
+import { MyOrderScreen } from '@/components/order/list/MyOrderScreen';
+import { parseMyOrderParams } from '@/components/order/routes';
 
 export default function Route() {
   return <MyOrderScreen {...parseMyOrderParams(useLocalSearchParams())} />;

@@ -1,5 +1,5 @@
-import { NewArrivalsScreen } from '@/components/venue/NewArrivalsScreen';
+import { NewArrivalsScreen } from '@/components/venue/list/NewArrivalsScreen';
 
-export default function NewArrivalsRoute() {
+export default function Route() {
   return <NewArrivalsScreen />;
 }

@@ -1,5 +1,5 @@
-import { NewVenueListScreen } from '@/components/venue/NewVenueListScreen';
+import { NewVenueListScreen } from '@/components/venue/list/NewVenueListScreen';
 
-export default function NewVenueListRoute() {
+export default function Route() {
   return <NewVenueListScreen />;
 }

@@ -1,1 +1,5 @@
-export { SelectLocationScreen as default } from '@/components/venue/SelectLocationScreen';
+import { SelectLocationScreen } from '@/components/venue/location/SelectLocationScreen';
+
+export default function Route() {
+  return <SelectLocationScreen />;
+}

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueAlbumScreen } from '@/components/venue/VenueAlbumScreen';
+import { VenueAlbumScreen } from '@/components/venue/album/VenueAlbumScreen';
+import { parseStadiumParams } from '@/components/venue/routes';
 
 export default function Route() {
-  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
-  return <VenueAlbumScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
+  return <VenueAlbumScreen {...parseStadiumParams(useLocalSearchParams())} />;
 }

@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueCommentListScreen } from '@/components/venue/VenueCommentListScreen';
+import { VenueCommentListScreen } from '@/components/venue/comments/VenueCommentListScreen';
+import { parseStadiumParams } from '@/components/venue/routes';
 
 export default function Route() {
-  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
-  return <VenueCommentListScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
+  return <VenueCommentListScreen {...parseStadiumParams(useLocalSearchParams())} />;
 }

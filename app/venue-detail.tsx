@@ -1,8 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueDetailScreen } from '@/components/venue/VenueDetailScreen';
+import { VenueDetailScreen } from '@/components/venue/detail/VenueDetailScreen';
+import { parseStadiumParams } from '@/components/venue/routes';
 
 export default function Route() {
-  const { stadiumid } = useLocalSearchParams<{ stadiumid?: string | string[] }>();
-  return <VenueDetailScreen stadiumid={Array.isArray(stadiumid) ? stadiumid[0] : stadiumid} />;
+  return <VenueDetailScreen {...parseStadiumParams(useLocalSearchParams())} />;
 }

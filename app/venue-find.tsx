@@ -1,6 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { parseVenueFindParams, VenueFindScreen } from '@/components/venue/VenueFindScreen';
+import { VenueFindScreen } from '@/components/venue/finder/VenueFindScreen';
+import { parseVenueFindParams } from '@/components/venue/routes';
 
 export default function Route() {
   return <VenueFindScreen {...parseVenueFindParams(useLocalSearchParams())} />;

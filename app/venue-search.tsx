@@ -1,5 +1,5 @@
-import { VenueSearchScreen } from '@/components/venue/VenueSearchScreen';
+import { VenueSearchScreen } from '@/components/venue/search/VenueSearchScreen';
 
-export default function VenueSearchRoute() {
+export default function Route() {
   return <VenueSearchScreen />;
 }

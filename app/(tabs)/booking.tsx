@@ -1,5 +1,5 @@
-import { BookingScreen } from '@/components/venue/BookingScreen';
+import { BookingTabScreen } from '@/components/venue/bookingTab/BookingTabScreen';
 
-export default function BookingTab() {
-  return <BookingScreen />;
+export default function Route() {
+  return <BookingTabScreen />;
 }

@@ -32,7 +32,7 @@ import {
   rowNameOf,
   rowStateLabel,
 } from './orderLogic';
-import { openBookingComment, openOrderDetail, openVenueBooking } from './orderRoutes';
+import { openBookingComment, openOrderDetail, openVenueBooking } from './routes';
 import { useOrderActions, usePayCountDown } from './useOrderActions';
 
 export interface OrderListItemProps {

@@ -11,7 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { sampleOf, type RandomSource } from '@/utils/helpers/lists';
 
 import { NewListItem } from './NewListItem';
-import { openNewVenueList } from './venueRoutes';
+import { openNewVenueList } from './routes';
 
 export type NewListType = 'single' | 'multiple';
 

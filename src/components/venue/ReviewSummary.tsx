@@ -7,7 +7,11 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { Rating } from '@/kit/components/rating/Rating';
 import { scoreFromRate, scoreToLabel } from '@/utils/navigation/routes';
 
-import { labelColumns } from './detailLogic';
+/** Entries one and two, then three and four; the rest are not shown. */
+export function labelColumns<T extends LabelStatistic>(labels: readonly T[] | undefined): [T[], T[]] {
+  const list = labels ?? [];
+  return [list.slice(0, 2), list.slice(2, 4)];
+}
 
 function Column({ list }: { list: LabelStatistic[] }) {
   return (

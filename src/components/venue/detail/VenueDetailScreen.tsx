@@ -1,0 +1,194 @@
+// One venue: cover, info card, promotion, broadcasts, calendar and the sections below, with the
+// footer that leads into orders, calls, shares and the court schedule.
+import AntDesign from '@expo/vector-icons/AntDesign';
+import { router } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect } from 'react';
+import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import type { FastBookReply, LiveBroadcastReply, StadiumDetail } from '@/api/venues/detail';
+import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetail, useLiveBroadcasts } from '@/api/venues';
+import { MapsSheet } from '@/components/shared/maps/MapsSheet';
+import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
+import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
+import { Loading } from '@/components/shared/widgets/Loading';
+import { appIcons } from '@/core/icons/appIcons';
+import { globalTheme } from '@/core/theme/globalTheme';
+import { toast } from '@/core/toast/toast';
+import { Image } from '@/kit/components/image/Image';
+import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
+import { Empty } from '@/kit/components/status/Empty';
+import { usePositionStore } from '@/stores/usePositionStore';
+import { useUserStore } from '@/stores/useUserStore';
+import { useVenueDetailStore } from '@/stores/useVenueDetailStore';
+import { SceneType } from '@/utils/codeTables/plainTables';
+import { useBusyAction } from '@/utils/hooks/useBusyAction';
+import { useDisclose } from '@/utils/hooks/useDisclose';
+
+import { openVenueBooking } from './BookingList';
+import { collectTypeFor } from './detailLogic';
+import { VenueDetailFooter } from './VenueDetailFooter';
+import { VenueDetailSections } from './VenueDetailSections';
+import { VenueInfoCard } from './VenueInfoCard';
+import { VenueIntroSheet } from './VenueIntroSheet';
+
+/** The marker sign-in takes from callers that want to come back here. */
+const FROM_CALLER = 111;
+
+function useCollect(detail: StadiumDetail | undefined, stadiumid: string, refetch: () => unknown) {
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const { checkLogin } = useCheckLogin();
+  const collect = useCollectStadiumMutation();
+  return useBusyAction(
+    useCallback(async () => {
+      if (!checkLogin()) return;
+      const type = collectTypeFor(detail?.favourite);
+      if (!type) return;
+      try {
+        await collect.mutateAsync({ userid, stadiumid, type });
+      } catch {
+        return; // ajax has told why; the heart stays as it was.
+      }
+      toast.success(type === '1' ? '取消收藏成功' : '收藏成功');
+      refetch();
+    }, [checkLogin, detail?.favourite, collect, userid, stadiumid, refetch]),
+  );
+}
+
+function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const lat = usePositionStore((s) => s.currentPosition.latitude);
+  const lng = usePositionStore((s) => s.currentPosition.longitude);
+  const { checkLogin } = useCheckLogin();
+  const detailQuery = useGetStadiumDetail<StadiumDetail>({ stadiumid, userid, lat, lng });
+  const broadcasts = useLiveBroadcasts<LiveBroadcastReply>({ targetid: stadiumid, targettype: '7', status: '0' });
+  const fastBook = useFastBookStadiumFields<FastBookReply>({ stadiumids: String(stadiumid), userid, size: 2 });
+  const intro = useDisclose();
+  const share = useDisclose();
+  const maps = useDisclose();
+  const detail = detailQuery.data;
+  const setImages = useVenueDetailStore((s) => s.setImages);
+
+  useEffect(() => {
+    if (detail) setImages(detail.images ?? [], stadiumid);
+  }, [detail, setImages, stadiumid]);
+
+  const refetchDetail = detailQuery.refetch;
+  const { run: toggleCollect, busy: collecting } = useCollect(detail, stadiumid, refetchDetail);
+
+  if (!detail) return <Loading />;
+
+  const gated = (go: () => void) => () => {
+    if (checkLogin({ from: FROM_CALLER })) go();
+  };
+  const openBenefitCard = gated(() => router.push({ pathname: '/benefit-card', params: { stadiumid } }));
+  const book = gated(() => openVenueBooking({ stadiumid }));
+  const orders = () => {
+    if (checkLogin()) router.push('/my-order');
+  };
+  const slots = fastBook.data?.fieldsList ?? [];
+  const casts = broadcasts.data?.livebroadcasts ?? [];
+  const collected = detail.favourite === '0';
+  // The indicator follows the first load of the two queries a pull refetches.
+  const refreshing = detailQuery.isLoading || fastBook.isLoading;
+
+  return (
+    <View style={styles.page}>
+      <StatusBar style="light" />
+      <NavigationBar
+        tintColor={globalTheme.text.inverse}
+        headerRight={() => (
+          <View style={styles.actions}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={collected ? '取消收藏' : '收藏'}
+              accessibilityState={{ selected: collected, busy: collecting }}
+              disabled={collecting}
+              onPress={() => void toggleCollect()}
+              testID="venue-heart">
+              <RNImage source={collected ? appIcons.heartFill : appIcons.heartOutlet} style={styles.heart} />
+              <Text style={styles.badge}>{String(detail.favouriteCount ?? 0)}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" accessibilityLabel="分享" onPress={share.onOpen} testID="venue-share">
+              <RNImage source={appIcons.share3} style={styles.heart} />
+            </Pressable>
+          </View>
+        )}>
+        {(scroll) => (
+          <ScrollView
+            {...scroll}
+            style={styles.page}
+            refreshControl={
+              <RefreshControl
+                refreshing={refreshing}
+                onRefresh={() => {
+                  void refetchDetail();
+                  void fastBook.refetch();
+                }}
+              />
+            }>
+            <View>
+              <Image uri={detail.images?.[0]?.imgUrl} style={styles.cover} testID="venue-cover" />
+              <Pressable accessibilityRole="button" style={styles.album} onPress={() => router.push({ pathname: '/venue-album', params: { stadiumid } })} testID="venue-album-pill">
+                <AntDesign name="picture" size={12} color={globalTheme.text.inverse} />
+                <Text style={styles.albumText}>相册</Text>
+              </Pressable>
+            </View>
+            <VenueInfoCard stadiumid={stadiumid} detail={detail} onMap={maps.onOpen} onIntro={intro.onOpen} />
+            <VenueDetailSections stadiumid={stadiumid} detail={detail} slots={slots} casts={casts} onBenefitCard={openBenefitCard} />
+          </ScrollView>
+        )}
+      </NavigationBar>
+      <VenueDetailFooter phone={detail.stadiumTel} onOrders={orders} onShare={share.onOpen} onBook={book} />
+      <VenueIntroSheet isOpen={intro.isOpen} onClose={intro.onClose} detail={detail} />
+      <SocialShareSheet isOpen={share.isOpen} onClose={share.onClose} scene={SceneType.Stadium} data={detail} />
+      <MapsSheet isOpen={maps.isOpen} onOpen={maps.onOpen} onClose={maps.onClose} data={{ latitude: detail.latitude, longitude: detail.longitude, address: detail.address }} />
+    </View>
+  );
+}
+
+export function VenueDetailScreen({ stadiumid }: { stadiumid?: string }) {
+  if (!stadiumid) {
+    return (
+      <View style={styles.page}>
+        <NavigationBar title="场馆详情" backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder />
+        <Empty text="没有找到这个场馆" />
+      </View>
+    );
+  }
+  return <VenueDetailBody stadiumid={stadiumid} />;
+}
+
+const { text, surface } = globalTheme;
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: surface.page },
+  actions: { flexDirection: 'row', alignItems: 'center', gap: 16, paddingRight: 16 },
+  heart: { width: 22, height: 22 },
+  badge: {
+    position: 'absolute',
+    top: -6,
+    right: -12,
+    minWidth: 16,
+    paddingHorizontal: 3,
+    borderRadius: 8,
+    overflow: 'hidden',
+    fontSize: 9,
+    textAlign: 'center',
+    color: text.primary,
+    backgroundColor: surface.card,
+  },
+  cover: { width: '100%', height: 335 },
+  album: {
+    position: 'absolute',
+    right: 12,
+    bottom: 104,
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 3,
+    borderRadius: 12,
+    backgroundColor: surface.overlay,
+  },
+  albumText: { fontSize: 12, color: text.inverse },
+});
