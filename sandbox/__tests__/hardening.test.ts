@@ -4,9 +4,8 @@ import http from 'node:http';
 import { composeSignedRequest } from '../../src/api/client/signature';
 import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH, UPLOAD_IMG_PATH } from '../../src/api/client/uploadPaths';
 import { MINI_PROGRAM_SHORT_LINK_PATH } from '../../src/api/data/paths';
-import { UPLOAD_IMAGE_LIMIT_BYTES } from '../../src/components/shared/media/names';
 import { UploadStore } from '../api/upload';
-import { FORM_BODY_LIMIT, JSON_BODY_LIMIT } from '../lib/body';
+import { FORM_BODY_LIMIT, JSON_BODY_LIMIT, UPLOAD_PICTURE_LIMIT_BYTES } from '../lib/body';
 import { SIGN_MISSING } from '../lib/signature';
 import { signSettings } from '../lib/settings';
 import { UPLOADS_PATH } from '../paths';
@@ -119,7 +118,7 @@ describe('body sizes', () => {
   });
 
   it('takes the largest picture the app sends', async () => {
-    const answer = await call(sandbox.url, UPLOAD_IMG_PATH, { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: picture(UPLOAD_IMAGE_LIMIT_BYTES) });
+    const answer = await call(sandbox.url, UPLOAD_IMG_PATH, { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: picture(UPLOAD_PICTURE_LIMIT_BYTES) });
     expect(answer.json.returnCode).toBe('0');
   });
 });

@@ -20,6 +20,7 @@ import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
+import { asCaller, signedIn } from '../lib/signedIn';
 
 import {
   activityStatusOf,
@@ -68,11 +69,11 @@ function commentRecord(state: AppointmentsState, a: Appointment, c: Appointment[
 
 /** The organiser's own appointment, or what is wrong. */
 function organisersOwn(world: World, body: Record<string, unknown>): Appointment | string {
-  const userid = text(body.userid);
-  if (!userid) return '请先登录';
-  const a = namedAppointment(world, body);
-  if (typeof a === 'string') return a;
-  return a.userid === userid ? a : '只有发起人可以操作该约球';
+  return asCaller(body, (userid) => {
+    const a = namedAppointment(world, body);
+    if (typeof a === 'string') return a;
+    return a.userid === userid ? a : '只有发起人可以操作该约球';
+  });
 }
 
 function readContent(body: Record<string, unknown>): string {
@@ -203,16 +204,14 @@ export const appointmentBoardEndpoints: EndpointModule = {
     return ok(null);
   },
 
-  [USER_RELATION_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    if (!userid) return fail('请先登录');
+  [USER_RELATION_PATH]: signedIn((req, world, userid) => {
     const custid = text(req.body.custid);
     if (!custid) return fail('缺少球友编号 custid');
     const state = appointmentsOf(world);
     const mine = state.isFollowing(userid, custid);
     const theirs = state.isFollowing(custid, userid);
     return ok({ relation: mine && theirs ? '3' : mine ? '0' : '1', type: mine ? '3' : '1', selfType: '0', relationType: '0' });
-  },
+  }),
 
   [USER_TENNIS_INFO_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -240,29 +239,23 @@ export const appointmentBoardEndpoints: EndpointModule = {
     });
   },
 
-  [ATTENTION_USER_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
+  [ATTENTION_USER_PATH]: signedIn((req, world, userid) => {
     const other = text(req.body.attentionuserid);
-    if (!userid) return fail('请先登录');
     if (!other || other === userid) return fail('关注对象 attentionuserid 不正确');
     appointmentsOf(world).follows.add(`${userid}>${other}`);
     return ok(null);
-  },
+  }),
 
-  [CANCEL_ATTENTION_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
+  [CANCEL_ATTENTION_PATH]: signedIn((req, world, userid) => {
     const other = text(req.body.attentionuserid);
-    if (!userid) return fail('请先登录');
     if (!other) return fail('缺少关注对象 attentionuserid');
     const type = text(req.body.type);
     // Without a type, or with "1", it unfollows; other types only switch a privacy setting.
     if (!type || type === '1') appointmentsOf(world).follows.delete(`${userid}>${other}`);
     return ok(null);
-  },
+  }),
 
-  [TENNIS_COMMENT_PAGE_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    if (!userid) return fail('请先登录');
+  [TENNIS_COMMENT_PAGE_PATH]: signedIn((req, world, userid) => {
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);
     const state = appointmentsOf(world);
@@ -272,7 +265,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
       activityidName: a.title,
       enrollMemberList: members.map((id) => ({ userid: id, nickName: state.person(id).nickName, userImg: '', labelList: tags })),
     });
-  },
+  }),
 
   [SAVE_USER_TENNIS_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.userid);

@@ -6,13 +6,14 @@ import { Decimal } from 'decimal.js';
 
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH } from '../../src/api/orders/paths';
 import { SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, Handler } from '../lib/types';
 import type { World } from '../lib/world';
 import { HOUR, code, money, text } from '../lib/fields';
 
-import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
-import { nowSeconds, ordersOf, type StoredRecord } from './orders';
+import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
+import { ordersOf, type StoredRecord } from './orders';
 import { appPayInfo, chargeBalance, payOnProviderNotice } from './pay';
 import { knownUser } from './venues';
 
@@ -164,38 +165,29 @@ export function addJoinableAppointments(world: World): void {
   const state = appointmentsOf(world);
   const now = nowSeconds();
   const start = Math.ceil((now + 48 * HOUR) / 300) * 300;
-  const base = (activityid: string, userid: string, title: string, expense: string, upperlimit: number, enrolled: string[]): Appointment => ({
-    activityid,
-    userid,
-    title,
-    description: '来的都是朋友，结束后一起吃饭',
-    validstarttime: start,
-    validendtime: start + 2 * HOUR,
-    joinstartdate: now - HOUR,
-    joinenddate: start,
-    stadiumName: '五角场硬地球场',
-    stadiumid: '',
-    address: '上海市杨浦区国定路400号',
-    latitude: '31.2990',
-    longitude: '121.5140',
-    cityid: '310100',
-    cityname: '上海',
-    countyid: '310110',
-    countyname: '杨浦区',
-    skillslevel: '3.0',
-    expense,
-    lowerlimit: 1,
-    upperlimit,
-    organizerlimit: 1,
-    privateflag: '1',
-    mobile: state.person(userid).mobile,
-    labels: [],
-    cancelled: false,
-    createdAt: now,
-    enrollments: enrolled.map((u, n) => ({ enrollid: `${activityid}-e${n + 1}`, userid: u, flag: '1', removed: false })),
-    comments: [],
-    ratings: [],
-  });
+  const base = (activityid: string, userid: string, title: string, expense: string, upperlimit: number, enrolled: string[]): Appointment =>
+    blankAppointment(activityid, userid, {
+      title,
+      description: '来的都是朋友，结束后一起吃饭',
+      validstarttime: start,
+      validendtime: start + 2 * HOUR,
+      joinstartdate: now - HOUR,
+      joinenddate: start,
+      stadiumName: '五角场硬地球场',
+      address: '上海市杨浦区国定路400号',
+      latitude: '31.2990',
+      longitude: '121.5140',
+      cityid: '310100',
+      cityname: '上海',
+      countyid: '310110',
+      countyname: '杨浦区',
+      skillslevel: '3.0',
+      expense,
+      upperlimit,
+      mobile: state.person(userid).mobile,
+      createdAt: now,
+      enrollments: enrolled.map((u, n) => ({ enrollid: `${activityid}-e${n + 1}`, userid: u, flag: '1', removed: false })),
+    });
   state.appointments.unshift(
     base('ap-join-paid', '20001', '周日上午约球', '35.50', 4, ['20002']),
     base('ap-join-free', '20002', '免费陪练局', '0', 4, []),

@@ -4,6 +4,7 @@
 import { Decimal } from 'decimal.js';
 
 import { GET_PROMO_PATH, PRE_ORDER_PATH, SET_COUPON_PATH } from '../../src/api/booking/paths';
+import { nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
@@ -11,7 +12,7 @@ import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
 
-import { nowSeconds, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
+import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, pictureUrl, venuesOf } from './venues';
 
 interface SeedCoupon {
