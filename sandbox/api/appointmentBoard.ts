@@ -17,6 +17,7 @@ import {
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH, TENNIS_COMMENT_PAGE_PATH } from '../../src/api/comments/paths';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
+import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
@@ -30,12 +31,15 @@ import {
   praiseRateOf,
   type Appointment,
   type AppointmentsState,
+  type Rating,
 } from './appointments';
+import { closeSignUps, signUpsOf } from './appointmentJoin';
 import { knownUser, venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
 
-function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['enrollments'][number]) {
+/** One enrolment; its number goes whole only to the organiser, whose member sheet dials it. */
+function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['enrollments'][number], viewer: string) {
   const p = state.person(e.userid);
   return {
     enrollid: e.enrollid,
@@ -45,7 +49,7 @@ function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['
     name: p.nickName,
     gender: p.gender,
     description: p.description,
-    mobile: p.mobile,
+    mobile: viewer === a.userid ? p.mobile : maskedMobile(p.mobile),
     userIsvalid: e.removed ? '1' : '0',
     flag: e.flag,
     activityid: a.activityid,
@@ -121,7 +125,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);
     const state = appointmentsOf(world);
-    return ok({ enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e)) });
+    return ok({ enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))) });
   },
 
   [TENNIS_COMMENT_LIST_PATH]: (req, world) => {
@@ -178,7 +182,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
       fieldName: venue?.stadiumName ?? a.stadiumName,
       description: a.description,
       enrollCount: countedEnrollments(a).length,
-      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e)),
+      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))),
     });
   },
 
@@ -188,6 +192,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
     if (activityStatusOf(a) === '3') return fail('该约球已取消');
     if (activityStatusOf(a) === '2') return fail('该约球已结束，不能取消');
     a.cancelled = true;
+    closeSignUps(world, signUpsOf(world, a.activityid), '发起人已取消约球');
     return ok(null);
   },
 
@@ -201,6 +206,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
     const custid = text(req.body.custid);
     if (custid && custid !== e.userid) return fail('报名与球友 custid 不符');
     e.removed = true;
+    closeSignUps(world, signUpsOf(world, a.activityid, e.userid), '发起人已将您移出约球');
     return ok(null);
   },
 
@@ -280,12 +286,18 @@ export const appointmentBoardEndpoints: EndpointModule = {
       return fail('评价内容 jsonData 格式不正确');
     }
     if (!Array.isArray(list) || !list.length) return fail('评价内容 jsonData 格式不正确');
-    const ratings = [];
+    // Members rate each other, once each, never themselves.
+    const members = new Set([a.userid, ...countedEnrollments(a).map((e) => e.userid)]);
+    if (!members.has(userid)) return fail('只有参加约球的球友可以评价');
+    const ratings: Rating[] = [];
     for (const entry of list) {
       const r = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
       const to = text(r.userid);
       const status = Number(r.status);
       if (!to || !Number.isInteger(status) || status < 1 || status > 5) return fail('评价内容 jsonData 格式不正确');
+      if (to === userid) return fail('不能评价自己');
+      if (!members.has(to)) return fail('只能评价参加同一约球的球友');
+      if ([...a.ratings, ...ratings].some((x) => x.from === userid && x.to === to)) return fail('已评价过该球友');
       ratings.push({ from: userid, to, status, labels: text(r.labels) });
     }
     a.ratings.push(...ratings);

@@ -14,7 +14,7 @@ import { HOUR, code, money, text } from '../lib/fields';
 
 import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { ordersOf, type StoredRecord } from './orders';
-import { appPayInfo, chargeBalance, payOnProviderNotice } from './pay';
+import { appPayInfo, chargeBalance, payOnProviderNotice, recordHandOver, refundPayment } from './pay';
 import { knownUser } from './venues';
 
 const APPOINTMENT_KIND = '3';
@@ -58,7 +58,7 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
 }
 
 function newSignUp(world: World, a: Appointment, userid: string): StoredRecord {
-  const stamp = appointmentsOf(world).nextId('AP').slice(3);
+  const stamp = ordersOf(world).nextStamp();
   const organiser = appointmentsOf(world).person(a.userid);
   const fee = money(a.expense || 0);
   const record: StoredRecord = {
@@ -68,7 +68,7 @@ function newSignUp(world: World, a: Appointment, userid: string): StoredRecord {
     cancelled: false,
     data: {
       orderid: `AP-${stamp}`,
-      orderUID: `KQ${stamp.replace(/\D/g, '')}`,
+      orderUID: `KQ${stamp}`,
       userid,
       targettype: APPOINTMENT_KIND,
       targetid: a.activityid,
@@ -131,6 +131,7 @@ const payOwnWay: Handler = (req, world) => {
     return ok({ kzrPayInfo: { payStatus: 0, orderid: record.data.orderid, realExpense: money(price) } });
   }
   if (paytype === PAY_TYPE.Alipay || paytype === PAY_TYPE.Wechat) {
+    recordHandOver(world, code(record.data.orderUID), price);
     return ok(appPayInfo(paytype, code(record.data.orderid), code(record.data.orderUID), price, record.createdAt));
   }
   return fail('支付方式 paytype 不正确');
@@ -201,6 +202,40 @@ payOnProviderNotice((world, orderuid, payType) => {
   if (!record) return undefined;
   if (record.cancelled) return '订单已失效，款项将原路退回';
   if (code(record.data.orderStatus) !== '0') return '订单已支付';
+  if (code(record.data.targettype) === APPOINTMENT_KIND) {
+    // The places may have gone while the money was on its way: it goes back, and the order says why.
+    const a = appointmentsOf(world).byId(code(record.data.targetid));
+    const refusal = a ? joinRefusal(a, record.userid) : '约球不存在';
+    if (refusal) {
+      record.data.payType = payType;
+      refundSignUp(world, record, refusal);
+      return `${refusal}，款项将原路退回`;
+    }
+  }
   markPaid(world, record, payType);
   return null;
 });
+
+/** A paid sign-up's money goes back the way it came; the order moves to refunds and says why. */
+export function refundSignUp(world: World, record: StoredRecord, reason: string): void {
+  const price = code(record.data.realExpense) || '0';
+  refundPayment(world, record.userid, code(record.data.payType), price, code(record.data.orderUID));
+  record.data.orderStatus = '3';
+  record.data.refundExpense = money(price);
+  record.data.refundDetail = `${reason}，款项已原路退回`;
+}
+
+/** The sign-up orders of an appointment, of one user or of all. */
+export const signUpsOf = (world: World, activityid: string, userid?: string) =>
+  ordersOf(world).records.filter(
+    (r) => code(r.data.targettype) === APPOINTMENT_KIND && code(r.data.targetid) === activityid && !r.cancelled && (userid === undefined || r.userid === userid),
+  );
+
+/** The appointment is off for these sign-ups: paid ones are refunded, open ones closed. */
+export function closeSignUps(world: World, records: readonly StoredRecord[], reason: string): void {
+  for (const r of records) {
+    const status = code(r.data.orderStatus);
+    if (status === '1') refundSignUp(world, r, reason);
+    else if (status === '0') r.cancelled = true;
+  }
+}

@@ -84,11 +84,15 @@ function savingOf(coupon: SeedCoupon, price: Decimal): Decimal {
   return Decimal.min(Decimal.max(saving, ZERO), price);
 }
 
-/** A coupon spent on a paid order is gone. */
+const SPENT: readonly string[] = ['paid', 'completed'];
+
+/** A coupon on a paid or completed order is gone, and one on a pending order is held by it. */
 function spentElsewhere(world: World, couponid: string, orderid: string): boolean {
   const orders = ordersOf(world);
   for (const [id, chosen] of promotionsOf(world).chosen) {
-    if (id !== orderid && chosen.couponid === couponid && orders.courtOrderById(id)?.status === 'paid') return true;
+    if (id === orderid || chosen.couponid !== couponid) continue;
+    const other = orders.courtOrderById(id);
+    if (other && (SPENT.includes(other.status) || orders.isPending(other))) return true;
   }
   return false;
 }
@@ -193,8 +197,8 @@ const ADD_ON_INTRO_PATH = '/webimage/wxapp/moment.jpg';
 export const promotionEndpoints: EndpointModule = {
   [PRE_ORDER_PATH]: preOrder,
 
-  [ADD_ON_BANNER_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-banner', 750, 300) }),
-  [ADD_ON_INTRO_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-intro', 600, 1660) }),
+  [ADD_ON_BANNER_PATH]: { unsigned: true, handle: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-banner', 750, 300) }) },
+  [ADD_ON_INTRO_PATH]: { unsigned: true, handle: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-intro', 600, 1660) }) },
 
   [GET_PROMO_PATH]: (req, world) => {
     const order = describedOrder(world, req.body);

@@ -11,7 +11,7 @@ import { slot, type World } from '../lib/world';
 import { HOUR, text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
-import { ordersOf, type CourtOrder } from './orders/state';
+import { lineRefunded, ordersOf, type CourtOrder } from './orders/state';
 import { knownUser, pictureUrl, venuesOf } from './venues';
 
 interface SeedTrip {
@@ -65,7 +65,8 @@ export function tripsOf(world: World, userid: string): Trip[] {
   const trips: Trip[] = [];
   for (const order of ordersOf(world).courtOrders) {
     if (order.userid !== userid || !TRIP_STATES.includes(order.status)) continue;
-    order.lines.forEach((line, i) =>
+    order.lines.forEach((line, i) => {
+      if (lineRefunded(line)) return;
       trips.push({
         travelid: `${order.orderid}-${i + 1}`,
         order,
@@ -73,8 +74,8 @@ export function tripsOf(world: World, userid: string): Trip[] {
         courtName: line.name,
         starTime: order.date + line.startTime * HOUR,
         endTime: order.date + line.endTime * HOUR,
-      }),
-    );
+      });
+    });
   }
   return trips.sort((a, b) => a.starTime - b.starTime);
 }

@@ -14,7 +14,7 @@ import { text } from '../../lib/fields';
 import { own } from '../../lib/own';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 
-import { withAccount } from './checks';
+import { nicknameProblem, tradePasswordProblem, withAccount } from './checks';
 import { shownTime } from './records';
 import { signInEndpoints } from './signIn';
 import { accountsOf, type Account, type AccountsState } from './state';
@@ -28,7 +28,8 @@ function updateProfile(req: SandboxRequest, a: Account): ApiReply {
   const [name] = changed;
   const value = text(req.body[name]);
   if (name === 'nickName') {
-    if (!value || value.length > 20) return fail('昵称应为1到20个字');
+    const problem = nicknameProblem(value);
+    if (problem) return fail(problem);
     a.nickname = value;
   }
   if (name === 'gender' && !['0', '1', '2'].includes(value)) return fail('性别取值不正确');
@@ -75,7 +76,8 @@ function setSwitch(req: SandboxRequest, a: Account): ApiReply {
 }
 
 function cancelAccount(req: SandboxRequest, a: Account, state: AccountsState): ApiReply {
-  if (a.payPwdDigest && text(req.body.pwd) !== a.payPwdDigest) return fail('交易密码错误');
+  const problem = a.payPwdDigest ? tradePasswordProblem(state, a, text(req.body.pwd)) : null;
+  if (problem) return fail(problem);
   state.accounts.delete(a.userid);
   return ok(null);
 }

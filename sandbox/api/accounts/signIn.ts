@@ -12,34 +12,69 @@ import {
   THIRD_LOGIN_BIND_MOBILE_PATH,
   USER_LOGIN_PATH,
 } from '../../../src/api/accounts/paths';
+import { LOCK_MS, MAX_WRONG_TRIES } from '../../lib/attempts';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import { accountSettings } from '../../lib/settings';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 
-import { deviceProblem, digestProblem, first, mobileProblem, withAccount, type Check } from './checks';
+import { deviceProblem, digestProblem, first, mobileProblem, nicknameProblem, pictureProblem, withAccount, type Check } from './checks';
 import { thirdIdOf, userInfoOf } from './records';
 import { accountsOf, type Account, type AccountsState } from './state';
 
 const CODE_TYPES = [0, 1, 2];
+const NAME_MAX = 20;
 
 /** How long a sent code lets a request through. */
 export const CODE_VALID_MS = 5 * 60 * 1000;
 
-/** A sent code is used up by the request it lets through; a wrong one may be typed again. */
+/** A number gets one code at a time: another only once this one is used or a minute old. */
+export const RESEND_AFTER_MS = 60 * 1000;
+/** How long a proof of the number (a code, a password) lets WeChat be bound to it. */
+export const PROOF_VALID_MS = 5 * 60 * 1000;
+
+const proved = (state: AccountsState, mobile: string) => void state.provenAt.set(mobile, Date.now());
+
+/**
+ * A sent code is used up by the request it lets through; a wrong one may be typed again, up to
+ * the limit of wrong tries, after which the code is void.
+ */
 function useCode(state: AccountsState, type: number, mobile: string, code: string): Check {
   const key = `${type}:${mobile}`;
-  const sentAt = state.codesSent.get(key);
-  if (sentAt === undefined) return '请先获取验证码';
-  if (Date.now() - sentAt > CODE_VALID_MS) {
+  const sent = state.codesSent.get(key);
+  if (sent === undefined) return '请先获取验证码';
+  if (Date.now() - sent.sentAt > CODE_VALID_MS) {
     state.codesSent.delete(key);
     return '验证码已过期，请重新获取';
   }
   if (!/^\d{4}$/.test(code)) return '验证码应为4位数字';
-  if (code !== accountSettings().smsCode) return '验证码错误';
+  if (code !== accountSettings().smsCode) {
+    sent.wrong += 1;
+    if (sent.wrong < MAX_WRONG_TRIES) return '验证码错误';
+    state.codesSent.delete(key);
+    return `验证码已输错${MAX_WRONG_TRIES}次，请重新获取`;
+  }
   state.codesSent.delete(key);
+  proved(state, mobile);
   return null;
+}
+
+/** An unused code sent to the number within the minute, of any type. */
+const codeOutstanding = (state: AccountsState, mobile: string) =>
+  CODE_TYPES.some((type) => Date.now() - (state.codesSent.get(`${type}:${mobile}`)?.sentAt ?? -Infinity) < RESEND_AFTER_MS);
+
+const PASSWORD_LOCKED = `密码已连续输错${MAX_WRONG_TRIES}次，请${LOCK_MS / 60000}分钟后再试`;
+
+/** Checks a password digest against a number's lock: null when it is right. */
+function passwordCheck(state: AccountsState, mobile: string, right: boolean, wrongText: string): Check {
+  if (state.passwordTries.isLocked(mobile)) return PASSWORD_LOCKED;
+  if (right) {
+    state.passwordTries.right(mobile);
+    proved(state, mobile);
+    return null;
+  }
+  return state.passwordTries.wrong(mobile) ? PASSWORD_LOCKED : wrongText;
 }
 
 
@@ -54,7 +89,8 @@ function sendCode(req: SandboxRequest, world: World): ApiReply {
     () => (type === 2 && state.byMobile(mobile) ? '该手机号已注册' : null),
   );
   if (problem) return fail(problem);
-  state.codesSent.set(`${String(type)}:${mobile}`, Date.now());
+  if (codeOutstanding(state, mobile)) return fail(`验证码已发送，请${RESEND_AFTER_MS / 1000}秒后再试`);
+  state.codesSent.set(`${String(type)}:${mobile}`, { sentAt: Date.now(), wrong: 0 });
   // The developer's stand-in for the SMS itself.
   console.log(`[sandbox] 短信验证码 ${mobile}: ${accountSettings().smsCode}`);
   return ok(null, '发送成功');
@@ -82,8 +118,8 @@ function passwordLogin(req: SandboxRequest, world: World): ApiReply {
   );
   if (problem) return fail(problem);
   const account = state.byMobile(mobile);
-  if (!account || !account.pwdDigest || account.pwdDigest !== password) return fail('手机号或密码错误');
-  return ok(userInfoOf(account));
+  const refusal = passwordCheck(state, mobile, !!account?.pwdDigest && account.pwdDigest === password, '手机号或密码错误');
+  return refusal ? fail(refusal) : ok(userInfoOf(account!));
 }
 
 function register(req: SandboxRequest, world: World): ApiReply {
@@ -95,7 +131,9 @@ function register(req: SandboxRequest, world: World): ApiReply {
     () => mobileProblem(mobile),
     () => (state.byMobile(mobile) ? '该手机号已注册' : null),
     () => digestProblem(password, '密码'),
-    () => (nickName ? null : '昵称不能为空'),
+    () => (nickName ? nicknameProblem(nickName) : '昵称不能为空'),
+    () => pictureProblem(text(req.body.headImage)),
+    () => (text(req.body.name).length > NAME_MAX ? `姓名不能超过${NAME_MAX}个字` : null),
     () => useCode(state, 2, mobile, text(req.body.checkCode)),
   );
   if (problem) return fail(problem);
@@ -123,12 +161,12 @@ function forgetPassword(req: SandboxRequest, world: World): ApiReply {
   return ok(null);
 }
 
-function modifyPassword(req: SandboxRequest, a: Account): ApiReply {
+function modifyPassword(req: SandboxRequest, a: Account, state: AccountsState): ApiReply {
   const oldPwd = text(req.body.oldPwd);
   const newPwd = text(req.body.newPwd);
   const problem = first(
     () => digestProblem(newPwd, '新密码'),
-    () => (a.pwdDigest && a.pwdDigest === oldPwd ? null : '原密码错误'),
+    () => passwordCheck(state, a.mobile, !!a.pwdDigest && a.pwdDigest === oldPwd, '原密码错误'),
   );
   if (problem) return fail(problem);
   a.pwdDigest = newPwd;
@@ -179,6 +217,8 @@ function bindWechat(req: SandboxRequest, world: World): ApiReply {
     () => (account ? null : '账号不存在'),
     () => (wx ? null : '微信账号信息不正确'),
     () => (state.byUnionid(unionid) ? '该微信已绑定其他账号' : null),
+    // The number must have shown it is the caller's just now: a code or password sign-in.
+    () => (Date.now() - (state.provenAt.get(account!.mobile) ?? -Infinity) <= PROOF_VALID_MS ? null : '请先用短信验证码或密码登录该手机号，再绑定微信'),
   );
   if (problem) return fail(problem);
   account!.unionid = unionid;

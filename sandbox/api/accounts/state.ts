@@ -2,6 +2,7 @@
 // settings), accounts registered since, the codes sent and WeChat's tokens.
 import { createHash } from 'node:crypto';
 
+import { Lockout } from '../../lib/attempts';
 import { accountSettings } from '../../lib/settings';
 import { slot, type World } from '../../lib/world';
 
@@ -51,17 +52,32 @@ export interface Account {
 
 export const digest = (text: string) => createHash('md5').update(text).digest('hex').toUpperCase();
 
+export interface SentCode {
+  sentAt: number;
+  wrong: number;
+}
+
+const FIRST_NEW_ID = 20001;
+
 export class AccountsState {
   readonly accounts = new Map<string, Account>();
-  /** "<type>:<mobile>" of every code sent and not used yet, to when it was sent. */
-  readonly codesSent = new Map<string, number>();
+  /** "<type>:<mobile>" of every code sent and not used yet: when it was sent, how often it was mistyped. */
+  readonly codesSent = new Map<string, SentCode>();
+  /** Numbers that proved themselves (a code, a password), to when: what binding WeChat asks for. */
+  readonly provenAt = new Map<string, number>();
+  /** Wrong sign-in passwords by number, wrong trade passwords by account. */
+  readonly passwordTries = new Lockout();
+  readonly tradeTries = new Lockout();
   /** Access tokens WeChat handed out, to the openid they belong to. */
   readonly tokens = new Map<string, string>();
   readonly wechat: SeedWechatAccount[];
   readonly club: Record<string, unknown>;
-  private nextId = 20001;
+  private nextId: number;
 
-  constructor(seed: AccountsSeed) {
+  /** `takenIds`: ids the other seeds give people, which no new account may take. */
+  constructor(seed: AccountsSeed, takenIds: readonly string[] = []) {
+    const numeric = [...seed.users.map((u) => u.userid), ...takenIds].map(Number).filter(Number.isSafeInteger);
+    this.nextId = Math.max(FIRST_NEW_ID - 1, ...numeric) + 1;
     const { demoMobile, demoTradePassword } = accountSettings();
     for (const u of seed.users) {
       // The demo account's trade password is a setting, so journeys and the sandbox agree.
@@ -104,5 +120,12 @@ export class AccountsState {
   }
 }
 
-const accountsState = slot((world: World) => new AccountsState(world.seed<AccountsSeed>('accounts')));
+/** Every user id the other seeds name: organisers, members and co-players. */
+function seededPeople(world: World): string[] {
+  const { people } = world.seed<{ people: Record<string, unknown> }>('appointments');
+  const { coPlayers } = world.seed<{ coPlayers: { userid: string }[] }>('trips');
+  return [...Object.keys(people), ...coPlayers.map((p) => p.userid)];
+}
+
+const accountsState = slot((world: World) => new AccountsState(world.seed<AccountsSeed>('accounts'), seededPeople(world)));
 export const accountsOf = (world: World) => world.state(accountsState);

@@ -1,6 +1,8 @@
 // The appointment endpoints: the create and update requests with the refusals that name what is
 // wrong, the detail and the user's lists under the server's own field names, the booked courts an
 // appointment can use and the city of a place.
+import { Decimal } from 'decimal.js';
+
 import {
   APPOINTMENT_BALL_DETAIL_PATH,
   CREATE_APPOINTMENT_BALL_PATH,
@@ -13,18 +15,20 @@ import {
 import { GPS_TO_WEATHER_PATH } from '../../../src/api/home/paths';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
-import { HOUR, pageOf, text } from '../../lib/fields';
+import { HOUR, code, pageOf, text } from '../../lib/fields';
 import { own } from '../../lib/own';
 import { signedIn } from '../../lib/signedIn';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
-import { ordersOf } from '../orders/state';
+import { lineRefunded, ordersOf } from '../orders/state';
 import { knownUser, venuesOf, type VenuesSeed } from '../venues';
 
 import { activityRecord, namedAppointment } from './records';
 import { appointmentsOf, blankAppointment, countedEnrollments, type Appointment } from './state';
 
 const MAX_HEADS = 99;
+const FEE_MAX = '99999.99';
+const CLOCK_SLACK_SECONDS = 60;
 
 const LOCAL_TIME = /^(\d{4})-(\d{2})-(\d{2}) (\d{2}):(\d{2}):(\d{2})$/;
 
@@ -110,6 +114,7 @@ function readChanges(body: Record<string, unknown>, creating: boolean, current?:
   if (has('expense')) {
     const fee = text(body.expense);
     if (!FEE.test(fee)) return '活动价格 expense 应为不小于 0 的金额，最多两位小数';
+    if (new Decimal(fee).gt(FEE_MAX)) return `活动价格不能超过 ${FEE_MAX} 元`;
     changes.expense = fee;
   }
   if (body.labels !== undefined) {
@@ -120,6 +125,9 @@ function readChanges(body: Record<string, unknown>, creating: boolean, current?:
   if (body.joinenddate !== undefined) {
     const n = Number(body.joinenddate);
     if (!Number.isInteger(n) || n <= 0) return '报名截止时间 joinenddate 应为秒数';
+    // Ending sign-up early sends the phone's now, a moment behind ours.
+    if (n < nowSeconds() - CLOCK_SLACK_SECONDS) return '报名截止时间不能早于现在';
+    if (n > (changes.validendtime ?? current?.validendtime ?? Infinity)) return '报名截止时间不能晚于活动结束时间';
     changes.joinenddate = n;
   } else if (changes.validendtime !== undefined) {
     changes.joinenddate = changes.validendtime;
@@ -160,7 +168,7 @@ export function bookableCourts(world: World, userid: string) {
     if (order.userid !== userid || order.status !== 'paid') continue;
     order.lines.forEach((line, i) => {
       const start = order.date + line.startTime * HOUR;
-      if (start < earliest) return;
+      if (start < earliest || lineRefunded(line)) return;
       const entry = byVenue.get(order.stadiumid) ?? {
         stadiumid: order.stadiumid,
         stadiumName: venues.get(order.stadiumid)?.stadiumName ?? order.stadiumid,
@@ -206,7 +214,10 @@ export const appointmentEndpoints: EndpointModule = {
 
   [APPOINTMENT_BALL_DETAIL_PATH]: (req, world) => {
     const a = namedAppointment(world, req.body);
-    return typeof a === 'string' ? fail(a) : ok(activityRecord(world, a, text(req.body.userid)));
+    if (typeof a === 'string') return fail(a);
+    const viewer = text(req.body.userid);
+    // The detail's footer dials the organiser for any signed-in viewer.
+    return ok(activityRecord(world, a, viewer, knownUser(world, viewer) === null));
   },
 
   [CREATE_APPOINTMENT_BALL_PATH]: (req, world) => {
@@ -228,6 +239,9 @@ export const appointmentEndpoints: EndpointModule = {
     if (a.cancelled) return fail('该约球已取消');
     const changes = readChanges(req.body, false, a);
     if (typeof changes === 'string') return fail(changes);
+    if (changes.upperlimit !== undefined && changes.upperlimit < countedEnrollments(a).length) return fail('最大招募人数不能少于已报名人数');
+    const paid = ordersOf(world).records.some((r) => code(r.data.targettype) === '3' && code(r.data.targetid) === a.activityid && code(r.data.orderStatus) === '1');
+    if (changes.expense !== undefined && paid && !new Decimal(changes.expense).eq(a.expense || 0)) return fail('已有球友付款，不能修改活动费用');
     Object.assign(a, changes);
     return ok(null);
   }),

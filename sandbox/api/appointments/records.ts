@@ -3,6 +3,7 @@ import { Decimal } from 'decimal.js';
 
 import { text } from '../../lib/fields';
 import { own } from '../../lib/own';
+import { maskedMobile } from '../../lib/phone';
 import type { World } from '../../lib/world';
 
 import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, enrollStatusOf, type Appointment, type AppointmentsState } from './state';
@@ -19,8 +20,12 @@ export function praiseRateOf(state: AppointmentsState, userid: string): number {
   return new Decimal(got.filter((r) => r.status >= 4).length).div(got.length).toDecimalPlaces(2).toNumber();
 }
 
-/** An appointment as the detail and the lists send it, seen by `viewer`. */
-export function activityRecord(world: World, a: Appointment, viewer: string) {
+/**
+ * An appointment as the detail and the lists send it, seen by `viewer`. The organiser's number
+ * goes whole only where it is dialled (`dialsOrganiser`: the detail's phone button) or to the
+ * organiser; lists never show it.
+ */
+export function activityRecord(world: World, a: Appointment, viewer: string, dialsOrganiser = false) {
   const state = appointmentsOf(world);
   const organiser = state.person(a.userid);
   const counted = countedEnrollments(a);
@@ -51,7 +56,7 @@ export function activityRecord(world: World, a: Appointment, viewer: string) {
     enrollCount: counted.length,
     labels: a.labels.map((id) => ({ code: id, title: subjectTitle(world, id) })),
     privateflag: a.privateflag,
-    mobile: a.mobile,
+    mobile: dialsOrganiser || viewer === a.userid ? a.mobile : maskedMobile(a.mobile),
     userid: a.userid,
     userImg: '',
     userNickName: organiser.nickName,

@@ -56,7 +56,8 @@ function matchesKeyword(o: Fields, keyword: string): boolean {
 }
 
 function recordPayState(record: StoredRecord) {
-  if (record.cancelled) return { payflag: '0', isvalid: '1', status: '2' };
+  // A refunded order no longer reads paid: its money went back.
+  if (record.cancelled || code(record.data.orderStatus) === '3') return { payflag: '0', isvalid: '1', status: '2' };
   return code(record.data.orderStatus) === '0' ? { payflag: '0', isvalid: '0', status: '0' } : { payflag: '2', isvalid: '0', status: '1' };
 }
 

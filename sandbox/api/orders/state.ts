@@ -31,6 +31,9 @@ export interface SlotCodes {
   videoStatus?: string;
 }
 
+/** Refunded for good: the slot gives its hours and its court services back. */
+export const lineRefunded = (line: CourtOrderLine) => line.codes?.status === '2' && line.codes?.sonStatus === '0';
+
 export const sonIdOf = (orderid: string, index: number) => `${orderid}-${index + 1}`;
 export const videoIdOf = (sonid: string) => `${sonid}-V`;
 
@@ -168,12 +171,32 @@ export class OrdersState {
   holdsHours = (order: CourtOrder, now = nowSeconds()) =>
     order.status === 'paid' || order.status === 'completed' || this.isPending(order, now);
 
+  /** Orders that may hold hours, by "venue@day"; dead ones leave it when next met. */
+  private readonly holders = new Map<string, Set<CourtOrder>>();
+  private indexed = 0;
+
+  /** The orders that hold hours at a venue on a day: never the cancelled, lapsed or refunded. */
+  holdersOf(stadiumid: string, date: number): ReadonlySet<CourtOrder> {
+    // Orders are only ever added, by several paths; the index catches up with them here.
+    for (; this.indexed < this.courtOrders.length; this.indexed += 1) {
+      const o = this.courtOrders[this.indexed];
+      const key = `${o.stadiumid}@${o.date}`;
+      this.holders.set(key, (this.holders.get(key) ?? new Set()).add(o));
+    }
+    const found = this.holders.get(`${stadiumid}@${date}`) ?? new Set<CourtOrder>();
+    // Not holding is for good: a cancelled, lapsed or refunded order never holds again.
+    for (const o of found) if (!this.holdsHours(o)) found.delete(o);
+    return found;
+  }
+
   /** "fieldid@hour" of every hour held at a venue on a day. */
   heldHours(stadiumid: string, date: number): Set<string> {
     const held = new Set<string>();
-    for (const o of this.courtOrders) {
-      if (o.stadiumid !== stadiumid || o.date !== date || !this.holdsHours(o)) continue;
-      for (const l of o.lines) for (let h = l.startTime; h < l.endTime; h += 1) held.add(`${l.fieldid}@${h}`);
+    for (const o of this.holdersOf(stadiumid, date)) {
+      for (const l of o.lines) {
+        if (lineRefunded(l)) continue;
+        for (let h = l.startTime; h < l.endTime; h += 1) held.add(`${l.fieldid}@${h}`);
+      }
     }
     return held;
   }
@@ -187,10 +210,15 @@ export class OrdersState {
   /** Unpaid past its window: it holds nothing and can no longer be paid. */
   hasLapsed = (order: CourtOrder, now = nowSeconds()) => order.status === 'unpaid' && !this.isPending(order, now);
 
-  addCourtOrder(order: Omit<CourtOrder, 'orderid' | 'orderuid' | 'status' | 'createdAt' | 'realExpense'>): CourtOrder {
+  /** The number part of a new order of any kind: one sequence per world, so no two orders share it. */
+  nextStamp(): string {
     this.issued += 1;
+    return `${nowSeconds()}${String(this.issued).padStart(3, '0')}`;
+  }
+
+  addCourtOrder(order: Omit<CourtOrder, 'orderid' | 'orderuid' | 'status' | 'createdAt' | 'realExpense'>): CourtOrder {
     const realExpense = order.lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(0)).toFixed(2);
-    const stamp = `${nowSeconds()}${String(this.issued).padStart(3, '0')}`;
+    const stamp = this.nextStamp();
     const created: CourtOrder = { ...order, orderid: `CO-${stamp}`, orderuid: `KQ${stamp}`, status: 'unpaid', createdAt: nowSeconds(), realExpense };
     this.courtOrders.push(created);
     return created;

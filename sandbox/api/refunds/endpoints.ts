@@ -14,6 +14,7 @@ import { HOUR, text } from '../../lib/fields';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { paidTimeOf, SHOWN_ID, videoIdOf } from '../orders/state';
+import { refundPayment } from '../pay';
 
 import { codesOf, hhmm, hoursTo, isRefunded, ownSlot, slotPrice, slotText, type FoundSlot } from './records';
 import { RAIN_THRESHOLD_MM, refundsOf } from './state';
@@ -114,6 +115,8 @@ function cancel(req: SandboxRequest, world: World) {
     refundDetail: outcome === 'no-money' ? `${CAUSES[cause]}（不退款）` : CAUSES[cause],
     applyTime: nowSeconds(),
   });
+  // Money that goes back now goes the way it was paid, once: the slot cannot be refunded again.
+  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.line), found.order.orderuid);
   const codes = codesOf(found.line);
   codes.status = '2';
   codes.sonStatus = '0';
@@ -137,6 +140,7 @@ function refundAddOn(req: SandboxRequest, world: World) {
   if (!withSlot && isRefunded(found.line)) return fail('该场次已退款');
   if (!withSlot && hoursTo(found.start) < 0) return fail('已开场，录制服务不能退款');
   codesOf(found.line).videoStatus = '2';
+  refundPayment(world, found.order.userid, found.order.payType ?? '0', found.order.video.discountPrice, found.order.orderuid);
   return ok(null);
 }
 

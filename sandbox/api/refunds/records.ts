@@ -6,7 +6,7 @@ import { nowSeconds } from '../../lib/clock';
 import { HOUR, text } from '../../lib/fields';
 import { asCaller } from '../../lib/signedIn';
 import type { World } from '../../lib/world';
-import { ordersOf, SHOWN_ID, sonIdOf, type CourtOrder, type CourtOrderLine, type SlotCodes } from '../orders/state';
+import { lineRefunded, ordersOf, SHOWN_ID, sonIdOf, type CourtOrder, type CourtOrderLine, type SlotCodes } from '../orders/state';
 
 type Fields = Record<string, unknown>;
 
@@ -46,7 +46,7 @@ export function ownSlot(world: World, body: Fields, field = 'fieldorderid'): Fou
 export const codesOf = (line: CourtOrderLine): SlotCodes => (line.codes ??= {});
 
 /** Refunded for good: the slot then opens its refund detail instead. */
-export const isRefunded = (line: CourtOrderLine) => line.codes?.status === '2' && line.codes?.sonStatus === '0';
+export const isRefunded = lineRefunded;
 
 /** Hours to the start, one decimal, as the server reckons them now. */
 export const hoursTo = (start: number) => Math.round((start - nowSeconds()) / (HOUR / 10)) / 10;
