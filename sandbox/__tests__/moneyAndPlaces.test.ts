@@ -17,6 +17,7 @@ import { digest } from '../api/accounts';
 import { appointmentsOf } from '../api/appointments';
 import type { ScheduleSlot } from '../api/booking';
 import { localDayStart, ordersOf } from '../api/orders';
+import { payOf } from '../api/pay';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -32,10 +33,13 @@ const PWD = digest(process.env.SANDBOX_TRADE_PASSWORD ?? '');
 const balanceOf = async (userid = DEMO) =>
   ((await post(PAY_LIST_NEW_PATH, { targettype: '0', userid })).returnData.payList as { payType: string; balance?: string }[]).find((p) => p.payType === '0')!.balance;
 
-async function book(userid = DEMO, stadiumid = 'sh-03', fieldid = 12, timePoint = 10) {
-  const date = localDayStart(1);
+/** Books the hour named, or with `daysAhead` the first free hour of that day. */
+async function book(userid = DEMO, stadiumid = 'sh-03', fieldid = 12, timePoint = 10, daysAhead?: number) {
+  const date = localDayStart(daysAhead ?? 1);
   const courts = (await post(STADIUM_SCHEDULE_PATH, { stadiumid, date, userid })).returnData.fieldList as { shedule: ScheduleSlot[] }[];
-  const slot = courts.flatMap((c) => c.shedule).find((s) => s.fieldid === fieldid && s.timePoint === timePoint)!;
+  const slots = courts.flatMap((c) => c.shedule);
+  const slot = daysAhead === undefined ? slots.find((s) => s.fieldid === fieldid && s.timePoint === timePoint)! : slots.find((s) => s.status === '0')!;
+  timePoint = slot.timePoint;
   const orderList = JSON.stringify([{ ...slot, startTime: timePoint, endTime: timePoint + 1 }]);
   return post(ORDER_FIELD_PATH, { userid, stadiumid, date, orderList });
 }
@@ -62,10 +66,24 @@ describe('a refund gives the money back the way it came, once', () => {
     expect(Number(await balanceOf())).toBeCloseTo(before + Number(back), 2);
   });
 
-  it('records a provider payment as refunded without touching the balance', async () => {
+  it('settles a weather refund of a started hour later: nothing goes back yet', async () => {
     const before = await balanceOf();
     expect((await post(CANCEL_ORDER_FOR_PAID_PATH, { userid: DEMO, fieldorderid: 'RF-STARTED-1', causecode: '2' })).returnCode).toBe('0');
-    // A weather refund of a started hour is settled the next day: nothing goes back yet.
+    expect(await balanceOf()).toBe(before);
+    expect(payOf(refundLoop.world()).refunds).toEqual([]);
+  });
+});
+
+describe('a refund of a provider payment', () => {
+  it('is recorded for the provider, once, and leaves the balance alone', async () => {
+    const before = await balanceOf();
+    const o = (await book(DEMO, 'sh-03', 0, 0, 2)).returnData;
+    expect((await notice(alipayReference(await payCourt(o, '1')))).returnCode).toBe('0');
+    const cancel = () => post(CANCEL_ORDER_FOR_PAID_PATH, { userid: DEMO, fieldorderid: `${o.orderid}-1`, causecode: '1' });
+    expect((await cancel()).returnCode).toBe('0');
+    expect((await cancel()).returnCode).not.toBe('0');
+    const price = ordersOf(loop.world()).courtOrderById(o.orderid)!.lines[0].realPrice;
+    expect(payOf(loop.world()).refunds).toEqual([{ userid: DEMO, orderuid: o.orderuid, payType: '1', amount: Number(price).toFixed(2) }]);
     expect(await balanceOf()).toBe(before);
   });
 });
@@ -89,6 +107,9 @@ describe('order numbers and provider notices', () => {
     expect((await post(SET_COUPON_PATH, { userid: DEMO, orderid: o.orderid, stadiumid: 'sh-03', ordertype: '0', promotion: 'VR-SH03' })).returnCode).toBe('0');
     const refused = await notice(reference);
     expect(refused.returnMsg).toBe('支付金额与订单金额不符，款项将原路退回');
+    // What was paid goes back: the amount handed over, not the new price.
+    const handedOver = /total_amount=([\d.]+)/.exec(reference)![1];
+    expect(payOf(loop.world()).refunds).toEqual([{ userid: DEMO, orderuid: o.orderuid, payType: '1', amount: handedOver }]);
     expect((await post(ORDER_STATUS_PATH, { orderid: o.orderid })).returnData).toMatchObject({ payflag: '0' });
   });
 });

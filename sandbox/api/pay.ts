@@ -229,11 +229,9 @@ function decodedReference(reference: string): string {
   return decoded;
 }
 
-/** Why a notice's amount (named in its reference, else the one handed over) cannot pay `price`. */
-function amountProblem(world: World, reference: string, orderuid: string, price: Decimal.Value): string | null {
-  const named = /(?:total_amount|amount)=(\d{1,12}(?:\.\d{1,2})?)/.exec(decodedReference(reference))?.[1] ?? payOf(world).handedOver.get(orderuid);
-  return named !== undefined && !new Decimal(named).eq(price) ? '支付金额与订单金额不符，款项将原路退回' : null;
-}
+/** What a notice brings: the amount its reference names, else the one the order was handed over at. */
+const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined =>
+  /(?:total_amount|amount)=(\d{1,12}(?:\.\d{1,2})?)/.exec(decodedReference(reference))?.[1] ?? payOf(world).handedOver.get(orderuid);
 
 export const payProviderEndpoints: EndpointModule = {
   [SET_LKLPAY_PARAMS_PATH]: (req, world) => {
@@ -285,11 +283,13 @@ export const payProviderEndpoints: EndpointModule = {
       // A notice pays exactly one order, or none.
       if (courts.length + others.length > 1) return fail('支付凭据对应多个订单，款项将原路退回');
       const [order] = courts;
-      const price = order ? order.realExpense : code(others[0]?.data.realExpense);
-      const wrongAmount = uid && (order || others.length) ? amountProblem(world, reference, uid, price || 0) : null;
-      if (wrongAmount) {
-        refundPayment(world, order?.userid ?? others[0]!.userid, payType, price || 0, uid);
-        return fail(wrongAmount);
+      const owner = order?.userid ?? others[0]?.userid;
+      const price = order ? order.realExpense : code(others[0]?.data.realExpense) || '0';
+      const brought = owner ? noticeAmount(world, reference, uid) : undefined;
+      // A price changed after the hand-over (a coupon, the add-on) leaves the order unpaid.
+      if (owner && brought !== undefined && !new Decimal(brought).eq(price)) {
+        refundPayment(world, owner, payType, brought, uid);
+        return fail('支付金额与订单金额不符，款项将原路退回');
       }
       if (!order) {
         for (const target of uid ? noticeTargets : []) {
