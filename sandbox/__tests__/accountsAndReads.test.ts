@@ -49,7 +49,8 @@ describe('a new account', () => {
   it('takes an id no seeded person has, and inherits nobody’s appointments', async () => {
     await sendCode(NEW_MOBILE, 2);
     const user = (await register()).returnData;
-    expect(['10001', '10002', '20001', '20002', '20003']).not.toContain(user.userid);
+    // 20004 is only a venue reviewer in the seeds, and still not free.
+    expect(Number(user.userid)).toBeGreaterThan(20004);
     expect((await post(USER_CREATE_APPOINTMENT_BALL_LIST_PATH, { userid: user.userid })).returnData.activityList).toEqual([]);
   });
 

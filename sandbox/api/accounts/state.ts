@@ -4,7 +4,7 @@ import { createHash } from 'node:crypto';
 
 import { Lockout } from '../../lib/attempts';
 import { accountSettings } from '../../lib/settings';
-import { slot, type World } from '../../lib/world';
+import { slot, type Seeds, type World } from '../../lib/world';
 
 type Profile = Record<string, unknown>;
 
@@ -120,11 +120,19 @@ export class AccountsState {
   }
 }
 
-/** Every user id the other seeds name: organisers, members and co-players. */
+// A user id as the seeds give it: a field naming a user, or the key of a record of people.
+const USER_ID_FIELD = /"(?:userid|custid|attentionuserid|winner|loser|from|to)"\s*:\s*"(\d+)"/g;
+const PERSON_KEY = /"(\d+)"\s*:\s*\{/g;
+const seededIds = new WeakMap<Seeds, string[]>();
+
+/** Every user id any seed names (organisers, members, co-players, reviewers), read once per seed set. */
 function seededPeople(world: World): string[] {
-  const { people } = world.seed<{ people: Record<string, unknown> }>('appointments');
-  const { coPlayers } = world.seed<{ coPlayers: { userid: string }[] }>('trips');
-  return [...Object.keys(people), ...coPlayers.map((p) => p.userid)];
+  let ids = seededIds.get(world.seeds);
+  if (!ids) {
+    ids = [...world.seeds.values()].flatMap((t) => [...t.matchAll(USER_ID_FIELD), ...t.matchAll(PERSON_KEY)].map((m) => m[1]!));
+    seededIds.set(world.seeds, ids);
+  }
+  return ids;
 }
 
 const accountsState = slot((world: World) => new AccountsState(world.seed<AccountsSeed>('accounts'), seededPeople(world)));
