@@ -1,9 +1,9 @@
 // Signing up for an appointment over loopback: one open order per user, a free one paid at once,
 // the balance payment with the trade password, and the refusals that say what is wrong.
 import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
-import { passwordDigest } from '../../src/api/accounts/signIn';
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH, MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
 import { PAY_LIST_NEW_PATH, SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { digest } from '../api/accounts';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -11,7 +11,7 @@ const loop = loopbackSandbox('appointment-join', { scenario: 'appointments-to-jo
 const post = loop.post;
 
 const ME = '10001';
-const PWD = passwordDigest(process.env.SANDBOX_TRADE_PASSWORD ?? '');
+const PWD = digest(process.env.SANDBOX_TRADE_PASSWORD ?? '');
 const order = (activityid: string, userid = ME) => post(CREATE_APPOINTMENT_BALL_ORDER_PATH, { activityid, userid });
 const payByBalance = (o: Record<string, unknown>, pwd = PWD) =>
   post(SET_PAY_FOR_TRAIN_PATH, { orderid: o.orderid, orderuid: o.orderuid, userid: ME, paytype: '0', pwd });
@@ -69,7 +69,7 @@ describe('paying the sign-up by balance', () => {
   });
 
   it.each([
-    ['a wrong trade password', { pwd: passwordDigest('000000') }, '交易密码错误'],
+    ['a wrong trade password', { pwd: digest('000000') }, '交易密码错误'],
     ['no trade password', { pwd: '' }, '请输入交易密码'],
     ['an unknown way', { paytype: '6' }, '支付方式 paytype 不正确'],
     ['an order of another user', { userid: '10002' }, 'not-found'],
@@ -109,7 +109,7 @@ describe('paying a match entry the same own way', () => {
   it('takes the balance with the trade password and the match pay state then reads paid', async () => {
     const entry = { orderid: 'MT-SEED-2', userid: ME };
     expect((await post(MATCH_PAY_STATUS_PATH, { orderid: 'MT-SEED-2', teamid: 'T-5021' })).returnData).toMatchObject({ paystatus: '0' });
-    expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: passwordDigest('000000') })).returnMsg).toBe('交易密码错误');
+    expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: digest('000000') })).returnMsg).toBe('交易密码错误');
     expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnData).toMatchObject({ kzrPayInfo: { payStatus: 0 } });
     expect((await post(MATCH_PAY_STATUS_PATH, { orderid: 'MT-SEED-2', teamid: 'T-5021' })).returnData).toMatchObject({ paystatus: '1' });
     expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnMsg).toBe('订单已支付');

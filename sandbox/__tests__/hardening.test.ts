@@ -4,9 +4,9 @@ import http from 'node:http';
 import { composeSignedRequest } from '../../src/api/client/signature';
 import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH, UPLOAD_IMG_PATH } from '../../src/api/client/uploadPaths';
 import { MINI_PROGRAM_SHORT_LINK_PATH } from '../../src/api/data/paths';
-import { UPLOAD_IMAGE_LIMIT_BYTES } from '../../src/components/shared/media/names';
 import { UploadStore } from '../api/upload';
-import { FORM_BODY_LIMIT, JSON_BODY_LIMIT } from '../lib/body';
+import { FORM_BODY_LIMIT, JSON_BODY_LIMIT, UPLOAD_PICTURE_LIMIT_BYTES } from '../lib/body';
+import { POST_ONLY } from '../lib/guard';
 import { SIGN_MISSING } from '../lib/signature';
 import { signSettings } from '../lib/settings';
 import { UPLOADS_PATH } from '../paths';
@@ -119,7 +119,7 @@ describe('body sizes', () => {
   });
 
   it('takes the largest picture the app sends', async () => {
-    const answer = await call(sandbox.url, UPLOAD_IMG_PATH, { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: picture(UPLOAD_IMAGE_LIMIT_BYTES) });
+    const answer = await call(sandbox.url, UPLOAD_IMG_PATH, { method: 'POST', headers: { 'Content-Type': FORM_TYPE }, body: picture(UPLOAD_PICTURE_LIMIT_BYTES) });
     expect(answer.json.returnCode).toBe('0');
   });
 });
@@ -146,8 +146,8 @@ describe('which requests go unsigned', () => {
   it('never reads the body of a GET', async () => {
     const body = { appcode: 'VeZarEdereri', page_url: 'pages/index' };
     const answer = await call(sandbox.url, MINI_PROGRAM_SHORT_LINK_PATH, { headers: { 'Content-Type': 'application/json' }, body });
-    // The handler saw no fields, so no app code.
-    expect(answer.json.returnMsg).toBe('未知的小程序');
+    // An endpoint the app posts to answers a GET with a refusal, its body unread.
+    expect(answer.json).toEqual({ returnCode: '405', returnMsg: POST_ONLY, returnData: null });
     const signedPost = composeSignedRequest({ path: MINI_PROGRAM_SHORT_LINK_PATH, data: body, nonce: '1', ...signSettings() });
     expect((await post(MINI_PROGRAM_SHORT_LINK_PATH, 'application/json', signedPost)).json.returnCode).toBe('0');
   });

@@ -17,9 +17,11 @@ import {
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH, TENNIS_COMMENT_PAGE_PATH } from '../../src/api/comments/paths';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
+import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
+import { asCaller, signedIn } from '../lib/signedIn';
 
 import {
   activityStatusOf,
@@ -29,12 +31,15 @@ import {
   praiseRateOf,
   type Appointment,
   type AppointmentsState,
+  type Rating,
 } from './appointments';
+import { closeSignUps, signUpsOf } from './appointmentJoin';
 import { knownUser, venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
 
-function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['enrollments'][number]) {
+/** One enrolment; its number goes whole only to the organiser, whose member sheet dials it. */
+function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['enrollments'][number], viewer: string) {
   const p = state.person(e.userid);
   return {
     enrollid: e.enrollid,
@@ -44,7 +49,7 @@ function enrollRecord(state: AppointmentsState, a: Appointment, e: Appointment['
     name: p.nickName,
     gender: p.gender,
     description: p.description,
-    mobile: p.mobile,
+    mobile: viewer === a.userid ? p.mobile : maskedMobile(p.mobile),
     userIsvalid: e.removed ? '1' : '0',
     flag: e.flag,
     activityid: a.activityid,
@@ -68,11 +73,11 @@ function commentRecord(state: AppointmentsState, a: Appointment, c: Appointment[
 
 /** The organiser's own appointment, or what is wrong. */
 function organisersOwn(world: World, body: Record<string, unknown>): Appointment | string {
-  const userid = text(body.userid);
-  if (!userid) return '请先登录';
-  const a = namedAppointment(world, body);
-  if (typeof a === 'string') return a;
-  return a.userid === userid ? a : '只有发起人可以操作该约球';
+  return asCaller(body, (userid) => {
+    const a = namedAppointment(world, body);
+    if (typeof a === 'string') return a;
+    return a.userid === userid ? a : '只有发起人可以操作该约球';
+  });
 }
 
 function readContent(body: Record<string, unknown>): string {
@@ -120,7 +125,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);
     const state = appointmentsOf(world);
-    return ok({ enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e)) });
+    return ok({ enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))) });
   },
 
   [TENNIS_COMMENT_LIST_PATH]: (req, world) => {
@@ -177,7 +182,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
       fieldName: venue?.stadiumName ?? a.stadiumName,
       description: a.description,
       enrollCount: countedEnrollments(a).length,
-      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e)),
+      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))),
     });
   },
 
@@ -187,6 +192,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
     if (activityStatusOf(a) === '3') return fail('该约球已取消');
     if (activityStatusOf(a) === '2') return fail('该约球已结束，不能取消');
     a.cancelled = true;
+    closeSignUps(world, signUpsOf(world, a.activityid), '发起人已取消约球');
     return ok(null);
   },
 
@@ -200,19 +206,18 @@ export const appointmentBoardEndpoints: EndpointModule = {
     const custid = text(req.body.custid);
     if (custid && custid !== e.userid) return fail('报名与球友 custid 不符');
     e.removed = true;
+    closeSignUps(world, signUpsOf(world, a.activityid, e.userid), '发起人已将您移出约球');
     return ok(null);
   },
 
-  [USER_RELATION_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    if (!userid) return fail('请先登录');
+  [USER_RELATION_PATH]: signedIn((req, world, userid) => {
     const custid = text(req.body.custid);
     if (!custid) return fail('缺少球友编号 custid');
     const state = appointmentsOf(world);
     const mine = state.isFollowing(userid, custid);
     const theirs = state.isFollowing(custid, userid);
     return ok({ relation: mine && theirs ? '3' : mine ? '0' : '1', type: mine ? '3' : '1', selfType: '0', relationType: '0' });
-  },
+  }),
 
   [USER_TENNIS_INFO_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -240,29 +245,23 @@ export const appointmentBoardEndpoints: EndpointModule = {
     });
   },
 
-  [ATTENTION_USER_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
+  [ATTENTION_USER_PATH]: signedIn((req, world, userid) => {
     const other = text(req.body.attentionuserid);
-    if (!userid) return fail('请先登录');
     if (!other || other === userid) return fail('关注对象 attentionuserid 不正确');
     appointmentsOf(world).follows.add(`${userid}>${other}`);
     return ok(null);
-  },
+  }),
 
-  [CANCEL_ATTENTION_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
+  [CANCEL_ATTENTION_PATH]: signedIn((req, world, userid) => {
     const other = text(req.body.attentionuserid);
-    if (!userid) return fail('请先登录');
     if (!other) return fail('缺少关注对象 attentionuserid');
     const type = text(req.body.type);
     // Without a type, or with "1", it unfollows; other types only switch a privacy setting.
     if (!type || type === '1') appointmentsOf(world).follows.delete(`${userid}>${other}`);
     return ok(null);
-  },
+  }),
 
-  [TENNIS_COMMENT_PAGE_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    if (!userid) return fail('请先登录');
+  [TENNIS_COMMENT_PAGE_PATH]: signedIn((req, world, userid) => {
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);
     const state = appointmentsOf(world);
@@ -272,7 +271,7 @@ export const appointmentBoardEndpoints: EndpointModule = {
       activityidName: a.title,
       enrollMemberList: members.map((id) => ({ userid: id, nickName: state.person(id).nickName, userImg: '', labelList: tags })),
     });
-  },
+  }),
 
   [SAVE_USER_TENNIS_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -287,12 +286,18 @@ export const appointmentBoardEndpoints: EndpointModule = {
       return fail('评价内容 jsonData 格式不正确');
     }
     if (!Array.isArray(list) || !list.length) return fail('评价内容 jsonData 格式不正确');
-    const ratings = [];
+    // Members rate each other, once each, never themselves.
+    const members = new Set([a.userid, ...countedEnrollments(a).map((e) => e.userid)]);
+    if (!members.has(userid)) return fail('只有参加约球的球友可以评价');
+    const ratings: Rating[] = [];
     for (const entry of list) {
       const r = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
       const to = text(r.userid);
       const status = Number(r.status);
       if (!to || !Number.isInteger(status) || status < 1 || status > 5) return fail('评价内容 jsonData 格式不正确');
+      if (to === userid) return fail('不能评价自己');
+      if (!members.has(to)) return fail('只能评价参加同一约球的球友');
+      if ([...a.ratings, ...ratings].some((x) => x.from === userid && x.to === to)) return fail('已评价过该球友');
       ratings.push({ from: userid, to, status, labels: text(r.labels) });
     }
     a.ratings.push(...ratings);

@@ -6,14 +6,15 @@ import { Decimal } from 'decimal.js';
 
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH } from '../../src/api/orders/paths';
 import { SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, Handler } from '../lib/types';
 import type { World } from '../lib/world';
 import { HOUR, code, money, text } from '../lib/fields';
 
-import { activityStatusOf, appointmentsOf, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
-import { nowSeconds, ordersOf, type StoredRecord } from './orders';
-import { appPayInfo, chargeBalance, payOnProviderNotice } from './pay';
+import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
+import { ordersOf, type StoredRecord } from './orders';
+import { appPayInfo, chargeBalance, payOnProviderNotice, recordHandOver, refundPayment } from './pay';
 import { knownUser } from './venues';
 
 const APPOINTMENT_KIND = '3';
@@ -57,7 +58,7 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
 }
 
 function newSignUp(world: World, a: Appointment, userid: string): StoredRecord {
-  const stamp = appointmentsOf(world).nextId('AP').slice(3);
+  const stamp = ordersOf(world).nextStamp();
   const organiser = appointmentsOf(world).person(a.userid);
   const fee = money(a.expense || 0);
   const record: StoredRecord = {
@@ -67,7 +68,7 @@ function newSignUp(world: World, a: Appointment, userid: string): StoredRecord {
     cancelled: false,
     data: {
       orderid: `AP-${stamp}`,
-      orderUID: `KQ${stamp.replace(/\D/g, '')}`,
+      orderUID: `KQ${stamp}`,
       userid,
       targettype: APPOINTMENT_KIND,
       targetid: a.activityid,
@@ -130,6 +131,7 @@ const payOwnWay: Handler = (req, world) => {
     return ok({ kzrPayInfo: { payStatus: 0, orderid: record.data.orderid, realExpense: money(price) } });
   }
   if (paytype === PAY_TYPE.Alipay || paytype === PAY_TYPE.Wechat) {
+    recordHandOver(world, code(record.data.orderUID), price);
     return ok(appPayInfo(paytype, code(record.data.orderid), code(record.data.orderUID), price, record.createdAt));
   }
   return fail('支付方式 paytype 不正确');
@@ -164,38 +166,29 @@ export function addJoinableAppointments(world: World): void {
   const state = appointmentsOf(world);
   const now = nowSeconds();
   const start = Math.ceil((now + 48 * HOUR) / 300) * 300;
-  const base = (activityid: string, userid: string, title: string, expense: string, upperlimit: number, enrolled: string[]): Appointment => ({
-    activityid,
-    userid,
-    title,
-    description: '来的都是朋友，结束后一起吃饭',
-    validstarttime: start,
-    validendtime: start + 2 * HOUR,
-    joinstartdate: now - HOUR,
-    joinenddate: start,
-    stadiumName: '五角场硬地球场',
-    stadiumid: '',
-    address: '上海市杨浦区国定路400号',
-    latitude: '31.2990',
-    longitude: '121.5140',
-    cityid: '310100',
-    cityname: '上海',
-    countyid: '310110',
-    countyname: '杨浦区',
-    skillslevel: '3.0',
-    expense,
-    lowerlimit: 1,
-    upperlimit,
-    organizerlimit: 1,
-    privateflag: '1',
-    mobile: state.person(userid).mobile,
-    labels: [],
-    cancelled: false,
-    createdAt: now,
-    enrollments: enrolled.map((u, n) => ({ enrollid: `${activityid}-e${n + 1}`, userid: u, flag: '1', removed: false })),
-    comments: [],
-    ratings: [],
-  });
+  const base = (activityid: string, userid: string, title: string, expense: string, upperlimit: number, enrolled: string[]): Appointment =>
+    blankAppointment(activityid, userid, {
+      title,
+      description: '来的都是朋友，结束后一起吃饭',
+      validstarttime: start,
+      validendtime: start + 2 * HOUR,
+      joinstartdate: now - HOUR,
+      joinenddate: start,
+      stadiumName: '五角场硬地球场',
+      address: '上海市杨浦区国定路400号',
+      latitude: '31.2990',
+      longitude: '121.5140',
+      cityid: '310100',
+      cityname: '上海',
+      countyid: '310110',
+      countyname: '杨浦区',
+      skillslevel: '3.0',
+      expense,
+      upperlimit,
+      mobile: state.person(userid).mobile,
+      createdAt: now,
+      enrollments: enrolled.map((u, n) => ({ enrollid: `${activityid}-e${n + 1}`, userid: u, flag: '1', removed: false })),
+    });
   state.appointments.unshift(
     base('ap-join-paid', '20001', '周日上午约球', '35.50', 4, ['20002']),
     base('ap-join-free', '20002', '免费陪练局', '0', 4, []),
@@ -209,6 +202,40 @@ payOnProviderNotice((world, orderuid, payType) => {
   if (!record) return undefined;
   if (record.cancelled) return '订单已失效，款项将原路退回';
   if (code(record.data.orderStatus) !== '0') return '订单已支付';
+  if (code(record.data.targettype) === APPOINTMENT_KIND) {
+    // The places may have gone while the money was on its way: it goes back, and the order says why.
+    const a = appointmentsOf(world).byId(code(record.data.targetid));
+    const refusal = a ? joinRefusal(a, record.userid) : '约球不存在';
+    if (refusal) {
+      record.data.payType = payType;
+      refundSignUp(world, record, refusal);
+      return `${refusal}，款项将原路退回`;
+    }
+  }
   markPaid(world, record, payType);
   return null;
 });
+
+/** A paid sign-up's money goes back the way it came; the order moves to refunds and says why. */
+export function refundSignUp(world: World, record: StoredRecord, reason: string): void {
+  const price = code(record.data.realExpense) || '0';
+  refundPayment(world, record.userid, code(record.data.payType), price, code(record.data.orderUID));
+  record.data.orderStatus = '3';
+  record.data.refundExpense = money(price);
+  record.data.refundDetail = `${reason}，款项已原路退回`;
+}
+
+/** The sign-up orders of an appointment, of one user or of all. */
+export const signUpsOf = (world: World, activityid: string, userid?: string) =>
+  ordersOf(world).records.filter(
+    (r) => code(r.data.targettype) === APPOINTMENT_KIND && code(r.data.targetid) === activityid && !r.cancelled && (userid === undefined || r.userid === userid),
+  );
+
+/** The appointment is off for these sign-ups: paid ones are refunded, open ones closed. */
+export function closeSignUps(world: World, records: readonly StoredRecord[], reason: string): void {
+  for (const r of records) {
+    const status = code(r.data.orderStatus);
+    if (status === '1') refundSignUp(world, r, reason);
+    else if (status === '0') r.cancelled = true;
+  }
+}

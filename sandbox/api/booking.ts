@@ -5,13 +5,14 @@ import { Decimal } from 'decimal.js';
 
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../src/api/venues/paths';
+import { localDayStart } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 
-import { localDayStart, ordersOf, type CourtOrderLine } from './orders';
+import { ordersOf, type CourtOrderLine } from './orders';
 import { knownUser, namedVenue, venuesOf, type SeedVenue } from './venues';
 
 interface SeedCourt {

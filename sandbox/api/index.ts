@@ -1,4 +1,4 @@
-// One module per domain, mirroring the app's API modules; the sandbox's own helpers beside them.
+// Every endpoint module; the README's table names the app's domain each one serves.
 import type { EndpointModule } from '../lib/types';
 
 import { accountEndpoints } from './accounts';

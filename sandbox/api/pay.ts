@@ -11,9 +11,9 @@ import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
-import { money, text } from '../lib/fields';
+import { code, money, text } from '../lib/fields';
 
-import { accountsOf } from './accounts';
+import { accountsOf, tradePasswordProblem } from './accounts';
 import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, venuesOf } from './venues';
 
@@ -36,8 +36,19 @@ interface Wallet {
   cards: { cardid: string; stadiumid: string; balance: Decimal }[];
 }
 
+/** Money given back to a provider or card, which the sandbox cannot move itself. */
+export interface RefundEntry {
+  userid: string;
+  orderuid: string;
+  payType: string;
+  amount: string;
+}
+
 class PayState {
   private readonly wallets = new Map<string, Wallet>();
+  readonly refunds: RefundEntry[] = [];
+  /** The amount each order was last handed to a provider at, by order number. */
+  readonly handedOver = new Map<string, string>();
 
   constructor(readonly seed: PaySeed) {}
 
@@ -69,12 +80,28 @@ export function chargeBalance(world: World, userid: string, pwd: unknown, price:
   if (!account.payPwdDigest) return '请先设置交易密码';
   const typed = text(pwd);
   if (!typed) return '请输入交易密码';
-  if (typed !== account.payPwdDigest) return '交易密码错误';
+  const problem = tradePasswordProblem(accountsOf(world), account, typed);
+  if (problem) return problem;
   const wallet = payOf(world).walletOf(userid);
   if (wallet.balance.lt(price)) return '账户余额不足';
   wallet.balance = wallet.balance.minus(price);
   return null;
 }
+
+/** Gives money back the way it came: to the balance, or recorded as refunded to the provider or card. */
+export function refundPayment(world: World, userid: string, payType: string, amount: Decimal.Value, orderuid: string): void {
+  const sum = new Decimal(amount);
+  if (sum.lte(0)) return;
+  const state = payOf(world);
+  if (payType === PAY_TYPE.Balance) {
+    const wallet = state.walletOf(userid);
+    wallet.balance = wallet.balance.plus(sum);
+  }
+  state.refunds.push({ userid, orderuid, payType, amount: money(sum) });
+}
+
+/** Remembers what an order was handed to a provider at: its notice must bring that amount. */
+export const recordHandOver = (world: World, orderuid: string, price: Decimal) => void payOf(world).handedOver.set(orderuid, money(price));
 
 /**
  * What the app hands to Alipay or WeChat. The order stays unpaid: only the provider's notice,
@@ -152,6 +179,7 @@ export const payEndpoints: EndpointModule = {
       if (card.balance.lt(price)) return fail('会员卡余额不足');
       card.balance = card.balance.minus(price);
     } else if (payType === PAY_TYPE.Alipay || payType === PAY_TYPE.Wechat) {
+      recordHandOver(world, order.orderuid, price);
       return ok(appPayInfo(payType, order.orderid, order.orderuid, price, order.createdAt));
     } else {
       return fail('支付方式 payType 不正确');
@@ -172,6 +200,7 @@ function aggregatorOrder(world: World, body: Record<string, unknown>): CourtOrde
   const state = payStateOf(ordersOf(world), order);
   if (state.payflag === '2') return '订单已支付';
   if (state.isvalid !== '0') return '订单已失效，请重新下单';
+  recordHandOver(world, order.orderuid, new Decimal(order.realExpense));
   return order;
 }
 
@@ -184,6 +213,10 @@ const SANDBOX_MINI_PROGRAM_ID = (process.env.EXPO_PUBLIC_THIRD_PAY_GH_ID ?? '').
 
 /** The order uid a provider's reference names: the order string, prepay id, page path or link we minted. */
 export function referencedOrderUid(reference: string): string {
+  return /(?:orderuid=|sandbox_order=|prepay-)([A-Za-z0-9-]{1,40})/.exec(decodedReference(reference))?.[1] ?? '';
+}
+
+function decodedReference(reference: string): string {
   let decoded = reference;
   // Twice: a mini-program path holds the aggregator's encoded text.
   for (let i = 0; i < 2; i += 1) {
@@ -193,8 +226,12 @@ export function referencedOrderUid(reference: string): string {
       break;
     }
   }
-  return /(?:orderuid=|sandbox_order=|prepay-)([A-Za-z0-9-]{1,40})/.exec(decoded)?.[1] ?? '';
+  return decoded;
 }
+
+/** What a notice brings: the amount its reference names, else the one the order was handed over at. */
+const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined =>
+  /(?:total_amount|amount)=(\d{1,12}(?:\.\d{1,2})?)/.exec(decodedReference(reference))?.[1] ?? payOf(world).handedOver.get(orderuid);
 
 export const payProviderEndpoints: EndpointModule = {
   [SET_LKLPAY_PARAMS_PATH]: (req, world) => {
@@ -241,7 +278,19 @@ export const payProviderEndpoints: EndpointModule = {
       const uid = referencedOrderUid(reference);
       const payType = text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay;
       const orders = ordersOf(world);
-      const order = uid ? orders.courtOrders.find((o) => o.orderuid === uid) : undefined;
+      const courts = uid ? orders.courtOrders.filter((o) => o.orderuid === uid) : [];
+      const others = uid ? orders.records.filter((r) => code(r.data.orderUID) === uid) : [];
+      // A notice pays exactly one order, or none.
+      if (courts.length + others.length > 1) return fail('支付凭据对应多个订单，款项将原路退回');
+      const [order] = courts;
+      const owner = order?.userid ?? others[0]?.userid;
+      const price = order ? order.realExpense : code(others[0]?.data.realExpense) || '0';
+      const brought = owner ? noticeAmount(world, reference, uid) : undefined;
+      // A price changed after the hand-over (a coupon, the add-on) leaves the order unpaid.
+      if (owner && brought !== undefined && !new Decimal(brought).eq(price)) {
+        refundPayment(world, owner, payType, brought, uid);
+        return fail('支付金额与订单金额不符，款项将原路退回');
+      }
       if (!order) {
         for (const target of uid ? noticeTargets : []) {
           const outcome = target(world, uid, payType);

@@ -4,6 +4,7 @@
 import { Decimal } from 'decimal.js';
 
 import { GET_PROMO_PATH, PRE_ORDER_PATH, SET_COUPON_PATH } from '../../src/api/booking/paths';
+import { nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
@@ -11,7 +12,7 @@ import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
 
-import { nowSeconds, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
+import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, pictureUrl, venuesOf } from './venues';
 
 interface SeedCoupon {
@@ -83,11 +84,15 @@ function savingOf(coupon: SeedCoupon, price: Decimal): Decimal {
   return Decimal.min(Decimal.max(saving, ZERO), price);
 }
 
-/** A coupon spent on a paid order is gone. */
+const SPENT: readonly string[] = ['paid', 'completed'];
+
+/** A coupon on a paid or completed order is gone, and one on a pending order is held by it. */
 function spentElsewhere(world: World, couponid: string, orderid: string): boolean {
   const orders = ordersOf(world);
   for (const [id, chosen] of promotionsOf(world).chosen) {
-    if (id !== orderid && chosen.couponid === couponid && orders.courtOrderById(id)?.status === 'paid') return true;
+    if (id === orderid || chosen.couponid !== couponid) continue;
+    const other = orders.courtOrderById(id);
+    if (other && (SPENT.includes(other.status) || orders.isPending(other))) return true;
   }
   return false;
 }
@@ -192,8 +197,8 @@ const ADD_ON_INTRO_PATH = '/webimage/wxapp/moment.jpg';
 export const promotionEndpoints: EndpointModule = {
   [PRE_ORDER_PATH]: preOrder,
 
-  [ADD_ON_BANNER_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-banner', 750, 300) }),
-  [ADD_ON_INTRO_PATH]: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-intro', 600, 1660) }),
+  [ADD_ON_BANNER_PATH]: { unsigned: true, handle: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-banner', 750, 300) }) },
+  [ADD_ON_INTRO_PATH]: { unsigned: true, handle: () => ({ raw: true, contentType: 'image/png', body: venuePicture('skav-intro', 600, 1660) }) },
 
   [GET_PROMO_PATH]: (req, world) => {
     const order = describedOrder(world, req.body);

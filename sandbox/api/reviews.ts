@@ -1,13 +1,14 @@
 // Reviews of completed court bookings: once per order, and the order then leaves "待评价".
 // Review pictures arrive through the file upload under the review's id.
 import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
+import { nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
-import { nowSeconds, ordersOf } from './orders';
+import { ordersOf } from './orders';
 import { storedUploads } from './upload';
 import { knownUser, venuesOf } from './venues';
 

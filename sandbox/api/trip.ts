@@ -3,6 +3,7 @@
 // daytime hours is a paid service. Court codes at the doors are looked up here too.
 import { OPERATE_DEVICE_PATH, OPERATE_LAMP_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
 import { QR_CODE_INFO_PATH } from '../../src/api/home/paths';
+import { localDayStart, nowSeconds } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { Endpoint, EndpointModule, SandboxRequest } from '../lib/types';
@@ -10,7 +11,7 @@ import { slot, type World } from '../lib/world';
 import { HOUR, text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
-import { localDayStart, nowSeconds, ordersOf, type CourtOrder } from './orders';
+import { lineRefunded, ordersOf, type CourtOrder } from './orders/state';
 import { knownUser, pictureUrl, venuesOf } from './venues';
 
 interface SeedTrip {
@@ -64,7 +65,8 @@ export function tripsOf(world: World, userid: string): Trip[] {
   const trips: Trip[] = [];
   for (const order of ordersOf(world).courtOrders) {
     if (order.userid !== userid || !TRIP_STATES.includes(order.status)) continue;
-    order.lines.forEach((line, i) =>
+    order.lines.forEach((line, i) => {
+      if (lineRefunded(line)) return;
       trips.push({
         travelid: `${order.orderid}-${i + 1}`,
         order,
@@ -72,8 +74,8 @@ export function tripsOf(world: World, userid: string): Trip[] {
         courtName: line.name,
         starTime: order.date + line.startTime * HOUR,
         endTime: order.date + line.endTime * HOUR,
-      }),
-    );
+      });
+    });
   }
   return trips.sort((a, b) => a.starTime - b.starTime);
 }

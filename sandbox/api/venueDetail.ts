@@ -15,7 +15,7 @@ import {
 import { REFUND_RULES_PAGE_PATH, VENUE_RULES_PAGE_PATH } from '../../src/utils/navigation/pagePaths';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
-import type { EndpointModule, RawReply, SandboxRequest } from '../lib/types';
+import type { Endpoint, EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
@@ -275,6 +275,8 @@ post(JSON.stringify({ type: 'ready' }));
 
 const notFound: RawReply = { raw: true, status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' };
 const png = (body: Buffer): RawReply => ({ raw: true, contentType: 'image/png', body });
+/** Pages the app's web views open by address: read by GET, unsigned. */
+const webPage = (reply: RawReply): Endpoint => ({ unsigned: true, handle: () => reply });
 
 const ALBUM_NAME = /^([\w-]{1,40})-(\d{1,2})\.png$/;
 const WEATHER_NAME = /^weather_(\d{1,2})\.png$/;
@@ -317,9 +319,9 @@ export const venueDetailEndpoints: EndpointModule = {
     return ok({ reviewList, reviewCount: all.length, praiserate: venue.reviewScore, facilityList: labels });
   },
 
-  [REFUND_RULES_PAGE_PATH]: () => RULES_PAGE,
-  [VENUE_RULES_PAGE_PATH]: () => NOTICE_PAGE,
-  [PLACES_PAGE_PATH]: () => PLACES_PAGE,
+  [REFUND_RULES_PAGE_PATH]: webPage(RULES_PAGE),
+  [VENUE_RULES_PAGE_PATH]: webPage(NOTICE_PAGE),
+  [PLACES_PAGE_PATH]: webPage(PLACES_PAGE),
 
   [`${ALBUM_PICTURES_PATH}/:name`]: (req, world) => {
     const match = ALBUM_NAME.exec(req.params.name ?? '');
@@ -327,8 +329,11 @@ export const venueDetailEndpoints: EndpointModule = {
     return png(venuePicture(`${match[1]}-${match[2]}`, 480, 320));
   },
 
-  [`${WEATHER_PICTURES_PATH}/:name`]: (req) => {
-    const match = WEATHER_NAME.exec(req.params.name ?? '');
-    return match ? png(weatherPicture(Number(match[1]))) : notFound;
+  [`${WEATHER_PICTURES_PATH}/:name`]: {
+    unsigned: true,
+    handle: (req) => {
+      const match = WEATHER_NAME.exec(req.params.name ?? '');
+      return match ? png(weatherPicture(Number(match[1]))) : notFound;
+    },
   },
 };

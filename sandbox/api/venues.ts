@@ -13,6 +13,7 @@ import {
 } from '../../src/api/venues/paths';
 import { fail, ok, type ApiReply } from '../lib/envelope';
 import { own } from '../lib/own';
+import { SIGN_IN_FIRST } from '../lib/signedIn';
 import type { EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
@@ -179,8 +180,9 @@ export function namedVenue(state: VenuesState, value: unknown): SeedVenue | stri
   return state.venues.get(id) ?? `场馆不存在: ${id.slice(0, 40)}`;
 }
 
+/** Null for a caller who is signed in to an account of this world; else what is wrong. */
 export function knownUser(world: World, userid: string): string | null {
-  if (!userid) return '请先登录';
+  if (!userid) return SIGN_IN_FIRST;
   return accountsOf(world).accounts.has(userid) ? null : `用户不存在: ${userid.slice(0, 20)}`;
 }
 

@@ -1,7 +1,6 @@
 // Reads a request body within a limit and turns it into what handlers see.
 import type { IncomingMessage } from 'node:http';
 
-import { UPLOAD_IMAGE_LIMIT_BYTES } from '../../src/components/shared/media/names';
 import { maskText } from '../../src/core/log/mask';
 
 import { parseMultipart } from './multipart';
@@ -9,8 +8,10 @@ import type { Endpoint, SandboxRequest } from './types';
 
 const KB = 1024;
 export const JSON_BODY_LIMIT = 1024 * KB;
-// The largest picture the app sends, with room for the form's headers and text parts.
-export const FORM_BODY_LIMIT = UPLOAD_IMAGE_LIMIT_BYTES + 64 * KB;
+/** The operator takes pictures up to 1 MiB; the app shrinks its own to fit. */
+export const UPLOAD_PICTURE_LIMIT_BYTES = 1024 * KB;
+// The largest picture, with room for the form's headers and text parts.
+export const FORM_BODY_LIMIT = UPLOAD_PICTURE_LIMIT_BYTES + 64 * KB;
 export const RAW_BODY_LIMIT = 1024 * KB;
 
 export function bodyLimit(endpoint: Endpoint | undefined, contentType: string): number {

@@ -16,6 +16,10 @@ export const APP_KEY_WRONG = '应用标识错误';
 // The WeChat open API and the sandbox's own inspection paths are not the operator's server.
 const UNSIGNED_PREFIXES = [WECHAT_OPEN_PREFIX, SANDBOX_PREFIX];
 
+/** The operator's endpoints that the app calls by signed POST; only pages and pictures are read by GET. */
+export const takesSignedPost = (path: string, endpoint: Endpoint | undefined) =>
+  !!endpoint && !endpoint.unsigned && !UNSIGNED_PREFIXES.some((prefix) => path.startsWith(prefix));
+
 function isSigned(req: SandboxRequest, endpoint: Endpoint | undefined): boolean {
   // GET and HEAD carry no body, so nothing to sign.
   if (req.method === 'GET' || req.method === 'HEAD') return false;

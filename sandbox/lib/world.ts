@@ -32,7 +32,8 @@ export class World {
 
   constructor(
     readonly id: string,
-    private readonly seeds: Seeds,
+    /** The seed texts every world starts from, shared and never changed. */
+    readonly seeds: Seeds,
   ) {}
 
   /** This world's own copy of a domain's seed file. */

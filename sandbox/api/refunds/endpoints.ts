@@ -1,8 +1,5 @@
-// Refunds of booked slots over the orders store: how long until a slot starts, the reason's
-// verdict, the cancellation with its refund record, the add-on refund, the weather appeal and
-// the refund detail. The seeded bookings start at set distances from the world's start.
-import { Decimal } from 'decimal.js';
-
+// The refund endpoints: how long until a slot starts, the reason's verdict, the cancellation with
+// its refund record, the add-on refund, the weather appeal and the refund detail.
 import {
   CANCEL_ORDER_FOR_PAID_PATH,
   ORDER_REFUND_APPEAL_PATH,
@@ -10,206 +7,22 @@ import {
   ORDER_REFUND_FOR_VIDEO_PATH,
   REVOKE_ORDER_CAUSE_PATH,
   REVOKE_ORDER_READY_PATH,
-} from '../../src/api/orders/paths';
-import { fail, ok } from '../lib/envelope';
-import type { EndpointModule, SandboxRequest } from '../lib/types';
-import { slot, type World } from '../lib/world';
-import { HOUR, text } from '../lib/fields';
+} from '../../../src/api/orders/paths';
+import { localDayStart, nowSeconds } from '../../lib/clock';
+import { fail, ok } from '../../lib/envelope';
+import { HOUR, text } from '../../lib/fields';
+import type { EndpointModule, SandboxRequest } from '../../lib/types';
+import type { World } from '../../lib/world';
+import { paidTimeOf, SHOWN_ID, videoIdOf } from '../orders/state';
+import { refundPayment } from '../pay';
 
-import {
-  hourFromNow,
-  localDayStart,
-  nowSeconds,
-  ordersOf,
-  paidTimeOf,
-  sonIdOf,
-  videoIdOf,
-  type CourtOrder,
-  type CourtOrderLine,
-  type SlotCodes,
-} from './orders';
+import { codesOf, hhmm, hoursTo, isRefunded, ownSlot, slotPrice, slotText, type FoundSlot } from './records';
+import { RAIN_THRESHOLD_MM, refundsOf } from './state';
 
-const SHOWN_ID = 40;
 const MAX_APPEAL_TEXT = 500;
 const MAX_APPEAL_PICTURES = 3;
-/** Millimetres of rain from which a weather refund is granted. */
-export const RAIN_THRESHOLD_MM = 0.1;
-
-interface SeedRefund {
-  refundflag: string;
-  refundExpense: string;
-  refundDetail: string;
-  applyAgeSeconds: number;
-}
-
-interface SeedSlot {
-  fieldid: number;
-  name: string;
-  startInHours: number;
-  hours: number;
-  expense: string;
-  realPrice: string;
-  /** Measured for the slot's time; absent: not measured. */
-  precipitation?: number;
-  codes?: SlotCodes;
-  refund?: SeedRefund;
-}
-
-interface SeedBooking {
-  orderid: string;
-  orderuid: string;
-  userid: string;
-  stadiumid: string;
-  payType: string;
-  ageSeconds: number;
-  video?: { price: string; discountPrice: string };
-  slots: SeedSlot[];
-}
-
-export interface RefundsSeed {
-  monthlyCancellations: number;
-  usedThisMonth: Record<string, number>;
-  latePenaltyPercent: number;
-  indoorVenues: string[];
-  bookings: SeedBooking[];
-}
-
-/** What the refund detail shows of one slot's refund. */
-export interface RefundRecord {
-  refundflag: string;
-  refundExpense: string;
-  refundDetail: string;
-  applyTime: number;
-}
-
-export interface Appeal {
-  content: string;
-  photos: unknown[];
-  at: number;
-}
-
-class RefundsState {
-  readonly precipitation = new Map<string, number>();
-  readonly records = new Map<string, RefundRecord>();
-  readonly appeals = new Map<string, Appeal>();
-  /** Cancellations per user in the month named "YYYY-MM". */
-  private readonly cancellations = new Map<string, number>();
-
-  constructor(readonly seed: RefundsSeed) {}
-
-  private monthKey = (userid: string) => {
-    const now = new Date();
-    return `${userid}@${now.getFullYear()}-${now.getMonth() + 1}`;
-  };
-
-  usedThisMonth = (userid: string) => this.cancellations.get(this.monthKey(userid)) ?? this.seed.usedThisMonth[userid] ?? 0;
-
-  countCancellation(userid: string): number {
-    const used = this.usedThisMonth(userid) + 1;
-    this.cancellations.set(this.monthKey(userid), used);
-    return Math.max(0, this.seed.monthlyCancellations - used);
-  }
-}
-
-const refundsState = slot((world: World) => new RefundsState(world.seed<RefundsSeed>('refunds')));
-export const refundsOf = (world: World) => world.state(refundsState);
-
-/** The start of the hour `hours` from now. */
-
-function bookingOf(seed: SeedBooking): CourtOrder {
-  const starts = seed.slots.map((s) => hourFromNow(s.startInHours));
-  const date = localDayStart(0, new Date(Math.min(...starts) * 1000));
-  const lines: CourtOrderLine[] = seed.slots.map((s, i) => {
-    const startTime = (starts[i] - date) / HOUR;
-    return { fieldid: s.fieldid, name: s.name, startTime, endTime: startTime + s.hours, expense: s.expense, realPrice: s.realPrice, codes: s.codes ? { ...s.codes } : undefined };
-  });
-  // The add-on is paid with the hours.
-  const realExpense = lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(seed.video?.discountPrice ?? 0)).toFixed(2);
-  return {
-    orderid: seed.orderid,
-    orderuid: seed.orderuid,
-    userid: seed.userid,
-    stadiumid: seed.stadiumid,
-    date,
-    lines,
-    realExpense,
-    status: 'paid',
-    createdAt: nowSeconds() - seed.ageSeconds,
-    payType: seed.payType,
-    video: seed.video ? { ...seed.video } : undefined,
-  };
-}
-
-/** The demo account's bookings at set distances from now, one per refund case. */
-export function addRefundCases(world: World): void {
-  const orders = ordersOf(world);
-  const refunds = refundsOf(world);
-  for (const seed of refunds.seed.bookings) {
-    const order = bookingOf(seed);
-    orders.courtOrders.push(order);
-    seed.slots.forEach((s, i) => {
-      const sonid = sonIdOf(order.orderid, i);
-      if (s.precipitation !== undefined) refunds.precipitation.set(sonid, s.precipitation);
-      if (s.refund) {
-        const { applyAgeSeconds, ...record } = s.refund;
-        refunds.records.set(sonid, { ...record, applyTime: nowSeconds() - applyAgeSeconds });
-      }
-    });
-  }
-}
 
 type Fields = Record<string, unknown>;
-
-
-interface FoundSlot {
-  order: CourtOrder;
-  line: CourtOrderLine;
-  sonid: string;
-  /** Unix seconds. */
-  start: number;
-}
-
-function findSlot(world: World, sonid: string): FoundSlot | undefined {
-  for (const order of ordersOf(world).courtOrders) {
-    const index = order.lines.findIndex((_, i) => sonIdOf(order.orderid, i) === sonid);
-    if (index >= 0) {
-      const line = order.lines[index];
-      return { order, line, sonid, start: order.date + line.startTime * HOUR };
-    }
-  }
-  return undefined;
-}
-
-/** The caller's own paid slot by `field`, or what is wrong. */
-function ownSlot(world: World, body: Fields, field = 'fieldorderid'): FoundSlot | string {
-  const userid = text(body.userid);
-  if (!userid) return '请先登录';
-  const sonid = text(body[field]);
-  if (!sonid) return `缺少场次编号 ${field}`;
-  const found = findSlot(world, sonid);
-  // Someone else's slot reads as missing: its existence is not ours to tell.
-  if (!found || found.order.userid !== userid) return `场次不存在: ${sonid.slice(0, SHOWN_ID)}`;
-  if (found.order.status !== 'paid' && found.order.status !== 'refunded') return '该订单未支付，不能退款';
-  return found;
-}
-
-const codesOf = (line: CourtOrderLine): SlotCodes => (line.codes ??= {});
-
-/** Refunded for good: the slot then opens its refund detail instead. */
-const isRefunded = (line: CourtOrderLine) => line.codes?.status === '2' && line.codes?.sonStatus === '0';
-
-/** Hours to the start, one decimal, as the server reckons them now. */
-const hoursTo = (start: number) => Math.round((start - nowSeconds()) / (HOUR / 10)) / 10;
-
-const hhmm = (seconds: number) => {
-  const d = new Date(seconds * 1000);
-  return `${String(d.getHours()).padStart(2, '0')}:${String(d.getMinutes()).padStart(2, '0')}`;
-};
-const mmdd = (seconds: number) => {
-  const d = new Date(seconds * 1000);
-  return `${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-};
-const slotText = ({ start, line }: FoundSlot) => `${mmdd(start)} ${hhmm(start)}-${hhmm(start + (line.endTime - line.startTime) * HOUR)} | ${line.name}`;
 
 const CAUSES: Record<string, string> = { '1': '个人原因：临时有事', '2': '天气原因：恶劣天气', '3': '场馆原因：其他情况' };
 const causeOf = (body: Fields) => {
@@ -250,10 +63,6 @@ function outcomeOf(cause: string, hours: number): Outcome {
 }
 
 const REFUND_FLAG: Record<Outcome, string> = { refunded: '0', 'no-money': '0', review: '3', 'settle-later': '1' };
-
-function slotPrice(line: CourtOrderLine) {
-  return new Decimal(line.realPrice).toFixed(2);
-}
 
 function ready(req: SandboxRequest, world: World) {
   const found = ownSlot(world, req.body);
@@ -306,6 +115,8 @@ function cancel(req: SandboxRequest, world: World) {
     refundDetail: outcome === 'no-money' ? `${CAUSES[cause]}（不退款）` : CAUSES[cause],
     applyTime: nowSeconds(),
   });
+  // Money that goes back now goes the way it was paid, once: the slot cannot be refunded again.
+  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.line), found.order.orderuid);
   const codes = codesOf(found.line);
   codes.status = '2';
   codes.sonStatus = '0';
@@ -329,6 +140,7 @@ function refundAddOn(req: SandboxRequest, world: World) {
   if (!withSlot && isRefunded(found.line)) return fail('该场次已退款');
   if (!withSlot && hoursTo(found.start) < 0) return fail('已开场，录制服务不能退款');
   codesOf(found.line).videoStatus = '2';
+  refundPayment(world, found.order.userid, found.order.payType ?? '0', found.order.video.discountPrice, found.order.orderuid);
   return ok(null);
 }
 
