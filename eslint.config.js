@@ -15,7 +15,7 @@ module.exports = defineConfig([
   {
     // Feature screens take their colours from the theme's tokens.
     files: ['src/components/{account,venue,booking,order,appointment,freePlay,match,course,wallet,messages,home,mine}/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

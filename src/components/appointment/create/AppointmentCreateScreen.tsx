@@ -24,6 +24,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { formErrorCallback } from '@/utils/form';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
+import type { AppointmentCreateParams } from '../routes';
+
 import { AppointmentForm, type AppointmentFormHandle } from './AppointmentForm';
 import {
   activityToFormValues,
@@ -36,11 +38,6 @@ import {
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
 import { useFormState } from './useFormState';
-
-export interface AppointmentCreateParams {
-  activityid?: string;
-  type?: string;
-}
 
 const TEMPLATE_PAGE = { pageNum: 1, pageSize: 20 };
 

@@ -43,17 +43,14 @@ import { CommentTargetType, SceneType } from '@/utils/codeTables/plainTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
+import type { AppointmentDetailParams } from '../routes';
+
 import { CommentList } from './CommentList';
 import { followControl, footerState } from './detailFooter';
 import { EnrollList } from './EnrollList';
 import { EnrollProgress } from './EnrollProgress';
 import { MemberListSheet } from './MemberListSheet';
 import { SubmitSuccess } from './SubmitSuccess';
-
-export interface AppointmentDetailParams {
-  activityid?: string;
-  type?: string;
-}
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 const shown = (value: unknown, fallback = '') => (value === undefined || value === null || value === '' ? fallback : String(value));
