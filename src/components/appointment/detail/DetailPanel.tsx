@@ -7,6 +7,7 @@ import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { activityFeeText, activityTimeText, enrollProgress, minimumMark, placesLeft, praiseText, type ActivityInfo, type CommentInfo, type EnrollInfo } from '@/api/appointments/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Avatar } from '@/kit/components/image/Avatar';
 import { Empty } from '@/kit/components/status/Empty';
 
@@ -71,16 +72,10 @@ function OrganiserSection({ record, control, following, onToggleFollow, onShowCa
           </View>
         </View>
         {control ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: following }}
-            disabled={following}
-            onPress={onToggleFollow}
-            style={[styles.follow, control === 'unfollow' && styles.followed]}
-            testID="organiser-follow">
+          <BusyButton busy={following} onPress={onToggleFollow} style={[styles.follow, control === 'unfollow' && styles.followed]} spinner="none" testID="organiser-follow">
             {control === 'follow' ? <AntDesign name="plus" size={12} color={globalTheme.text.inverse} /> : null}
             <Text style={styles.followText}>{control === 'follow' ? '关注' : '取消关注'}</Text>
-          </Pressable>
+          </BusyButton>
         ) : null}
       </View>
     </View>

@@ -38,9 +38,17 @@ describe('the busy button', () => {
 
   it('is free again after a failed request', async () => {
     const send = jest.fn(() => Promise.reject(new Error('网络错误')));
-    render(<BusyButton testID="pay" onPress={() => send().catch(() => undefined)}>{label}</BusyButton>);
+    render(<BusyButton testID="pay" onPress={send}>{label}</BusyButton>);
     await act(async () => fireEvent.press(screen.getByTestId('pay')));
     expect(screen.getByTestId('pay')).not.toBeDisabled();
+  });
+
+  it('holds nothing for an action that answers at once, such as a hint', () => {
+    const hint = jest.fn();
+    render(<BusyButton testID="pay" onPress={hint}>{label}</BusyButton>);
+    fireEvent.press(screen.getByTestId('pay'));
+    fireEvent.press(screen.getByTestId('pay'));
+    expect(hint).toHaveBeenCalledTimes(2);
   });
 
   it.each<[string, { busy?: boolean; disabled?: boolean }, boolean]>([
