@@ -4,7 +4,7 @@ import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-n
 
 import { Interact } from '@/kit/components/interact/Interact';
 import { BusyButton, isThenable } from '@/kit/components/button/BusyButton';
-import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { ModalLayer } from '@/kit/dialogs/ModalLayer';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appLogger } from '@/core/log/logger';
 
