@@ -2,6 +2,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View, type ColorValue, type StyleProp, type ViewStyle } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 
 /** The row both section links draw: a label, then the right chevron. Not pressable. */
@@ -20,7 +21,7 @@ export interface ViewMoreProps {
 }
 
 /** The "查看更多" link of list and detail sections; the caller makes it pressable. */
-export const ViewMore = memo(function ViewMore({ title = '查看更多', color = '#A5A5A6' }: ViewMoreProps) {
+export const ViewMore = memo(function ViewMore({ title = '查看更多', color = globalTheme.text.more }: ViewMoreProps) {
   return <ChevronLink label={title ? <Text style={[styles.title, { color }]}>{title}</Text> : null} iconSize={10} color={color} style={styles.row} />;
 });
 

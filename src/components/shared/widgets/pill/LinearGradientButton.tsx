@@ -3,13 +3,15 @@ import { StyleSheet } from 'react-native';
 
 import { LinearGradientButton as GradientButton } from '../LinearGradientButton';
 
+import { globalTheme } from '@/core/theme/globalTheme';
+
 export interface LinearGradientButtonProps {
   num?: number | string | null;
   children?: ReactNode;
   onPress?: () => void;
 }
 
-const COLOURS = ['#65BDF3', '#0056FF'] as const;
+const COLOURS = globalTheme.gradients.pill;
 
 /** The fixed-size price pill of list cards: "¥80 | 立即报名"; the gradient button in its pill size. */
 export function LinearGradientButton({ num, children, onPress }: LinearGradientButtonProps) {
