@@ -152,14 +152,10 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
           <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.scrollContent}>
             <HeaderImage />
             <DetailPanel
-              activityid={activityid}
-              record={record}
+              {...{ activityid, record, control, following, enrolled }}
               loaded={detail !== undefined}
-              control={control}
-              following={following}
               onToggleFollow={() => void toggleFollow()}
               onShowCard={showCard}
-              enrolled={enrolled}
               comments={commentQuery.data?.commentList ?? []}
               onMaps={maps.onOpen}
               onMembers={members.onOpen}
@@ -169,7 +165,31 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
           </ScrollView>
         )}
       </NavigationBar>
-      <DetailFooter record={record} state={state} phonePrecheck={phonePrecheck} onBoard={openBoard} onShare={share.onOpen} onMembers={members.onOpen} onActions={actions.onOpen} onSignUp={signUp} />
+      <View style={styles.footer}>
+        <IconText icon={appIcons.comment} text="留言" onPress={openBoard} />
+        <PhoneIconText phone={record.mobile} precheck={phonePrecheck} />
+        <ShareIconText onPress={share.onOpen} />
+        <View style={styles.grow}>
+          {state.kind === 'organiser' ? (
+            <View style={styles.joined}>
+              <Pressable accessibilityRole="button" onPress={members.onOpen} style={[styles.half, styles.halfLeft]}>
+                <Text style={styles.halfText}>报名管理</Text>
+              </Pressable>
+              <Pressable accessibilityRole="button" onPress={actions.onOpen} style={[styles.half, styles.halfRight]}>
+                <Text style={styles.halfText}>活动管理</Text>
+              </Pressable>
+            </View>
+          ) : state.kind === 'none' ? null : (
+            <LinearGradientButton
+              state={state.kind === 'disabled' ? ActButtonState.Disabled : ActButtonState.Normal}
+              onPress={signUp}
+              style={styles.stateButton}
+              testID="detail-state-button">
+              {state.text}
+            </LinearGradientButton>
+          )}
+        </View>
+      </View>
       <FriendInformationModal userid={cardUser} isOpen={card.isOpen} onClose={card.onClose} />
       <SubmitSuccess item={detail} isVisible={success.isOpen} onCancel={success.onClose} onInvite={share.onOpen} />
       <MemberListSheet item={detail} list={enrolled} isOpen={members.isOpen} onClose={members.onClose} onRefresh={() => void enrollQuery.refetch()} />
@@ -186,48 +206,6 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
       />
       <SocialShareSheet isOpen={share.isOpen} onClose={share.onClose} scene={SceneType.Appointment} data={detail} />
       <MapsSheet isOpen={maps.isOpen} onOpen={maps.onOpen} onClose={maps.onClose} data={{ latitude: record.latitude, longitude: record.longitude, address: record.address }} />
-    </View>
-  );
-}
-
-interface FooterProps {
-  record: ActivityInfo;
-  state: ReturnType<typeof footerState>;
-  phonePrecheck: () => boolean;
-  onBoard: () => void;
-  onShare: () => void;
-  onMembers: () => void;
-  onActions: () => void;
-  onSignUp: () => void;
-}
-
-/** The organiser gets its two management buttons; anyone else the sign-up state button. */
-function DetailFooter({ record, state, phonePrecheck, onBoard, onShare, onMembers, onActions, onSignUp }: FooterProps) {
-  return (
-    <View style={styles.footer}>
-      <IconText icon={appIcons.comment} text="留言" onPress={onBoard} />
-      <PhoneIconText phone={record.mobile} precheck={phonePrecheck} />
-      <ShareIconText onPress={onShare} />
-      <View style={styles.grow}>
-        {state.kind === 'organiser' ? (
-          <View style={styles.joined}>
-            <Pressable accessibilityRole="button" onPress={onMembers} style={[styles.half, styles.halfLeft]}>
-              <Text style={styles.halfText}>报名管理</Text>
-            </Pressable>
-            <Pressable accessibilityRole="button" onPress={onActions} style={[styles.half, styles.halfRight]}>
-              <Text style={styles.halfText}>活动管理</Text>
-            </Pressable>
-          </View>
-        ) : state.kind === 'none' ? null : (
-          <LinearGradientButton
-            state={state.kind === 'disabled' ? ActButtonState.Disabled : ActButtonState.Normal}
-            onPress={onSignUp}
-            style={styles.stateButton}
-            testID="detail-state-button">
-            {state.text}
-          </LinearGradientButton>
-        )}
-      </View>
     </View>
   );
 }
