@@ -31,7 +31,7 @@ const semantic = Object.freeze({
     muted: '#858A99',
     /** Text on the brand colour or a dark surface. */
     inverse: '#FFFFFF',
-    /** The same white in its short spelling, kept where a part names it so. */
+    /** The same white in its short spelling, as the filter pills draw it. */
     onPrimary: '#fff',
     link: colors.primary[600],
     danger: '#FF503F',
