@@ -13,9 +13,9 @@ module.exports = defineConfig([
     languageOptions: { globals: { ...globals.node } },
   },
   {
-    // Feature screens take their colours from the theme's tokens.
-    files: ['src/components/{account,venue,booking,order,appointment,freePlay,match,course,wallet,messages,home,mine}/**/*.{ts,tsx}'],
-    ignores: ['**/__tests__/**'],
+    // Screens, their shared parts, the shell and the route table take their colours from the theme's tokens.
+    files: ['src/components/{account,venue,booking,order,appointment,freePlay,match,course,wallet,messages,home,mine,shared,shell}/**/*.{ts,tsx}', 'src/utils/routeTable.ts'],
+    ignores: ['**/__tests__/**', '**/*.test.{ts,tsx}'],
     rules: {
       'no-restricted-syntax': [
         'error',

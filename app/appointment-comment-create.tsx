@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { CommentCreateScreen } from '@/components/appointment/CommentCreate';
-import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { CommentCreateScreen } from '@/components/appointment/comment/CommentCreateScreen';
+import { parseAppointmentCommentParams } from '@/components/appointment/routes';
 
 export default function Route() {
-  const { activityid, commentid } = useLocalSearchParams<{ activityid?: RouteParam; commentid?: RouteParam }>();
-  return <CommentCreateScreen activityid={presentParam(activityid)} commentid={presentParam(commentid)} />;
+  return <CommentCreateScreen {...parseAppointmentCommentParams(useLocalSearchParams())} />;
 }

@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppointmentConfirmScreen } from '@/components/appointment/AppointmentConfirmScreen';
-import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { AppointmentConfirmScreen } from '@/components/appointment/confirm/AppointmentConfirmScreen';
+import { parseAppointmentConfirmParams } from '@/components/appointment/routes';
 
-// The detail also passes `userid`; the screen takes the signed-in user instead.
 export default function Route() {
-  const { activityid } = useLocalSearchParams<{ activityid?: RouteParam }>();
-  return <AppointmentConfirmScreen activityid={presentParam(activityid)} />;
+  return <AppointmentConfirmScreen {...parseAppointmentConfirmParams(useLocalSearchParams())} />;
 }

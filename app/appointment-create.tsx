@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppointmentCreateScreen } from '@/components/appointment/AppointmentCreateScreen';
-import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { AppointmentCreateScreen } from '@/components/appointment/create/AppointmentCreateScreen';
+import { parseAppointmentCreateParams } from '@/components/appointment/routes';
 
 export default function Route() {
-  const { activityid, type } = useLocalSearchParams<{ activityid?: RouteParam; type?: RouteParam }>();
-  return <AppointmentCreateScreen params={{ activityid: presentParam(activityid), type: presentParam(type) }} />;
+  return <AppointmentCreateScreen params={parseAppointmentCreateParams(useLocalSearchParams())} />;
 }

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { AppointmentDetailScreen } from '@/components/appointment/AppointmentDetailScreen';
-import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { AppointmentDetailScreen } from '@/components/appointment/detail/AppointmentDetailScreen';
+import { parseAppointmentDetailParams } from '@/components/appointment/routes';
 
 export default function Route() {
-  const { activityid, type } = useLocalSearchParams<{ activityid?: RouteParam; type?: RouteParam }>();
-  return <AppointmentDetailScreen params={{ activityid: presentParam(activityid), type: presentParam(type) }} />;
+  return <AppointmentDetailScreen params={parseAppointmentDetailParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
-export default function AppointmentTripDetailScreen() {
+export default function Route() {
   return <PlaceholderScreen route="appointment-trip-detail" />;
 }

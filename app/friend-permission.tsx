@@ -1,11 +1,10 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { parseFriendPermissionParams } from '@/components/appointment/routes';
 import { RouteParamsPlaceholder } from '@/components/shared/placeholder/RouteParamsPlaceholder';
-import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 const NAMES = ['userid'] as const;
 
 export default function Route() {
-  const { userid } = useLocalSearchParams<{ userid?: RouteParam }>();
-  return <RouteParamsPlaceholder title="朋友权限" route="friend-permission" params={{ userid: presentParam(userid) }} names={NAMES} />;
+  return <RouteParamsPlaceholder title="朋友权限" route="friend-permission" params={parseFriendPermissionParams(useLocalSearchParams())} names={NAMES} />;
 }

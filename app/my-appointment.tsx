@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
-export default function MyAppointmentScreen() {
+export default function Route() {
   return <PlaceholderScreen title="我的约球" route="my-appointment" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
-export default function PlayerCommentScreen() {
+export default function Route() {
   return <PlaceholderScreen title="球友评价" route="player-comment" />;
 }

@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
-export default function ScoreRecordScreen() {
+export default function Route() {
   return <PlaceholderScreen title="对局记录" route="score-record" />;
 }

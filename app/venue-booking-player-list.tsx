@@ -1,5 +1,5 @@
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 
-export default function VenueBookingPlayerListScreen() {
+export default function Route() {
   return <PlaceholderScreen route="venue-booking-player-list" />;
 }

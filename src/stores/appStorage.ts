@@ -3,19 +3,21 @@ import { getLocales } from 'expo-localization';
 
 import { storage } from '../core/storage/storage';
 
+import { FACADE_KEYS, STORE_KEYS } from './storageKeys';
+
 export type LanguageCode = 'zh' | 'en';
 
-const TOKEN = 'kq-token-v1';
-const USER_INFO = 'kq-userInfo-v1';
-const APPOINTMENT_CREATE_FORM_VALUES = 'kq-appointment-create-form-values-v1';
-const LANGUAGE_CODE = 'kq-language-code-v2';
-const PROFILE = 'profile-v1';
-const EXPERIENCE_COURSE = 'experience-course-v1';
-const EXPERIENCE_COURSE_VENUES = 'experience-course-venues-v1';
-const EXPERIENCE_COURSE_MEMBER = 'experience-course-member-v1';
-const VENUE_BOOKING_EXPERIENCE_LIST = 'venue-booking-experience-list-v1';
-const APP_GUIDES_V1 = 'app-guides-v1';
-const LAST_AD_SHOW_DATE = 'last-ad-show-date-v1';
+const TOKEN = FACADE_KEYS.token;
+const USER_INFO = STORE_KEYS.user;
+const APPOINTMENT_CREATE_FORM_VALUES = FACADE_KEYS.appointmentCreateFormValues;
+const LANGUAGE_CODE = FACADE_KEYS.languageCode;
+const PROFILE = FACADE_KEYS.profile;
+const EXPERIENCE_COURSE = FACADE_KEYS.experienceCourse;
+const EXPERIENCE_COURSE_VENUES = FACADE_KEYS.experienceCourseVenues;
+const EXPERIENCE_COURSE_MEMBER = FACADE_KEYS.experienceCourseMember;
+const VENUE_BOOKING_EXPERIENCE_LIST = FACADE_KEYS.venueBookingExperienceList;
+const APP_GUIDES_V1 = FACADE_KEYS.appGuides;
+const LAST_AD_SHOW_DATE = FACADE_KEYS.lastAdShowDate;
 
 function getRaw(key: string): string | undefined {
   const value = storage.getItem(key);

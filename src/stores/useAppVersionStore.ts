@@ -10,7 +10,9 @@ import { appLogger } from '@/core/log/logger';
 import appJson from '../../app.json';
 import { persistStorage } from '../core/storage/storage';
 
-export const APP_UPDATE_STORE_KEY = 'kq-app-update-store-v1';
+import { STORE_KEYS } from './storageKeys';
+
+export const APP_UPDATE_STORE_KEY = STORE_KEYS.appUpdate;
 
 /** Release states of a package; only NORMAL and FORCE_UPDATE are offered. */
 export const AppUpdateType = Object.freeze({

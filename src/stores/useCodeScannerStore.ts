@@ -5,13 +5,15 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import { STORE_KEYS } from './storageKeys';
+
 interface CodeScannerState {
   isOpen: boolean;
   onOpen: () => void;
   onClose: () => void;
 }
 
-export const CODE_SCANNER_STORE_KEY = 'kq-use-code-scanner-v1';
+export const CODE_SCANNER_STORE_KEY = STORE_KEYS.codeScanner;
 
 export const useCodeScannerStore = create<CodeScannerState>()(
   persist(

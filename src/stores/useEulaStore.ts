@@ -3,6 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import { STORE_KEYS } from './storageKeys';
+
 /** Agreement type → "ok" once accepted; the sign-in screens use "login". */
 export type EulaMap = Record<string, 'ok'>;
 
@@ -28,7 +30,7 @@ export const useEulaStore = create<EulaState>()(
       clearEula: () => set({ eula: {} }),
     }),
     {
-      name: 'eula.store',
+      name: STORE_KEYS.eula,
       storage: persistStorage,
       partialize: (s) => ({ eula: s.eula }),
     },

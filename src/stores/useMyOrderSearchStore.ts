@@ -1,6 +1,7 @@
 // The words searched among the user's orders, newest first, kept across runs.
 import { createSearchHistoryStore, type SearchEntry } from './searchHistoryStore';
+import { STORE_KEYS } from './storageKeys';
 
 export type MyOrderSearchEntry = SearchEntry;
 
-export const useMyOrderSearchStore = createSearchHistoryStore('kq-my-order-search-store-v1');
+export const useMyOrderSearchStore = createSearchHistoryStore(STORE_KEYS.myOrderSearch);

@@ -3,6 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import { STORE_KEYS } from './storageKeys';
+
 /** Local days ("YYYY-MM-DD") on which the user declined our own permission prompts. */
 interface PermissionPromptState {
   /** Last day the notification prompt was declined; empty when never. */
@@ -22,7 +24,7 @@ export const usePermissionPromptStore = create<PermissionPromptState>()(
       setLocationPState: (day) => set({ locationPState: day }),
     }),
     {
-      name: 'permissionState',
+      name: STORE_KEYS.permissionPrompt,
       version: 0,
       storage: persistStorage,
       partialize: (s) => ({ pState: s.pState, locationPState: s.locationPState }),

@@ -4,7 +4,9 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-export const PRIVACY_POLICY_STORE_KEY = 'kq-use-privacy-policy-v1';
+import { STORE_KEYS } from './storageKeys';
+
+export const PRIVACY_POLICY_STORE_KEY = STORE_KEYS.privacyPolicy;
 
 /** Only Android lets an app close itself; elsewhere "退出" cannot leave. */
 export const canExitApp = (): boolean => Platform.OS === 'android';

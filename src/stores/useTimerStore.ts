@@ -5,6 +5,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import { STORE_KEYS } from './storageKeys';
+
 export interface TimerRecord {
   start: number;
   duration: number;
@@ -18,7 +20,7 @@ interface TimerState {
   getTimerDuration: (orderid: string) => number;
 }
 
-export const TIMER_STORE_KEY = 'kq-venue-booking-confirm-counter-store-v1';
+export const TIMER_STORE_KEY = STORE_KEYS.timers;
 /** Every court order may wait this long for its payment. */
 export const ORDER_PAY_WINDOW_S = 900;
 

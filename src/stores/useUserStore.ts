@@ -3,6 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import { STORE_KEYS } from './storageKeys';
+
 /** The sign-in reply, kept whole; an empty record when nobody is signed in. */
 export interface UserInfo {
   userid?: string;
@@ -33,7 +35,7 @@ export const useUserStore = create<UserState>()(
       clearUserInfo: () => set({ userInfo: {} }),
     }),
     {
-      name: 'kq-userInfo-v1',
+      name: STORE_KEYS.user,
       version: 0,
       storage: persistStorage,
       partialize: (s) => ({ userInfo: s.userInfo }),

@@ -1,8 +1,9 @@
 // The keywords searched for venues, newest first, kept across runs.
 import { createSearchHistoryStore, type SearchEntry } from './searchHistoryStore';
+import { STORE_KEYS } from './storageKeys';
 
 export { freshSearchId } from './searchHistoryStore';
 
 export type VenueSearchEntry = SearchEntry;
 
-export const useVenueSearchStore = createSearchHistoryStore('kq-venue-search-store-v1');
+export const useVenueSearchStore = createSearchHistoryStore(STORE_KEYS.venueSearch);

@@ -1,7 +1,7 @@
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
-import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { ModalLayer } from '@/kit/dialogs/ModalLayer';
 
 import { openPrivacyAgreement, openUserAgreement } from './AgreementLine';
 

@@ -1,7 +1,8 @@
 // A text button in the stack header's right slot; busy while its request runs.
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { space } from '@/kit/theme/theme';
 
 interface HeaderTextButtonProps {
@@ -13,15 +14,9 @@ interface HeaderTextButtonProps {
 
 export function HeaderTextButton({ title, onPress, busy = false, testID }: HeaderTextButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      disabled={busy}
-      accessibilityState={{ busy, disabled: busy }}
-      style={styles.button}
-      onPress={onPress}>
-      {busy ? <ActivityIndicator size="small" color={globalTheme.text.link} /> : null}
-      <Text style={[styles.text, busy && styles.busy]}>{title}</Text>
-    </Pressable>
+    <BusyButton testID={testID} busy={busy} style={styles.button} onPress={onPress} spinnerSize="small" spinnerColor={globalTheme.text.link}>
+      {(shownBusy) => <Text style={[styles.text, shownBusy && styles.busy]}>{title}</Text>}
+    </BusyButton>
   );
 }
 

@@ -8,6 +8,7 @@ import { sendMsg, type SmsCodeTypeValue } from '@/api/accounts/signIn';
 import { CODE_COUNT_DOWN_TOTAL } from '@/config';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { isValidPhone } from './signInFlow';
@@ -123,9 +124,9 @@ export function OlderCodeField({ phone, codeType, value, onChangeText }: CodeFie
       keyboardType="number-pad"
       inputMode="numeric"
       right={
-        <Pressable testID="code-button" role="button" aria-busy={send.busy} onPress={() => void send.run()}>
+        <BusyButton testID="code-button" role="button" busy={send.busy} onPress={send.run} spinner="none">
           <Text style={styles.codeButton}>{codeButtonLabel(countdown.count)}</Text>
-        </Pressable>
+        </BusyButton>
       }
     />
   );

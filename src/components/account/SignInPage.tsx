@@ -2,10 +2,11 @@
 // with a dark back button, and a body where a tap outside a control hides the keyboard.
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NAVIGATION_BAR_HEIGHT, screenWidth } from '@/core/screen';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 
 const { colors, text, surface } = globalTheme;
@@ -42,16 +43,9 @@ interface SignInButtonProps {
 
 export function SignInButton({ title, onPress, active = true, busy = false, testID }: SignInButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-busy={busy}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, active ? styles.buttonActive : styles.buttonIdle]}>
-      {busy ? <ActivityIndicator color={active ? text.inverse : text.muted} /> : null}
+    <BusyButton testID={testID} role="button" busy={busy} onPress={onPress} style={[styles.button, active ? styles.buttonActive : styles.buttonIdle]} spinnerColor={active ? text.inverse : text.muted}>
       <Text style={[styles.buttonText, { color: active ? text.inverse : text.muted }]}>{title}</Text>
-    </Pressable>
+    </BusyButton>
   );
 }
 

@@ -1,6 +1,7 @@
-import { ActivityIndicator, Pressable, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 
 export type OrderButtonLook = 'grey' | 'primary' | 'orange' | 'yellow' | 'filledPrimary';
 
@@ -17,16 +18,17 @@ export interface OrderButtonProps {
 export function OrderButton({ title, look, onPress, busy = false, testID }: OrderButtonProps) {
   const tone = LOOKS[look];
   return (
-    <Pressable
+    <BusyButton
       testID={testID}
-      accessibilityRole="button"
-      accessibilityState={{ busy, disabled: busy }}
-      disabled={busy}
-      onPress={onPress}
-      style={[styles.button, tone.button, busy && styles.busy]}>
-      {busy ? <ActivityIndicator size="small" color={tone.text.color} style={styles.spinner} /> : null}
+      busy={busy}
+      onPress={() => onPress?.()}
+      style={[styles.button, tone.button]}
+      busyStyle={styles.busy}
+      spinnerSize="small"
+      spinnerColor={tone.text.color}
+      spinnerStyle={styles.spinner}>
       <Text style={[styles.title, tone.text]}>{title}</Text>
-    </Pressable>
+    </BusyButton>
   );
 }
 

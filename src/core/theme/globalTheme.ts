@@ -12,7 +12,10 @@ const colors = {
 export type PaletteName = keyof typeof colors;
 export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 
+/** The page grey of most screens. */
 const PAGE = '#F5F6F7';
+/** The kit's page grey, a shade lighter: the kit's own screens and a few headers draw it. */
+const KIT_PAGE = '#F6F7F9';
 
 /**
  * Colours by meaning. Screens use these (or the palettes), never hex literals, so one change
@@ -28,13 +31,34 @@ const semantic = Object.freeze({
     muted: '#858A99',
     /** Text on the brand colour or a dark surface. */
     inverse: '#FFFFFF',
+    /** The same white in its short spelling, as the filter pills draw it. */
+    onPrimary: '#fff',
     link: colors.primary[600],
     danger: '#FF503F',
+    /** Form errors and the required mark. */
+    error: '#FF0000',
+    /** Placeholders and the chevrons of form rows. */
+    placeholder: '#BFC2C8',
+    /** Icon captions, unselected tabs and filter labels. */
+    caption: '#6F7686',
+    /** The chosen tab of a scrolling tab bar. */
+    tabActive: '#011434',
+    /** The "查看更多" links. */
+    more: '#A5A5A6',
+    /** Plain dark greys of sheets and lists. */
+    dark: '#333',
+    grey: '#666',
+    sheetTitle: '#555',
+    faint: '#999',
+    black: '#000',
   }),
   surface: Object.freeze({
     /** The grey behind cards and lists. */
     page: PAGE,
+    kitPage: KIT_PAGE,
     card: '#FFFFFF',
+    /** A chosen cell of a filter panel. */
+    selected: '#F2F3FF',
     /** Dark pages such as the message boards. */
     dark: '#242424',
     overlay: 'rgba(0, 0, 0, 0.5)',
@@ -43,6 +67,28 @@ const semantic = Object.freeze({
     default: '#F0F0F0',
     strong: '#E6E6E6',
     focus: colors.primary[600],
+    light: '#EEEEEE',
+    /** Divider lines and the sheet's drag handle. */
+    line: '#ccc',
+    handle: '#D9D9D9',
+  }),
+  /** Left to right. */
+  gradients: Object.freeze({
+    button: ['#0056FF', '#00ADFF'] as const,
+    pill: ['#65BDF3', '#0056FF'] as const,
+    underline: ['#0056FF', '#00AAFA'] as const,
+    disabled: ['#bbb', '#bbb'] as const,
+  }),
+  /** Stack header grounds and tints that are neither page nor brand. */
+  header: Object.freeze({
+    tint: '#fff',
+    white: '#fff',
+    brand: '#0056FF',
+    about: '#EBF3FC',
+    lesson: '#5E95FE',
+    venueJoin: '#9CBEFF',
+    venueManage: '#B5CEFF',
+    venueSelect: KIT_PAGE,
   }),
 });
 

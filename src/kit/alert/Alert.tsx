@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { ModalLayer } from '../dialog/ModalLayer';
+import { ModalLayer } from '../dialogs/ModalLayer';
 
 import { AlertCard } from './AlertCard';
 import { alertHidden, alertViewGone, pressAlertCell, useGlobalAlertStore } from './globalAlertStore';

@@ -1,9 +1,10 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { isValidElement, useCallback, useMemo, type ReactNode } from 'react';
-import { ActivityIndicator, KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Interact } from '@/kit/components/interact/Interact';
-import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { BusyButton, isThenable } from '@/kit/components/button/BusyButton';
+import { ModalLayer } from '@/kit/dialogs/ModalLayer';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appLogger } from '@/core/log/logger';
 
@@ -30,10 +31,6 @@ export interface DialogProps {
 }
 
 const PRIMARY = globalTheme.colors.primary[600];
-
-function isThenable(value: unknown): value is PromiseLike<unknown> {
-  return !!value && typeof (value as PromiseLike<unknown>).then === 'function';
-}
 
 /**
  * Runs `onConfirm` and closes unless it answers false. A rejected promise is logged and keeps
@@ -103,16 +100,17 @@ export function Dialog({
           </Pressable>
         ) : null}
         {showConfirm ? (
-          <Pressable
+          <BusyButton
             testID="dialog-confirm"
-            accessibilityRole="button"
-            disabled={confirmLoading}
-            accessibilityState={{ disabled: confirmLoading, busy: confirmLoading }}
+            busy={confirmLoading}
             onPress={handleConfirm}
-            style={[styles.button, styles.confirm, confirmLoading && styles.loading]}>
-            {confirmLoading ? <ActivityIndicator testID="dialog-confirm-loading" size="small" color="#fff" /> : null}
+            style={[styles.button, styles.confirm]}
+            busyStyle={styles.loading}
+            spinnerTestID="dialog-confirm-loading"
+            spinnerSize="small"
+            spinnerColor="#fff">
             <Text style={[styles.label, styles.confirmLabel]}>{confirmText}</Text>
-          </Pressable>
+          </BusyButton>
         ) : null}
       </View>
     );

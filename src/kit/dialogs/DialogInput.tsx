@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
-import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { ModalLayer } from '@/kit/dialogs/ModalLayer';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 /**

@@ -12,7 +12,7 @@ import { maskValue } from '@/core/log/mask';
 
 import { AlertCard } from '../alert/AlertCard';
 import { copyToClipboard } from '../../core/device';
-import { ModalLayer } from '../dialog/ModalLayer';
+import { ModalLayer } from '../dialogs/ModalLayer';
 import { globalTheme } from '../../core/theme/globalTheme';
 
 import { blameComponent } from './blame';

@@ -1,6 +1,8 @@
-// The kit's own tokens. The page background here is "#F6F7F9", a shade apart from the
-// app theme's "#F5F6F7"; screens use both.
+// The kit's own tokens. Its page background is the app theme's `surface.kitPage`, a shade apart
+// from the app's page grey; screens use both, and both are defined once, in the app theme.
 import type { ImageSourcePropType } from 'react-native';
+
+import { globalTheme } from '@/core/theme/globalTheme';
 
 const avatarSquare = (side: number) => ({ width: side, height: side });
 
@@ -10,7 +12,7 @@ export const defaultTheme = {
   },
   background: { dark: '#a3ceff', medium: '#a3ceff', light: '#e6f2ff' },
   foreground: { dark: '#5297ff', medium: '#7ab4ff', light: '#e6f2ff' },
-  colors: { primary: '#3366FF', background: '#F6F7F9', text: '#333' },
+  colors: { primary: '#3366FF', background: globalTheme.surface.kitPage, text: '#333' },
   spacing: { sm: 8, md: 16, lg: 24 },
   radius: { sm: 4, md: 8, full: 9999 },
   fontSize: { sm: 12, md: 14, lg: 18 },

@@ -14,7 +14,7 @@ import { space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { BusyButton } from '../BusyButton';
+import { AccountButton } from '../AccountButton';
 
 export const FEEDBACK_MAX = 200;
 const SOFT = [globalTheme.colors.primary[100], globalTheme.surface.page] as const;
@@ -84,7 +84,7 @@ export function FeedbackScreen() {
           <Text style={styles.hint}>
             若以上表单无法清楚描述问题，请拨打客服热线获取帮助，上海、长沙等场馆：{CONTACT_PHONE}（周一至周五：09:30-18:00）
           </Text>
-          <BusyButton testID="feedback-send" title="提交反馈" busy={send.busy} onPress={onSend} style={styles.button} />
+          <AccountButton testID="feedback-send" title="提交反馈" busy={send.busy} onPress={onSend} style={styles.button} />
         </ScrollView>
       </TouchableWithoutFeedback>
     </View>

@@ -14,7 +14,7 @@ import { space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { BusyButton } from '../BusyButton';
+import { AccountButton } from '../AccountButton';
 import { useLeaveAccount } from './useLeaveAccount';
 
 const LOST = ['个人信息，行程记录，锻炼天数', '会员身份及相关权益', '优惠券及场馆卡', '交易记录'];
@@ -77,7 +77,7 @@ export function CancelAccountScreen() {
       </ScrollView>
       <View style={styles.footer}>
         <Text style={styles.note}>点击继续，即表示同意 账号注销协议</Text>
-        <BusyButton testID="cancel-account-continue" title="我已了解风险，继续" busy={cancel.busy || decide.busy} onPress={ask} />
+        <AccountButton testID="cancel-account-continue" title="我已了解风险，继续" busy={cancel.busy || decide.busy} onPress={ask} />
       </View>
       <Dialog
         isOpen={dialogOpen}

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
-import { ModalLayer } from '@/kit/dialog/ModalLayer';
+import { ModalLayer } from '@/kit/dialogs/ModalLayer';
 import { Loading } from '@/components/shared/widgets/Loading';
 
 /** Shown while the caller holds `isVisible`; nothing else closes it. */

@@ -2,10 +2,11 @@
 // two pages, the amount and "立即预订"; and the two sheets it opens.
 import type { Decimal } from 'decimal.js';
 import type { ReactNode } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import type { OrderLine } from '@/utils/booking/orderLines';
 import { formatPriceWithDecimal, PRICE_SYMBOL, splitPrice } from '@/utils/format/price';
 import { openWebVenueRules } from '@/utils/navigation/routes';
@@ -55,14 +56,9 @@ export function ConfirmFooter({ agreed, onToggleAgreed, onOpenNotes, onOpenPrice
             <Text style={styles.small}>{`.${price.decimals}`}</Text>
           </Text>
         </View>
-        <Pressable
-          accessibilityRole="button"
-          disabled={busy}
-          onPress={onSubmit}
-          style={[styles.button, busy && styles.buttonBusy]}
-          testID={`${testIDPrefix}-submit`}>
-          {busy ? <ActivityIndicator color={text.inverse} /> : <Text style={styles.buttonText}>立即预订</Text>}
-        </Pressable>
+        <BusyButton busy={busy} onPress={onSubmit} style={styles.button} busyStyle={styles.buttonBusy} spinner="instead" spinnerColor={text.inverse} testID={`${testIDPrefix}-submit`}>
+          <Text style={styles.buttonText}>立即预订</Text>
+        </BusyButton>
       </View>
     </View>
   );

@@ -1,9 +1,10 @@
 // The venue tags of a review, as pills in the server's order; the chosen ones keep the order in
 // which they were picked.
 import { useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { useSubjectList, type SubjectInfo } from '@/api/appointments/subjects';
+import { TagPills } from '@/components/shared/form/TagPills';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 /** Tags of booking reviews in the shared vocabulary. */
@@ -33,27 +34,21 @@ export function TagList({ value, onChange }: TagListProps) {
   };
 
   return (
-    <View style={styles.list} testID="tag-list">
-      {(data?.subjectList ?? []).map((tag) => {
-        const on = chosen.some((c) => c.id === tag.id);
-        return (
-          <Pressable
-            key={String(tag.id)}
-            testID={on ? 'tag-chosen' : 'tag'}
-            accessibilityRole="button"
-            accessibilityState={{ selected: on }}
-            onPress={() => toggle(tag)}
-            style={[styles.pill, on && styles.pillOn]}>
-            <Text style={[styles.text, on && styles.textOn]}>{tagText(tag.name)}</Text>
-          </Pressable>
-        );
-      })}
-    </View>
+    <TagPills
+      options={data?.subjectList ?? []}
+      isChosen={(tag) => chosen.some((c) => c.id === tag.id)}
+      onToggle={toggle}
+      textOf={(tag) => tagText(tag.name)}
+      keyOf={(tag) => String(tag.id)}
+      testIDOf={(_tag, on) => (on ? 'tag-chosen' : 'tag')}
+      look={styles}
+      testID="tag-list"
+    />
   );
 }
 
 const styles = StyleSheet.create({
-  list: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
+  row: { flexDirection: 'row', flexWrap: 'wrap', gap: 10, paddingVertical: 10 },
   pill: { paddingHorizontal: 14, paddingVertical: 6, borderRadius: 999, backgroundColor: globalTheme.colors.gray[100] },
   pillOn: { backgroundColor: globalTheme.colors.primary[600] },
   text: { fontSize: 13, color: globalTheme.text.muted },

@@ -4,7 +4,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNewOrderDetail } from '@/api/orders';
@@ -13,6 +13,7 @@ import { ImageUpload } from '@/components/shared/imagePicker/ImageUpload';
 import { AvatarIcon } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { BookingStars } from './BookingStars';
@@ -98,15 +99,16 @@ export function VenueBookingComment({ orderid, orderuid }: VenueBookingCommentPr
       </ScrollView>
 
       <View style={[styles.footer, { paddingBottom: insets.bottom + 10 }]}>
-        <Pressable
+        <BusyButton
           testID="review-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: submit.busy, disabled: submit.busy }}
-          disabled={submit.busy}
-          onPress={() => void submit.run(values)}
-          style={[styles.submit, submit.busy && styles.submitBusy]}>
-          {submit.busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : <Text style={styles.submitText}>发布评价</Text>}
-        </Pressable>
+          busy={submit.busy}
+          onPress={() => submit.run(values)}
+          style={styles.submit}
+          busyStyle={styles.submitBusy}
+          spinner="instead"
+          spinnerColor={globalTheme.text.inverse}>
+          <Text style={styles.submitText}>发布评价</Text>
+        </BusyButton>
       </View>
     </View>
   );

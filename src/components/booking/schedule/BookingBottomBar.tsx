@@ -1,10 +1,11 @@
 // The foot of the schedule: the card teaser, the chosen hours, the total and the booking button.
 import type { Decimal } from 'decimal.js';
 import { useTranslation } from 'react-i18next';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import type { SelectedSlot } from '@/utils/booking/orderLines';
 import { PRICE_SYMBOL, splitPrice } from '@/utils/format/price';
@@ -53,9 +54,9 @@ export function BookingBottomBar({ selectedRows, total, saving, busy, onOpenCard
           <Text style={styles.small}>{`.${price.decimals}`}</Text>
         </Text>
         <View style={styles.grow} />
-        <Pressable accessibilityRole="button" disabled={empty || busy} onPress={onSubmit} style={[styles.button, (empty || busy) && styles.buttonOff]} testID="submit-booking">
-          {busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : <Text style={styles.buttonText}>{t('venueReservation.submitText')}</Text>}
-        </Pressable>
+        <BusyButton busy={busy} disabled={empty} onPress={onSubmit} style={[styles.button, empty && styles.buttonOff]} busyStyle={styles.buttonOff} spinner="instead" spinnerColor={globalTheme.text.inverse} testID="submit-booking">
+          <Text style={styles.buttonText}>{t('venueReservation.submitText')}</Text>
+        </BusyButton>
       </View>
     </View>
   );

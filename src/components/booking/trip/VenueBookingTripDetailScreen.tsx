@@ -5,7 +5,7 @@ import dayjs from 'dayjs';
 import { Image } from 'expo-image';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { useOperateDeviceMutation, useOperateLampMutation, useStadiumService, type DeviceRequest, type StadiumService, type TripParticipant } from '@/api/booking';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
@@ -15,6 +15,7 @@ import { AvatarIcon } from '@/components/shared/widgets/pictures';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { toast } from '@/core/toast/toast';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { useUserStore } from '@/stores/useUserStore';
@@ -165,15 +166,9 @@ function DeviceCard({ icon, title, hint, label, testID, busy, onPress }: DeviceC
         <Text style={styles.cardTitle}>{title}</Text>
         <Text style={styles.muted}>{hint}</Text>
       </View>
-      <Pressable
-        testID={testID}
-        accessibilityRole="button"
-        accessibilityState={{ busy, disabled: busy }}
-        disabled={busy}
-        onPress={onPress}
-        style={[styles.round, busy && styles.roundBusy]}>
-        {busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : <Text style={styles.roundText}>{label}</Text>}
-      </Pressable>
+      <BusyButton testID={testID} busy={busy} onPress={onPress} style={styles.round} busyStyle={styles.roundBusy} spinner="instead" spinnerColor={globalTheme.text.inverse}>
+        <Text style={styles.roundText}>{label}</Text>
+      </BusyButton>
     </View>
   );
 }

@@ -1,10 +1,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useState } from 'react';
-import { ActivityIndicator, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderRefundForVideoMutation } from '@/api/orders';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { formatPriceWithDecimal } from '@/utils/format/price';
@@ -74,16 +75,9 @@ export function RefundSheet({ isOpen, onClose, stadiumid, list, refetch }: Refun
             </Pressable>
           );
         })}
-        <Pressable
-          testID="refund-next"
-          accessibilityRole="button"
-          accessibilityState={{ busy: next.busy, disabled: next.busy }}
-          disabled={next.busy}
-          onPress={() => void next.run()}
-          style={styles.button}>
-          {next.busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : null}
+        <BusyButton testID="refund-next" busy={next.busy} onPress={next.run} style={styles.button} spinnerColor={globalTheme.text.inverse}>
           <Text style={styles.buttonText}>下一步</Text>
-        </Pressable>
+        </BusyButton>
       </View>
     </BottomSheet>
   );

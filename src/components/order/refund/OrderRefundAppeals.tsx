@@ -1,6 +1,6 @@
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Image, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useFileUploadMutation } from '@/api/client/upload';
 import { useOrderRefundAppealMutation } from '@/api/orders';
@@ -8,6 +8,7 @@ import { ImageUpload } from '@/components/shared/imagePicker/ImageUpload';
 import { appIcons } from '@/core/icons/appIcons';
 import { screenWidth } from '@/core/screen';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -87,16 +88,9 @@ export function OrderRefundAppeals({ sonid }: { sonid: string }) {
         </View>
       </ScrollView>
       <View style={styles.footer}>
-        <Pressable
-          testID="appeal-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: submit.busy, disabled: submit.busy }}
-          disabled={submit.busy}
-          onPress={() => void submit.run()}
-          style={styles.button}>
-          {submit.busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : null}
+        <BusyButton testID="appeal-submit" busy={submit.busy} onPress={submit.run} style={styles.button} spinnerColor={globalTheme.text.inverse}>
           <Text style={styles.buttonText}>提交申诉</Text>
-        </Pressable>
+        </BusyButton>
       </View>
     </View>
   );

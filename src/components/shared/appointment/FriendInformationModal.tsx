@@ -11,6 +11,7 @@ import { useAttentionUserMutation, useCancelAttentionUserMutation, userTennisInf
 import { praiseText, type UserTennisInfo, type UserTennisLabel } from '@/api/appointments/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Avatar } from '@/kit/components/image/Avatar';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -173,15 +174,9 @@ export function FriendInformationModal({ userid, isOpen, onClose, style }: Frien
             <View style={styles.nameRow}>
               <Text style={styles.name}>{info.nickName ?? ''}</Text>
               {!own && (attention === '0' || attention === '1') ? (
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityState={{ busy }}
-                  disabled={busy}
-                  onPress={() => void toggleFollow()}
-                  style={[styles.follow, attention === '0' && styles.followed]}
-                  testID="friend-follow">
+                <BusyButton busy={busy} onPress={toggleFollow} style={[styles.follow, attention === '0' && styles.followed]} spinner="none" testID="friend-follow">
                   <Text style={styles.followText}>{attention === '0' ? '已关注' : '关注'}</Text>
-                </Pressable>
+                </BusyButton>
               ) : null}
             </View>
             <Figures info={info} />

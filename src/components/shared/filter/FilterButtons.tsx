@@ -19,8 +19,8 @@ import {
 } from './filterSelection';
 
 const PRIMARY = globalTheme.colors.primary[600];
-const DARK = '#011534';
-const GREY_GLYPH = '#858A99';
+const DARK = globalTheme.text.primary;
+const GREY_GLYPH = globalTheme.text.muted;
 
 /** Three cells per row inside a page padding of 12 with two gaps of 8. */
 export const TYPE_FILTER_CELL_WIDTH = (screenWidth - 24 - 16) / 3;
@@ -33,7 +33,7 @@ interface ButtonProps {
 
 /** A pill of a filter bar; the bar marks the one whose panel is open. */
 export const FilterButton = memo(function FilterButton({ item, selected = false, onClick }: ButtonProps) {
-  const colour = selected ? '#fff' : DARK;
+  const colour = selected ? globalTheme.text.onPrimary : DARK;
   return (
     <Pressable
       testID={`filter-pill-${item.value}`}
@@ -43,7 +43,7 @@ export const FilterButton = memo(function FilterButton({ item, selected = false,
       style={[styles.pill, selected && styles.pillSelected]}
     >
       <KitText style={[styles.pillLabel, { color: colour }]}>{item.name}</KitText>
-      <AntDesign name={selected ? 'caret-up' : 'caret-down'} size={10} color={selected ? '#fff' : GREY_GLYPH} />
+      <AntDesign name={selected ? 'caret-up' : 'caret-down'} size={10} color={selected ? globalTheme.text.onPrimary : GREY_GLYPH} />
     </Pressable>
   );
 });
@@ -180,12 +180,12 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: space(1),
-    backgroundColor: '#F5F6F7',
+    backgroundColor: globalTheme.surface.page,
   },
   pillSelected: { backgroundColor: PRIMARY },
   pillLabel: { fontSize: theme.fontSizes.xs },
   defaultButton: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(1) },
-  defaultLabel: { fontSize: theme.fontSizes.xs, fontWeight: '400', color: '#6F7686' },
+  defaultLabel: { fontSize: theme.fontSizes.xs, fontWeight: '400', color: globalTheme.text.caption },
   grid: { gap: space(2) },
   gridRow: { flexDirection: 'row', gap: space(2) },
   cell: {
@@ -194,15 +194,15 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     flexDirection: 'row',
-    backgroundColor: '#F5F6F7',
+    backgroundColor: globalTheme.surface.page,
   },
-  cellSelected: { backgroundColor: '#F2F3FF' },
+  cellSelected: { backgroundColor: globalTheme.surface.selected },
   cellLabel: { fontSize: theme.fontSizes.xs, fontWeight: '500', color: DARK },
   title: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   titleText: { fontSize: theme.fontSizes.xs, color: DARK },
   footer: { flexDirection: 'row', padding: space(3), gap: space(3) },
   footerButton: { flex: 1, height: 40, borderRadius: 9999, alignItems: 'center', justifyContent: 'center' },
-  reset: { backgroundColor: '#fff', borderWidth: 1, borderColor: '#E6E6E6' },
+  reset: { backgroundColor: globalTheme.surface.card, borderWidth: 1, borderColor: globalTheme.border.strong },
   resetLabel: { fontSize: 16, color: DARK },
   confirmLabel: { fontSize: 16 },
 });

@@ -1,6 +1,7 @@
 import { memo, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View, type ModalProps } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { ToastHost } from '@/kit/toast/ToastHost';
 import { screenWidth } from '@/core/screen';
@@ -91,7 +92,7 @@ export const DateTimePicker = memo(function DateTimePicker({
 const styles = StyleSheet.create({
   root: { flex: 1, justifyContent: 'flex-end' },
   backdrop: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0, 0, 0, 0.5)' },
-  sheet: { width: screenWidth, backgroundColor: '#fff', borderTopLeftRadius: 12, borderTopRightRadius: 12 },
+  sheet: { width: screenWidth, backgroundColor: globalTheme.surface.card, borderTopLeftRadius: 12, borderTopRightRadius: 12 },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -100,7 +101,7 @@ const styles = StyleSheet.create({
     paddingTop: space(2),
   },
   ghost: { paddingHorizontal: space(3), paddingVertical: space(2) },
-  cancel: { fontSize: 16, color: '#858A99' },
-  confirm: { fontSize: 16, color: '#0056ff' },
-  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: '#011534' },
+  cancel: { fontSize: 16, color: globalTheme.text.muted },
+  confirm: { fontSize: 16, color: globalTheme.colors.primary[600] },
+  title: { flex: 1, fontSize: 16, fontWeight: '500', textAlign: 'center', color: globalTheme.text.primary },
 });

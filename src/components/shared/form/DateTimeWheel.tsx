@@ -4,6 +4,7 @@ import { DateTimePickerAndroid, type AndroidNativeProps } from '@react-native-co
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { space } from '@/kit/theme/theme';
 
@@ -62,9 +63,9 @@ const styles = StyleSheet.create({
     paddingVertical: space(3),
     paddingHorizontal: space(5),
     borderRadius: 8,
-    backgroundColor: '#F5F6F7',
+    backgroundColor: globalTheme.surface.page,
     alignItems: 'center',
   },
-  big: { fontSize: 20, fontWeight: '500', color: '#011534' },
-  hint: { fontSize: 12, color: '#858A99' },
+  big: { fontSize: 20, fontWeight: '500', color: globalTheme.text.primary },
+  hint: { fontSize: 12, color: globalTheme.text.muted },
 });

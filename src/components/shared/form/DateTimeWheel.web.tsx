@@ -4,6 +4,7 @@ import dayjs from 'dayjs';
 import { createElement, type CSSProperties } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 
 import { settleWheelDate, type WheelProps } from './wheelDate';
@@ -16,8 +17,8 @@ const inputStyle: CSSProperties = {
   padding: '10px 16px',
   border: '1px solid #E6E6E6',
   borderRadius: 8,
-  background: '#F5F6F7',
-  color: '#011534',
+  background: globalTheme.surface.page,
+  color: globalTheme.text.primary,
   minWidth: 240,
 };
 

@@ -42,7 +42,7 @@ export function SelectButton({ borderColor, style, children, ...rest }: FormCard
 }
 
 const styles = StyleSheet.create({
-  card: { flexDirection: 'row', padding: space(3), borderRadius: 10, backgroundColor: '#fff' },
+  card: { flexDirection: 'row', padding: space(3), borderRadius: 10, backgroundColor: globalTheme.surface.card },
   select: {
     flexDirection: 'row',
     height: 30,

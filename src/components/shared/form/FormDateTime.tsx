@@ -3,6 +3,7 @@ import dayjs from 'dayjs';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
@@ -45,7 +46,7 @@ export const FormDateTime = memo(function FormDateTime({
         <KitText style={[styles.text, !shown && styles.placeholder]} numberOfLines={1}>
           {shown ? dayjs(date).format(format) : placeholder}
         </KitText>
-        <AntDesign name="right" size={14} color="#BFC2C8" />
+        <AntDesign name="right" size={14} color={globalTheme.text.placeholder} />
       </Pressable>
       <DateTimePicker
         {...pickerProps}
@@ -64,6 +65,6 @@ export const FormDateTime = memo(function FormDateTime({
 
 const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: 4 },
-  text: { flex: 1, textAlign: 'right', fontSize: 14, color: '#011534' },
-  placeholder: { color: '#BFC2C8' },
+  text: { flex: 1, textAlign: 'right', fontSize: 14, color: globalTheme.text.primary },
+  placeholder: { color: globalTheme.text.placeholder },
 });

@@ -116,9 +116,9 @@ const styles = StyleSheet.create({
   labelGroup: { flexDirection: 'row' },
   icon: { marginRight: space(2) },
   extra: { marginLeft: space(1) },
-  label: { fontSize: 14, fontWeight: '500', color: '#011534' },
+  label: { fontSize: 14, fontWeight: '500', color: globalTheme.text.primary },
   value: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
   valueColumn: { width: '100%', flexDirection: 'row', justifyContent: 'flex-end', alignItems: 'center' },
-  required: { color: '#FF0000', fontSize: 14 },
-  error: { position: 'absolute', right: 0, bottom: -space(4), fontSize: 12, color: '#FF0000' },
+  required: { color: globalTheme.text.error, fontSize: 14 },
+  error: { position: 'absolute', right: 0, bottom: -space(4), fontSize: 12, color: globalTheme.text.error },
 });

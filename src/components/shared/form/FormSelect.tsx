@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import { ScrollView } from 'react-native-gesture-handler';
 
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
+import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { space } from '@/kit/theme/theme';
 import { useDisclose } from '@/utils/hooks/useDisclose';
@@ -57,7 +58,7 @@ export const FormSelect = memo(function FormSelect({
         <KitText style={[styles.text, !current && styles.placeholder]} numberOfLines={1}>
           {label ?? placeholder ?? ''}
         </KitText>
-        <AntDesign name="right" size={14} color="#BFC2C8" />
+        <AntDesign name="right" size={14} color={globalTheme.text.placeholder} />
       </Pressable>
       <BottomSheet isOpen={isOpen} onClose={onClose} testID={testID && `${testID}-sheet`}>
         <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
@@ -80,10 +81,10 @@ export const FormSelect = memo(function FormSelect({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-end', gap: space(1) },
-  text: { flex: 1, textAlign: 'right', fontSize: 14, color: '#011534' },
-  placeholder: { color: '#BFC2C8' },
+  text: { flex: 1, textAlign: 'right', fontSize: 14, color: globalTheme.text.primary },
+  placeholder: { color: globalTheme.text.placeholder },
   list: { flex: 1, minHeight: 268, maxHeight: 380 },
   listContent: { paddingVertical: space(2) },
   option: { height: 48, alignItems: 'center', justifyContent: 'center' },
-  optionText: { fontSize: 14, fontWeight: '500', color: '#011534' },
+  optionText: { fontSize: 14, fontWeight: '500', color: globalTheme.text.primary },
 });

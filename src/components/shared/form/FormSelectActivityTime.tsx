@@ -119,7 +119,7 @@ export const FormSelectActivityTime = memo(function FormSelectActivityTime({
           <KitText style={[styles.text, disabled && styles.disabled]} numberOfLines={1}>
             {text ?? '请选择活动时间'}
           </KitText>
-          <AntDesign name="caret-right" size={10} color={disabled ? DISABLED : '#011534'} />
+          <AntDesign name="caret-right" size={10} color={disabled ? DISABLED : globalTheme.text.primary} />
         </Pressable>
       </SelectButton>
       <DateTimePicker
@@ -148,6 +148,6 @@ export const FormSelectActivityTime = memo(function FormSelectActivityTime({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
-  text: { fontSize: 12, color: '#011534', flexShrink: 1 },
+  text: { fontSize: 12, color: globalTheme.text.primary, flexShrink: 1 },
   disabled: { color: DISABLED },
 });

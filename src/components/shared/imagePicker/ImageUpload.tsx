@@ -3,6 +3,7 @@ import type { ImagePickerAsset } from 'expo-image-picker';
 import { useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
 import { KitText } from '@/kit/components/text/KitText';
 import { space } from '@/kit/theme/theme';
@@ -94,7 +95,7 @@ export function ImageUpload({ value, onChange, onRemove, maxSize, style, renderP
                   style={styles.badge}
                   onPress={() => remove(r * 3 + c)}
                 >
-                  <AntDesign name="close" size={12} color="#fff" />
+                  <AntDesign name="close" size={12} color={globalTheme.text.inverse} />
                 </Pressable>
               </View>
             ),
@@ -111,7 +112,7 @@ const styles = StyleSheet.create({
   cell: {
     width: IMAGE_CELL_SIDE,
     height: IMAGE_CELL_SIDE,
-    backgroundColor: '#F5F6F7',
+    backgroundColor: globalTheme.surface.page,
     borderRadius: 8,
     padding: 16,
     alignItems: 'center',
@@ -130,6 +131,6 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  placeholder: { color: '#BFC2C8', fontSize: 12, fontWeight: '400', textAlign: 'center' },
+  placeholder: { color: globalTheme.text.placeholder, fontSize: 12, fontWeight: '400', textAlign: 'center' },
   plus: { fontSize: 18, fontWeight: '600' },
 });

@@ -80,6 +80,6 @@ function SheetRow({ label, onPress }: { label: string; onPress: () => void }) {
 const styles = StyleSheet.create({
   column: { flex: 1 },
   row: { height: 60, alignItems: 'center', justifyContent: 'center' },
-  label: { fontSize: theme.fontSizes.md, color: '#011534' },
+  label: { fontSize: theme.fontSizes.md, color: globalTheme.text.primary },
   band: { height: 2, backgroundColor: globalTheme.backgroundColor },
 });

@@ -2,6 +2,7 @@ import { memo, useEffect, useState } from 'react';
 import { Linking, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
+import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { appLogger } from '@/core/log/logger';
@@ -104,8 +105,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     borderTopWidth: StyleSheet.hairlineWidth,
-    borderTopColor: '#EEEEEE',
+    borderTopColor: globalTheme.border.light,
   },
-  pressed: { backgroundColor: '#F5F6F7' },
-  title: { fontSize: 18, color: '#333' },
+  pressed: { backgroundColor: globalTheme.surface.page },
+  title: { fontSize: 18, color: globalTheme.text.dark },
 });

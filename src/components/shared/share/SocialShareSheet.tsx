@@ -6,6 +6,7 @@ import { appIcons } from '@/core/icons/appIcons';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { appLogger } from '@/core/log/logger';
 import { shareAll, ShareType, type ShareChannel, type ShareRecord } from '@/components/shared/share';
+import { globalTheme } from '@/core/theme/globalTheme';
 
 export interface SocialShareSheetProps {
   isOpen: boolean;
@@ -61,5 +62,5 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', justifyContent: 'space-evenly', paddingTop: 8, paddingBottom: 24 },
   item: { alignItems: 'center', paddingHorizontal: 8 },
   icon: { width: 46, height: 46 },
-  label: { marginTop: 8, fontSize: 12, color: '#333' },
+  label: { marginTop: 8, fontSize: 12, color: globalTheme.text.dark },
 });

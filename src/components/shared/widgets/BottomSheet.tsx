@@ -4,6 +4,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 import { ToastHost } from '@/kit/toast/ToastHost';
 
@@ -107,9 +108,9 @@ function SheetTitle({ title }: { title: ReactNode }) {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { backgroundColor: '#D9D9D9', width: 36 },
+  panel: { backgroundColor: globalTheme.surface.card, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: globalTheme.border.handle, width: 36 },
   content: { alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: '#555', paddingBottom: space(2.5), textAlign: 'center' },
+  title: { fontSize: 16, fontWeight: '700', color: globalTheme.text.sheetTitle, paddingBottom: space(2.5), textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
 });

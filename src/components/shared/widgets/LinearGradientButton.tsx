@@ -2,6 +2,7 @@ import { LinearGradient, type LinearGradientProps } from 'expo-linear-gradient';
 import { isValidElement, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { ActButtonState, type ActButtonStateValue } from '@/kit/components/button/ActButtonState';
 import { space } from '@/kit/theme/theme';
 
@@ -16,8 +17,8 @@ export interface LinearGradientButtonProps extends ViewProps {
   linearGradientProps?: Partial<LinearGradientProps>;
 }
 
-const ACTIVE = ['#0056FF', '#00ADFF'] as const;
-const DISABLED = ['#bbb', '#bbb'] as const;
+const ACTIVE = globalTheme.gradients.button;
+const DISABLED = globalTheme.gradients.disabled;
 
 /** The app's primary call-to-action: a blue pill, an optional price in front, greyed when disabled. */
 export function LinearGradientButton({
@@ -54,5 +55,5 @@ export function LinearGradientButton({
 const styles = StyleSheet.create({
   gradient: { borderRadius: 18 },
   row: { height: 32, flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: space(2) },
-  label: { fontSize: 12, fontWeight: '700', color: '#FFFFFF' },
+  label: { fontSize: 12, fontWeight: '700', color: globalTheme.text.inverse },
 });

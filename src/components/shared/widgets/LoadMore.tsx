@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { Interact } from '@/kit/components/interact/Interact';
 
 export interface LoadMoreProps {
@@ -29,5 +30,5 @@ export const LoadMore = memo(function LoadMore({ isFetching, hasNextPage, enable
 
 const styles = StyleSheet.create({
   row: { alignSelf: 'stretch', padding: 16, alignItems: 'center', justifyContent: 'center' },
-  text: { color: '#999', fontSize: 14 },
+  text: { color: globalTheme.text.faint, fontSize: 14 },
 });

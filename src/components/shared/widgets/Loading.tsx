@@ -23,7 +23,7 @@ function spinnerSize(size: LoadingProps['size']): 'small' | 'large' | number {
 export const Loading = memo(function Loading({
   text = 'Loading...',
   color = globalTheme.colors.primary[600],
-  textColor = '#858A99',
+  textColor = globalTheme.text.muted,
   size = 'lg',
   fullScreen = false,
   transparent = false,
@@ -42,7 +42,7 @@ export const Loading = memo(function Loading({
 });
 
 const styles = StyleSheet.create({
-  column: { flex: 1, gap: space(2), alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
+  column: { flex: 1, gap: space(2), alignItems: 'center', justifyContent: 'center', backgroundColor: globalTheme.surface.card },
   fullScreen: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, zIndex: 999, backgroundColor: 'rgba(255, 255, 255, 0.9)' },
   transparent: { backgroundColor: 'transparent' },
   text: { fontSize: 14 },

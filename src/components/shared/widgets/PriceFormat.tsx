@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, type StyleProp, type TextStyle } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { splitPrice } from '@/utils/format/price';
 
 export interface PriceFormatProps {
@@ -22,7 +23,7 @@ export const PriceFormat = memo(function PriceFormat({ price, style, showDecimal
 });
 
 const styles = StyleSheet.create({
-  price: { color: '#FF503F' },
+  price: { color: globalTheme.text.danger },
   small: { fontSize: 12, fontWeight: '500' },
   integer: { fontSize: 18, fontWeight: '700' },
 });

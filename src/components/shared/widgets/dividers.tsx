@@ -1,5 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
+
 /** The thin line above detail-page footers. */
 export function FooterDivider() {
   return <View style={styles.footer} />;
@@ -28,10 +30,10 @@ export const Divider = {
   HSpacing: DividerHorizontalSpacing,
 };
 
-const LINE = '#ccc';
+const LINE = globalTheme.border.line;
 
 const styles = StyleSheet.create({
-  footer: { height: 0.5, backgroundColor: '#E6E6E6' },
+  footer: { height: 0.5, backgroundColor: globalTheme.border.strong },
   hLine: { height: 0.5, backgroundColor: LINE },
   vLine: { width: 1, height: '100%', backgroundColor: LINE },
   vSpacing: { height: 8, backgroundColor: LINE },

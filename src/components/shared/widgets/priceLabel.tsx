@@ -1,5 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
+
 /** Longer prices get smaller text so the pill keeps its size; the dot does not count. */
 export function priceFontSize(priceText: string): number {
   const digits = priceText.replace(/\./g, '').length;
@@ -22,6 +24,6 @@ export function PricePart({ num }: { num?: number | string | null }) {
 }
 
 const styles = StyleSheet.create({
-  price: { fontWeight: '700', color: '#FFFFFF' },
-  divider: { width: StyleSheet.hairlineWidth * 2, height: 10, backgroundColor: '#FFFFFF' },
+  price: { fontWeight: '700', color: globalTheme.text.inverse },
+  divider: { width: StyleSheet.hairlineWidth * 2, height: 10, backgroundColor: globalTheme.surface.card },
 });

@@ -88,13 +88,13 @@ export function ShareIconText({ text = '分享', onPress }: { text?: string; onP
 }
 
 const styles = StyleSheet.create({
-  status: { color: '#999' },
+  status: { color: globalTheme.text.faint },
   navButton: { flexDirection: 'row', alignItems: 'center', gap: space(1) },
   navIcon: { width: 16, height: 16 },
   navText: { fontSize: 14, fontWeight: '500', color: globalTheme.colors.primary[600] },
-  panel: { flex: 1, padding: space(4), borderRadius: 12, backgroundColor: '#FFFFFF' },
+  panel: { flex: 1, padding: space(4), borderRadius: 12, backgroundColor: globalTheme.surface.card },
   shadow: {
-    shadowColor: '#000',
+    shadowColor: globalTheme.text.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.18,
     shadowRadius: 1,
@@ -103,5 +103,5 @@ const styles = StyleSheet.create({
   dark: { backgroundColor: globalTheme.colors.gray[800] },
   iconText: { alignItems: 'center', gap: space(1) },
   icon: { width: 22, height: 18 },
-  iconLabel: { fontSize: 12, color: '#6F7686' },
+  iconLabel: { fontSize: 12, color: globalTheme.text.caption },
 });

@@ -1,20 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 
 import { useGated, useLatest } from '@/utils/hooks/tapGuard';
+import { useDebounce as useLeadingGuard } from '@/utils/hooks/useDebounce';
 
 // The app's own tap guards and rate limits. Each returns a function that takes no arguments
-// and calls `fn` with none. The kit has a 1000 ms `useDebounce` of its own; buttons use this one.
+// and calls `fn` with none. The leading guard is the kit's `useDebounce` (1000 ms by default);
+// the app's buttons wait 2000 ms.
 
 type Fn = () => unknown;
 
 /** Leading guard: the first call runs at once, calls in the next `ms` are dropped. */
 export function useDebounce(fn: Fn, ms = 2000): () => void {
-  return useGated(() => fn(), ms, 'block');
+  return useLeadingGuard(() => fn(), ms);
 }
 
 /** The same leading guard with a 1000 ms default. */
 export function useDebounceLeading(fn: Fn, ms = 1000): () => void {
-  return useGated(() => fn(), ms, 'block');
+  return useLeadingGuard(() => fn(), ms);
 }
 
 /** Runs `fn` only when more than `ms` have passed since its last run; the first call always runs. */

@@ -64,6 +64,6 @@ export function PrivacyPolicyDialog() {
 
 const styles = StyleSheet.create({
   body: { gap: 8 },
-  text: { fontSize: 14, lineHeight: 20, color: '#546686' },
+  text: { fontSize: 14, lineHeight: 20, color: globalTheme.text.secondary },
   link: { color: globalTheme.colors.primary[600] },
 });

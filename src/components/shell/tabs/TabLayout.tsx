@@ -50,13 +50,13 @@ export const TABS: readonly TabSpec[] = [
     name: 'mine',
     label: '我的',
     icon: (c) => <Ionicons name="person-outline" size={ICON_SIZE} color={c} />,
-    pageBackground: '#FFF',
+    pageBackground: globalTheme.surface.card,
     testID: 'x-clk-mine',
   },
 ];
 
 export const TAB_ACTIVE_TINT = theme.colors.primary[600];
-export const TAB_INACTIVE_TINT = '#000';
+export const TAB_INACTIVE_TINT = globalTheme.text.black;
 
 export function TabLayout() {
   return (

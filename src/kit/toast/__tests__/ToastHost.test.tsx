@@ -8,7 +8,7 @@ import { resetToasts } from '../../../core/toast/toastQueue';
 import { Alert } from '../../alert/Alert';
 import { resetGlobalAlert } from '../../alert/globalAlertStore';
 import { globalApi } from '../../alert/globalApi';
-import { HIDE_MS, ModalLayer } from '../../dialog/ModalLayer';
+import { HIDE_MS, ModalLayer } from '../../dialogs/ModalLayer';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -1,8 +1,9 @@
-import AntDesign from '@expo/vector-icons/AntDesign';
 import { isValidElement, memo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { space } from '@/kit/theme/theme';
+
+import { ChevronLink } from '../ViewMore';
 
 export interface ViewMoreProps {
   title?: ReactNode;
@@ -13,12 +14,7 @@ export const ViewMore = memo(function ViewMore({ title = '查看更多' }: ViewM
   let label: ReactNode = null;
   if (isValidElement(title)) label = title;
   else if (title !== null && title !== undefined && title !== '' && title !== false) label = <Text style={styles.title}>{title}</Text>;
-  return (
-    <View style={styles.row}>
-      {label}
-      <AntDesign name="right" size={12} />
-    </View>
-  );
+  return <ChevronLink label={label} iconSize={12} style={styles.row} />;
 });
 
 const styles = StyleSheet.create({

@@ -11,6 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { globalTheme } from '@/core/theme/globalTheme';
+
 /** What the scroll tab view hands its tab bar. */
 export interface ScrollTabBarBaseProps {
   tabs: string[];
@@ -37,8 +39,8 @@ export interface ScrollTabBarProps extends ScrollTabBarBaseProps {
 }
 
 const INDICATOR = require('../../../../../assets/images/tab-item-indicator.png');
-const ACTIVE_TEXT: TextStyle = { color: '#011434', fontWeight: '600' };
-const INACTIVE_TEXT: TextStyle = { color: '#6F7686' };
+const ACTIVE_TEXT: TextStyle = { color: globalTheme.text.tabActive, fontWeight: '600' };
+const INACTIVE_TEXT: TextStyle = { color: globalTheme.text.caption };
 
 /** Tab and underline sizes: a fixed tab width, else an equal share of the bar. */
 export function scrollTabGeometry(

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
+import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 import { screenWidth } from '@/core/screen';
 
@@ -11,7 +12,7 @@ export type TabViewTabBarProps<T extends Route = Route> = Partial<SceneRendererP
   tabBarStyle?: StyleProp<ViewStyle>;
 };
 
-const UNDERLINE = ['#0056FF', '#00AAFA'] as const;
+const UNDERLINE = globalTheme.gradients.underline;
 
 /**
  * The tab bar of the swipeable list screens. Callers pass the same index setter they give the
@@ -50,11 +51,11 @@ export function TabViewTabBar<T extends Route>({ navigationState, onIndexChange,
 }
 
 const styles = StyleSheet.create({
-  bar: { paddingBottom: space(2.5), backgroundColor: '#fff' },
+  bar: { paddingBottom: space(2.5), backgroundColor: globalTheme.surface.card },
   row: { width: screenWidth, minHeight: 45.5, flexDirection: 'row' },
   cell: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   button: { paddingHorizontal: space(3), paddingVertical: space(2.5) },
-  label: { fontSize: 14, color: '#666' },
-  activeLabel: { fontSize: 16, fontWeight: '600', color: '#333' },
+  label: { fontSize: 14, color: globalTheme.text.grey },
+  activeLabel: { fontSize: 16, fontWeight: '600', color: globalTheme.text.dark },
   underline: { position: 'absolute', bottom: 0, width: 50, height: 4, borderRadius: 2 },
 });

@@ -1,8 +1,8 @@
 // "发起约球": publish an appointment, edit one of one's own, or publish one again. Holds the form
 // state, loads an appointment or a template into it, keeps a draft of a new one and submits.
 import { router, useNavigation } from 'expo-router';
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -16,13 +16,15 @@ import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appI18n } from '@/i18n';
 import { globalApi } from '@/kit/alert/globalApi';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
 import { appStorage } from '@/stores/appStorage';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { formErrorCallback } from '@/utils/form';
-import { useBusyAction } from '@/utils/hooks/useBusyAction';
+
+import type { AppointmentCreateParams } from '../routes';
 
 import { AppointmentForm, type AppointmentFormHandle } from './AppointmentForm';
 import {
@@ -33,45 +35,30 @@ import {
   modeOf,
   sameValues,
   type AppointmentFormValues,
+  type AppointmentMode,
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
 import { useFormState } from './useFormState';
 
-export interface AppointmentCreateParams {
-  activityid?: string;
-  type?: string;
-}
-
 const TEMPLATE_PAGE = { pageNum: 1, pageSize: 20 };
 
-export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
-  const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
-  const mode = modeOf(params.type, params.activityid);
-  const userid = useUserStore((s) => s.userInfo.userid);
-  const mobile = useUserStore((s) => s.userInfo.mobile);
-  const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
+type Form = ReturnType<typeof useFormState>;
+type FormRef = RefObject<AppointmentFormHandle | null>;
 
-  const form = useFormState(() => defaultFormValues(mobile));
-  const formRef = useRef<AppointmentFormHandle>(null);
-  const [load, setLoad] = useState<{ activityid?: string }>({ activityid: params.activityid });
-  const [templatesOpen, setTemplatesOpen] = useState(false);
-
-  const detail = useAppointmentBallDetail({ activityid: load.activityid });
-  const templates = useUserCreateAppointmentBallList({ ...TEMPLATE_PAGE, userid, lat, lng });
-
-  // A load replaces the values and becomes the baseline; the same values again change nothing.
+/** A load replaces the values and becomes the baseline; the same values again change nothing. */
+function useLoadedValues({ reset }: Form, data: ActivityInfo | null | undefined, mode: AppointmentMode) {
   const loaded = useRef<AppointmentFormValues | null>(null);
-  const { reset } = form;
   useEffect(() => {
-    if (!detail.data) return;
-    const mapped = activityToFormValues(detail.data, mode);
+    if (!data) return;
+    const mapped = activityToFormValues(data, mode);
     if (loaded.current && sameValues(loaded.current, mapped)) return;
     loaded.current = mapped;
     reset(mapped);
-  }, [detail.data, mode, reset]);
+  }, [data, mode, reset]);
+}
 
-  // Drafts belong to new appointments only: edit and republish show what was loaded.
+/** Drafts belong to new appointments only: edit and republish show what was loaded. */
+function useDraft({ reset, getValues, isDirty }: Form, mode: AppointmentMode) {
   useEffect(() => {
     if (mode !== 'new') return;
     const draft = appStorage.getAppointmentCreateFormValues<AppointmentFormValues>();
@@ -88,35 +75,35 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
   }, []);
 
   // Leaving a changed new form keeps it as the draft; nothing is asked.
-  const { getValues, isDirty } = form;
   useEffect(
     () => () => {
       if (mode === 'new' && isDirty()) appStorage.setAppointmentCreateFormValues(getValues());
     },
     [mode, getValues, isDirty],
   );
+}
 
+function useTemplatesButton(setOpen: (open: boolean) => void) {
+  const navigation = useNavigation();
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <Interact testID="history-template" accessibilityRole="button" style={styles.headerButton} onPress={() => setTemplatesOpen(true)}>
+        <Interact testID="history-template" accessibilityRole="button" style={styles.headerButton} onPress={() => setOpen(true)}>
           <Image src={appIcons.template} style={styles.headerIcon} />
           <Text style={styles.headerText}>{appI18n.t('appointmentCreate.historyTemplate')}</Text>
         </Interact>
       ),
     });
-  }, [navigation]);
+  }, [navigation, setOpen]);
+}
 
-  const pickTemplate = (activity: ActivityInfo) => {
-    setLoad({ activityid: String(activity.activityid) });
-    formRef.current?.setSelectable(true);
-    formRef.current?.setShowMore(true);
-    setTemplatesOpen(false);
-  };
-
+/** Checks the form, publishes or saves it, and opens the result's detail in this screen's place. */
+function useSubmit(form: Form, formRef: FormRef, mode: AppointmentMode, params: AppointmentCreateParams) {
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const mobile = useUserStore((s) => s.userInfo.mobile);
   const create = useCreateAppointmentBallMutation();
   const update = useUpdateTennisMutation();
-  const submit = useBusyAction(async () => {
+  return async () => {
     const values = form.getValues();
     const error = firstFormError(values, formRef.current?.isShowMore() ?? false);
     if (error) {
@@ -142,14 +129,41 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
       // The request layer has shown the server's message; everything stays as typed.
       return;
     }
-    reset(defaultFormValues(mobile));
+    form.reset(defaultFormValues(mobile));
     formRef.current?.setSelectable(true);
     appStorage.clearAppointmentCreateFormValues();
     router.replace({
       pathname: '/appointment-detail',
       params: mode === 'edit' ? { activityid } : { activityid, type: 'new' },
     });
-  });
+  };
+}
+
+export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
+  const insets = useSafeAreaInsets();
+  const mode = modeOf(params.type, params.activityid);
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const mobile = useUserStore((s) => s.userInfo.mobile);
+  const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
+
+  const form = useFormState(() => defaultFormValues(mobile));
+  const formRef = useRef<AppointmentFormHandle>(null);
+  const [load, setLoad] = useState<{ activityid?: string }>({ activityid: params.activityid });
+  const [templatesOpen, setTemplatesOpen] = useState(false);
+
+  const detail = useAppointmentBallDetail({ activityid: load.activityid });
+  const templates = useUserCreateAppointmentBallList({ ...TEMPLATE_PAGE, userid, lat, lng });
+  useLoadedValues(form, detail.data, mode);
+  useDraft(form, mode);
+  useTemplatesButton(setTemplatesOpen);
+  const submit = useSubmit(form, formRef, mode, params);
+
+  const pickTemplate = (activity: ActivityInfo) => {
+    setLoad({ activityid: String(activity.activityid) });
+    formRef.current?.setSelectable(true);
+    formRef.current?.setShowMore(true);
+    setTemplatesOpen(false);
+  };
 
   return (
     <View style={styles.page} testID="appointment-create">
@@ -157,17 +171,9 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
         <AppointmentForm ref={formRef} values={form.values} setValue={form.setValue} />
       </ScrollView>
       <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <Pressable
-          testID="appointment-submit"
-          accessibilityRole="button"
-          accessibilityState={{ busy: submit.busy, disabled: submit.busy }}
-          disabled={submit.busy}
-          style={[styles.submit, submit.busy && styles.submitBusy]}
-          onPress={() => void submit.run()}
-        >
-          {submit.busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : null}
+        <BusyButton testID="appointment-submit" onPress={submit} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={globalTheme.text.inverse}>
           <Text style={styles.submitText}>{appI18n.t('appointmentCreate.submitText')}</Text>
-        </Pressable>
+        </BusyButton>
       </View>
       <HistoryTemplateSheet
         isOpen={templatesOpen}

@@ -13,7 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { addJoinableAppointments } from '../../../../sandbox/api/appointmentJoin';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AGREE_REQUIRED, AppointmentConfirm } from '../AppointmentConfirm';
+import { AGREE_REQUIRED, AppointmentConfirm } from './AppointmentConfirm';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

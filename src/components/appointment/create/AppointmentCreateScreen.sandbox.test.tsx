@@ -16,7 +16,9 @@ import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentCreateScreen, type AppointmentCreateParams } from '../AppointmentCreateScreen';
+import type { AppointmentCreateParams } from '../routes';
+
+import { AppointmentCreateScreen } from './AppointmentCreateScreen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -1,8 +1,7 @@
-// The detail footer's state button, the follow control and the board's reply target.
-import type { ActivityInfo, CommentInfo } from '@/api/appointments/records';
+// The detail footer's state button and the follow control.
+import type { ActivityInfo } from '@/api/appointments/records';
 
-import { repliedMessage } from '../boardTarget';
-import { followControl, footerState } from '../detailFooter';
+import { followControl, footerState } from './detailFooter';
 
 const open = { activityStatus: '1', actEnrollStatus: '1', upperlimit: 4, enrollCount: 1, expense: '30.00' };
 const rec = (fields: Partial<ActivityInfo>): ActivityInfo => ({ activityid: 'A1', ...fields });
@@ -39,17 +38,5 @@ describe('the follow control', () => {
     [{ relation: '1' }, null],
   ])('%p gives %p', (fields, control) => {
     expect(followControl(rec(fields))).toBe(control);
-  });
-});
-
-describe('the reply target', () => {
-  const list: CommentInfo[] = [{ commentid: 11, nickName: 'A' }, { commentid: '12', nickName: 'B' }];
-  it.each<[string, string | null, string | undefined, string | undefined]>([
-    ['none chosen and none from the route', null, undefined, undefined],
-    ['the route message', null, '11', 'A'],
-    ['a chosen message wins over the route', '12', '11', 'B'],
-    ['a message not among those loaded', null, '99', undefined],
-  ])('%s', (_name, chosen, route, name) => {
-    expect(repliedMessage(list, chosen, route)?.nickName).toBe(name);
   });
 });

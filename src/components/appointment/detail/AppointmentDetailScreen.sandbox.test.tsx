@@ -13,7 +13,7 @@ import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/gl
 import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
+import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

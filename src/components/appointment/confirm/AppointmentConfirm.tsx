@@ -10,6 +10,7 @@ import { FormItem } from '@/components/shared/form/FormItem';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Interact } from '@/kit/components/interact/Interact';
 import { useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
@@ -121,15 +122,9 @@ export function AppointmentConfirm({ activityid }: { activityid: string }) {
             <Text style={styles.smallRed}>.{total.decimals}</Text>
           </Text>
           <View style={styles.grow} />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityState={{ busy: signUp.busy, disabled: signUp.busy }}
-            disabled={signUp.busy}
-            onPress={submit}
-            style={[styles.pay, signUp.busy && styles.payBusy]}
-            testID="confirm-pay">
-            <Text style={styles.payText}>{signUp.busy ? '提交中...' : '确认支付'}</Text>
-          </Pressable>
+          <BusyButton busy={signUp.busy} onPress={submit} style={styles.pay} busyStyle={styles.payBusy} spinner="none" testID="confirm-pay">
+            {(busy) => <Text style={styles.payText}>{busy ? '提交中...' : '确认支付'}</Text>}
+          </BusyButton>
         </View>
       </View>
       {signUp.order && needsPayment(signUp.order) ? (

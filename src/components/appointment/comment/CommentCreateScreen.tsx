@@ -18,6 +18,7 @@ import { MessageListItem, type MentionSetter } from '@/components/shared/appoint
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Avatar } from '@/kit/components/image/Avatar';
 import { Empty } from '@/kit/components/status/Empty';
 import { appStorage } from '@/stores/appStorage';
@@ -155,15 +156,9 @@ export function Footer({ activityid, replyComment }: { activityid: string; reply
         style={styles.input}
         testID="board-input"
       />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityState={{ busy, disabled: busy }}
-        disabled={busy}
-        onPress={() => void send()}
-        style={[styles.send, busy && styles.sendBusy]}
-        testID="board-send">
+      <BusyButton busy={busy} onPress={send} style={styles.send} busyStyle={styles.sendBusy} spinner="none" testID="board-send">
         <Text style={styles.sendText}>发送</Text>
-      </Pressable>
+      </BusyButton>
     </View>
   );
 }

@@ -1,9 +1,10 @@
 // The blue round-ended button of the account screens; busy while its request runs.
-import { ActivityIndicator, Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
+import { BusyButton } from '@/kit/components/button/BusyButton';
 
-interface BusyButtonProps {
+interface AccountButtonProps {
   title: string;
   onPress: () => void;
   busy?: boolean;
@@ -11,19 +12,11 @@ interface BusyButtonProps {
   style?: StyleProp<ViewStyle>;
 }
 
-export function BusyButton({ title, onPress, busy = false, testID, style }: BusyButtonProps) {
+export function AccountButton({ title, onPress, busy = false, testID, style }: AccountButtonProps) {
   return (
-    <Pressable
-      testID={testID}
-      role="button"
-      aria-busy={busy}
-      disabled={busy}
-      accessibilityState={{ busy, disabled: busy }}
-      onPress={onPress}
-      style={[styles.button, style]}>
-      {busy ? <ActivityIndicator color={globalTheme.text.inverse} /> : null}
+    <BusyButton testID={testID} role="button" busy={busy} onPress={onPress} style={[styles.button, style]} spinnerColor={globalTheme.text.inverse}>
       <Text style={styles.text}>{title}</Text>
-    </Pressable>
+    </BusyButton>
   );
 }
 

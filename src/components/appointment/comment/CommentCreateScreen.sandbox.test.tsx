@@ -12,7 +12,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { appointmentsOf } from '../../../../sandbox/api/appointments';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { CommentCreateScreen } from '../CommentCreate';
+import { CommentCreateScreen } from './CommentCreateScreen';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
 

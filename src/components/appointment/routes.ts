@@ -1,0 +1,42 @@
+// The appointment routes' parameters, read in one place: a route is outside input, and an
+// empty or repeated value arrives here as absent or as its first.
+import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+
+type RawParams = Record<string, RouteParam>;
+
+/** The create page: empty, or an activity to edit or copy (`type` says which). */
+export interface AppointmentCreateParams {
+  activityid?: string;
+  type?: string;
+}
+
+/** The detail page: the activity, and `type` "new" right after it was published. */
+export interface AppointmentDetailParams {
+  activityid?: string;
+  type?: string;
+}
+
+export interface AppointmentCommentParams {
+  activityid?: string;
+  /** The message the reply answers, when opened from the board. */
+  commentid?: string;
+}
+
+const activityAndType = (raw: RawParams) => ({ activityid: presentParam(raw.activityid), type: presentParam(raw.type) });
+
+export const parseAppointmentCreateParams = (raw: RawParams): AppointmentCreateParams => activityAndType(raw);
+
+export const parseAppointmentDetailParams = (raw: RawParams): AppointmentDetailParams => activityAndType(raw);
+
+/** The detail also passes `userid`; the confirm page takes the signed-in user instead. */
+export const parseAppointmentConfirmParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
+
+export const parseAppointmentCommentParams = (raw: RawParams): AppointmentCommentParams => ({
+  activityid: presentParam(raw.activityid),
+  commentid: presentParam(raw.commentid),
+});
+
+export const parseFriendPermissionParams = (raw: RawParams): { userid?: string } => ({ userid: presentParam(raw.userid) });
+
+/** Opened without parameters too, by the booking trip detail. */
+export const parsePlayerListParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
