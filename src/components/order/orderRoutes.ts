@@ -1,6 +1,6 @@
 // Where the order screens lead, and the parameters they are opened with, read in one place:
 // a route is outside input, so every value arrives as trimmed text of bounded length.
-import { router } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 
 import type { OrderRecord } from '@/api/orders/records';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
@@ -31,7 +31,7 @@ export function parseOrderDetailParams(raw: RawParams): OrderDetailParams {
   return { orderid: first(raw.orderid), orderuid: first(raw.orderuid), targettype: first(raw.targettype), targetid: first(raw.targetid) };
 }
 
-const push = (pathname: string, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
+const push = (pathname: RoutePath, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
 
 export const openOrderDetail = (item: OrderRecord) =>
   push('/my-order-detail', { orderid: item.orderid, targettype: item.targettype === undefined ? undefined : String(item.targettype), orderuid: item.orderUID, targetid: item.targetid });
@@ -48,4 +48,4 @@ export const openMatchRegistration = (item: OrderRecord) => push('/match-registr
 export const openVenueBooking = (stadiumid: string | undefined) => push('/venue-booking', { stadiumid });
 
 /** The result screen takes the payment flow's place. */
-export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result' as never, params: params as never });
+export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result', params: params as never });

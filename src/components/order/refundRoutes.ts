@@ -1,6 +1,6 @@
 // The refund screens' parameters, read in one place (a route is outside input), and the ways
 // into them.
-import { router } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
@@ -24,7 +24,7 @@ export const parseApplyRefundParams = (raw: RawParams): ApplyRefundParams => ({ 
 
 export const parseSonidParams = (raw: RawParams): { sonid: string } => ({ sonid: idOf(raw.sonid) });
 
-const push = (pathname: string, params: Record<string, string>) => router.push({ pathname: pathname as never, params: params as never });
+const push = (pathname: RoutePath, params: Record<string, string>) => router.push({ pathname: pathname as never, params: params as never });
 
 export const openApplyRefund = (params: ApplyRefundParams) => push('/order-apply-refund', { ...params });
 export const openRefundAppeals = (sonid: string) => push('/order-refund-appeals', { sonid });
