@@ -1,15 +1,13 @@
 // Named getters and setters over fixed keys of the key-value store.
 import { getLocales } from 'expo-localization';
 
+import { LANGUAGE_CODE_KEY, PROFILE_KEY, USER_INFO_KEY } from '../core/storage/keys';
 import { storage } from '../core/storage/storage';
 
 export type LanguageCode = 'zh' | 'en';
 
 const TOKEN = 'kq-token-v1';
-const USER_INFO = 'kq-userInfo-v1';
 const APPOINTMENT_CREATE_FORM_VALUES = 'kq-appointment-create-form-values-v1';
-const LANGUAGE_CODE = 'kq-language-code-v2';
-const PROFILE = 'profile-v1';
 const EXPERIENCE_COURSE = 'experience-course-v1';
 const EXPERIENCE_COURSE_VENUES = 'experience-course-venues-v1';
 const EXPERIENCE_COURSE_MEMBER = 'experience-course-member-v1';
@@ -42,7 +40,7 @@ function phoneLanguage(): LanguageCode {
 }
 
 export const appStorage = {
-  PROFILE,
+  PROFILE: PROFILE_KEY,
   EXPERIENCE_COURSE,
   EXPERIENCE_COURSE_VENUES,
   EXPERIENCE_COURSE_MEMBER,
@@ -55,7 +53,7 @@ export const appStorage = {
   clearToken: (): void => storage.removeItem(TOKEN),
 
   /** Deletes only the user store's persisted entry; the store in memory is untouched. */
-  clearUserInfo: (): void => storage.removeItem(USER_INFO),
+  clearUserInfo: (): void => storage.removeItem(USER_INFO_KEY),
 
   getAppointmentCreateFormValues: <T = Record<string, unknown>>() => getJSON<T>(APPOINTMENT_CREATE_FORM_VALUES),
   setAppointmentCreateFormValues: (values?: unknown) => setJSON(APPOINTMENT_CREATE_FORM_VALUES, values),
@@ -63,18 +61,18 @@ export const appStorage = {
 
   /** The stored language, else the phone's when it is Chinese or English, else "zh"; stored once chosen. */
   getLanguageCode(): LanguageCode {
-    const stored = getRaw(LANGUAGE_CODE);
+    const stored = getRaw(LANGUAGE_CODE_KEY);
     if (stored) return stored as LanguageCode;
     const code = phoneLanguage();
-    storage.setItem(LANGUAGE_CODE, code);
+    storage.setItem(LANGUAGE_CODE_KEY, code);
     return code;
   },
-  setLanguageCode: (code: LanguageCode): void => storage.setItem(LANGUAGE_CODE, code),
+  setLanguageCode: (code: LanguageCode): void => storage.setItem(LANGUAGE_CODE_KEY, code),
 
-  profile: <T = Record<string, unknown>>() => getJSON<T>(PROFILE),
-  profileSet: (value?: unknown) => setJSON(PROFILE, value),
+  profile: <T = Record<string, unknown>>() => getJSON<T>(PROFILE_KEY),
+  profileSet: (value?: unknown) => setJSON(PROFILE_KEY, value),
   /** The mine tab's copy of the last profile; gone with the session that showed it. */
-  clearProfile: (): void => storage.removeItem(PROFILE),
+  clearProfile: (): void => storage.removeItem(PROFILE_KEY),
   experienceCourse: <T = Record<string, unknown>>() => getJSON<T>(EXPERIENCE_COURSE),
   experienceCourseSet: (value?: unknown) => setJSON(EXPERIENCE_COURSE, value),
   experienceCourseVenues: <T = unknown>() => getJSON<T>(EXPERIENCE_COURSE_VENUES),

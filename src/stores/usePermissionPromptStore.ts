@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { PERMISSION_PROMPT_STORE_KEY } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
 
 /** Local days ("YYYY-MM-DD") on which the user declined our own permission prompts. */
@@ -22,7 +23,7 @@ export const usePermissionPromptStore = create<PermissionPromptState>()(
       setLocationPState: (day) => set({ locationPState: day }),
     }),
     {
-      name: 'permissionState',
+      name: PERMISSION_PROMPT_STORE_KEY,
       version: 0,
       storage: persistStorage,
       partialize: (s) => ({ pState: s.pState, locationPState: s.locationPState }),

@@ -2,9 +2,8 @@ import { BackHandler, Platform } from 'react-native';
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { PRIVACY_POLICY_STORE_KEY } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
-
-export const PRIVACY_POLICY_STORE_KEY = 'kq-use-privacy-policy-v1';
 
 /** Only Android lets an app close itself; elsewhere "退出" cannot leave. */
 export const canExitApp = (): boolean => Platform.OS === 'android';

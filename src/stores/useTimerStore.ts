@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { TIMER_STORE_KEY } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
 
 export interface TimerRecord {
@@ -18,7 +19,6 @@ interface TimerState {
   getTimerDuration: (orderid: string) => number;
 }
 
-export const TIMER_STORE_KEY = 'kq-venue-booking-confirm-counter-store-v1';
 /** Every court order may wait this long for its payment. */
 export const ORDER_PAY_WINDOW_S = 900;
 

@@ -1,6 +1,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { USER_INFO_KEY } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
 
 /** The sign-in reply, kept whole; an empty record when nobody is signed in. */
@@ -33,7 +34,7 @@ export const useUserStore = create<UserState>()(
       clearUserInfo: () => set({ userInfo: {} }),
     }),
     {
-      name: 'kq-userInfo-v1',
+      name: USER_INFO_KEY,
       version: 0,
       storage: persistStorage,
       partialize: (s) => ({ userInfo: s.userInfo }),

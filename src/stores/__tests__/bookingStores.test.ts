@@ -1,7 +1,7 @@
 import { toast } from '@/core/toast/toast';
 import { withHourLabels, type SelectedSlot } from '@/utils/booking/orderLines';
 
-import { TIMER_STORE_KEY } from '../useTimerStore';
+import { TIMER_STORE_KEY } from '@/core/storage/keys';
 import { MAX_SLOTS_WARNING, useVenueBookingStore } from '../useVenueBookingStore';
 
 type TimerModule = typeof import('../useTimerStore');

@@ -4,7 +4,8 @@ import { AppState, BackHandler, Platform, StyleSheet, Text, type AppStateStatus 
 
 import { PRIVACY_POLICY_URL, USER_SERVICE_URL } from '@/config';
 import { storage } from '@/core/storage/storage';
-import { PRIVACY_POLICY_STORE_KEY, usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
+import { PRIVACY_POLICY_STORE_KEY } from '@/core/storage/keys';
+import { usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
 
 import { PrivacyPolicyDialog } from '../PrivacyPolicyDialog';
 import { Welcome } from '../Welcome';
