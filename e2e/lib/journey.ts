@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { PERMISSION_PROMPT_STORE_KEY, PRIVACY_POLICY_STORE_KEY, webStorageKey } from '../../src/core/storage/keys';
+
 export interface JourneyContext {
   /** The sandbox origin serving the web build and the API. */
   baseUrl: string;
@@ -33,11 +35,15 @@ export async function eventually(
   }
 }
 
-// The consent store as the app persists it: MMKV's web build keeps "<id>\\<key>" in localStorage.
-const CONSENT_KEY = 'kq-app\\kq-use-privacy-policy-v1';
+/** What the app keeps under one of its storage keys in this browser, or null. */
+export const storedItem = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((at) => window.localStorage.getItem(at), webStorageKey(key));
+
+// The consent store as the app persists it.
+const CONSENT_KEY = webStorageKey(PRIVACY_POLICY_STORE_KEY);
 const CONSENT_GIVEN = JSON.stringify({ state: { isAgree: true, isOpen: false }, version: 0 });
 
-const PROMPT_DATES_KEY = 'kq-app\\permissionState';
+const PROMPT_DATES_KEY = webStorageKey(PERMISSION_PROMPT_STORE_KEY);
 
 export interface OpenAppOptions {
   /** Agree to the privacy policy before the app loads (default); false starts like a fresh install. */

@@ -1,10 +1,9 @@
 // The organiser's tools on the detail: end sign-up early, remove an enrollee, cancel; a full
 // or closed appointment is refused; the card on the gallery page opens the detail.
 import { openSignedIn } from '../../lib/account';
+import { openDetail, stateButton } from '../../lib/appointment';
 import { eventually, type Journey } from '../../lib/journey';
 import { confirmAlert } from '../../lib/orders';
-
-import { openDetail, stateButton } from './join-an-appointment';
 
 export const journeys: Journey[] = [
   {

@@ -1,8 +1,7 @@
 // Taking part: follow and unfollow the organiser and a co-player on their card, post on the
 // board and reply to a message.
+import { openDetail } from '../../lib/appointment';
 import { eventually, expect, type Journey } from '../../lib/journey';
-
-import { openDetail } from './join-an-appointment';
 
 export const journeys: Journey[] = [
   {

@@ -1,33 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
+import { dayAfterTomorrow, pickTime, storedAppointment, submitRefused } from '../../lib/appointment';
 import { eventually, expect, type Journey } from '../../lib/journey';
-import { confirmWheel } from '../../lib/wheel';
 
 const PLACE = '复兴岛公园';
 const PLACE_ADDRESS = '上海市杨浦区共青路 21 号';
-
-/** The day after tomorrow in the browser's zone, as date inputs take it. */
-export function dayAfterTomorrow(): { iso: string; md: string } {
-  const d = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-  const iso = d.toLocaleDateString('en-CA');
-  return { iso, md: `${iso.slice(5, 7)}/${iso.slice(8, 10)}` };
-}
-
-/** Presses "确定发布" and waits for the toast that says what is missing. */
-export async function submitRefused(page: Page, message: string): Promise<void> {
-  await page.getByTestId('appointment-submit').click();
-  const toast = page.getByTestId('toast-error').filter({ hasText: message });
-  await toast.first().waitFor({ timeout: 5000 });
-  // Each toast goes before the next check, so a message seen is this press's.
-  await toast.first().waitFor({ state: 'detached', timeout: 8000 });
-}
-
-export async function pickTime(page: Page, day: { iso: string }, from: string, to: string): Promise<void> {
-  await page.getByTestId('appointment-time').click();
-  await confirmWheel(page, '请选择开始时间', `${day.iso}T${from}`);
-  await confirmWheel(page, '请选择结束时间', `${day.iso}T${to}`);
-}
 
 const choiceSheet = (page: Page) => page.getByTestId('select-location-sheet');
 
@@ -86,10 +64,7 @@ export const journeys: Journey[] = [
       const url = new URL(page.url());
       expect(url.searchParams.get('type') === 'new', `the detail opens as new: ${page.url()}`);
       const activityid = url.searchParams.get('activityid') ?? '';
-      const kept = await page.evaluate(
-        (id) => (globalThis as any).__e2e.ajax({ url: '/api/kzr/activity/apiGetAppointmentBallDetail', data: { activityid: id } }),
-        activityid,
-      );
+      const kept = await storedAppointment(page, activityid);
       expect(kept.title === '周末双打约起来' && kept.stadiumName === PLACE && kept.expense === '30.50', `the server keeps it: ${JSON.stringify(kept)}`);
       expect(kept.labels.map((l: { title: string }) => l.title).join(',') === '双打,新手友好', `tags in the order of taps: ${JSON.stringify(kept.labels)}`);
       await ctx.screenshot('published');

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+import { TIMER_STORE_KEY } from '../../../src/core/storage/keys';
+import { eventually, expect, openApp, storedItem, type Journey } from '../../lib/journey';
+import { signInWithCode } from '../../lib/signIn';
 
 const VENUE = '复兴岛红土俱乐部';
-const TIMERS_KEY = 'kq-app\\kq-venue-booking-confirm-counter-store-v1';
 
 // Screens under the one on show stay in the page, hidden.
 const fastSlot = (page: Page) => page.getByTestId('fast-slot').filter({ visible: true }).last();
@@ -20,12 +20,7 @@ export const journeys: Journey[] = [
       // "立即预订" asks for a sign-in first and comes back to the venue.
       const offered = await fastSlot(page).innerText();
       await page.getByTestId('venue-book').filter({ visible: true }).click();
-      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
-      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
-      await page.getByTestId('send-code').click();
-      await agreeToTerms(page);
-      await page.getByText('已发送至').waitFor({ timeout: 5000 });
-      await typeCode(page, SMS_CODE);
+      await signInWithCode(page);
       await fastSlot(page).waitFor({ timeout: 10000 });
       // Tomorrow evening's fast slot.
       await fastSlot(page).getByText('马上订').click();
@@ -58,7 +53,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('submit-booking').click();
       await eventually(async () => page.url().includes('venue-booking-confirm'), 'the order leads to its confirm screen');
-      const stored = await page.evaluate((key) => window.localStorage.getItem(key), TIMERS_KEY);
+      const stored = await storedItem(page, TIMER_STORE_KEY);
       const timers = JSON.parse(stored ?? '{}').state?.timers ?? {};
       const [window900] = Object.values(timers) as { duration: number }[];
       expect(window900?.duration === 900, 'the payment window of 900 s is stored');

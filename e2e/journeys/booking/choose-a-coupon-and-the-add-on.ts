@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { NEW_ORDER_DETAIL_PATH } from '../../../src/api/orders/paths';
+import { TIMER_STORE_KEY } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, storedItem, type Journey } from '../../lib/journey';
 
 // The venue with the recording add-on under a promotion id; its plain hours cost 120.
 const VENUE = 'sh-03';
@@ -70,7 +71,7 @@ export const journeys: Journey[] = [
       const paySheet = shown(page, 'payment-sheet');
       await paySheet.getByText('确认付款').waitFor({ timeout: 10000 });
       await paySheet.getByText(/立即支付 ￥109\.9/).waitFor({ timeout: 5000 });
-      const stored = await page.evaluate(() => window.localStorage.getItem('kq-app\\kq-venue-booking-confirm-counter-store-v1'));
+      const stored = await storedItem(page, TIMER_STORE_KEY);
       const [orderid] = Object.keys(JSON.parse(stored ?? '{}').state?.timers ?? {});
       expect(orderid, 'the order has its payment window');
       const price = await serverPrice(page, orderid);

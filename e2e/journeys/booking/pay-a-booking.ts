@@ -1,13 +1,13 @@
 import type { Page } from 'playwright-core';
 
 import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../../../sandbox/paths';
+import { TIMER_STORE_KEY } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey, type JourneyContext } from '../../lib/journey';
+import { eventually, expect, storedItem, type Journey, type JourneyContext } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 // The own-way venue with a member card; plain hours there cost 120.
 const VENUE = 'sh-01';
-const TIMERS_KEY = 'kq-app\\kq-venue-booking-confirm-counter-store-v1';
 
 const sheet = (page: Page) => page.getByTestId('payment-sheet').filter({ visible: true });
 const payButton = (page: Page) => page.getByRole('button', { name: /立即支付/ });
@@ -21,7 +21,7 @@ async function bookAnHour(page: Page, ctx: JourneyContext, venue = VENUE): Promi
   await page.getByTestId('venue-booking-confirm').waitFor({ timeout: 10000 });
   await page.getByTestId('confirm-agree').click();
   // The route takes no parameters; the order's payment window is kept under its id.
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), TIMERS_KEY);
+  const stored = await storedItem(page, TIMER_STORE_KEY);
   const [orderid] = Object.keys(JSON.parse(stored ?? '{}').state?.timers ?? {});
   expect(orderid, 'the new order has its payment window');
   return orderid;

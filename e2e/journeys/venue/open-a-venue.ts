@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
 import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+import { signInWithCode } from '../../lib/signIn';
 import { COMMENT_LIST_PATH, STADIUM_DETAIL_PATH } from '../../../src/api/venues/paths';
 
 type Ctx = Parameters<Journey['run']>[1];
@@ -155,12 +155,7 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await openVenueFromList(page, ctx);
       await page.getByTestId('venue-book').click();
-      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
-      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
-      await page.getByTestId('send-code').click();
-      await agreeToTerms(page);
-      await page.getByText('已发送至').waitFor({ timeout: 5000 });
-      await typeCode(page, SMS_CODE);
+      await signInWithCode(page);
       await page.getByTestId('venue-info-card').waitFor({ timeout: 10000 });
       await page.getByTestId('venue-book').click();
       await page.getByText('总计金额').waitFor({ timeout: 10000 });
