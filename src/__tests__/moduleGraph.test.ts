@@ -17,6 +17,7 @@ const SUFFIXES = ['', '.ts', '.tsx', '.js', '/index.ts', '/index.tsx', '/index.j
 function resolve(from: string, spec: string): string | null {
   let base: string;
   if (spec.startsWith('@/')) base = path.join(SRC, spec.slice(2));
+  else if (spec.startsWith('@test/')) base = path.join(PROJECT, 'jest', spec.slice('@test/'.length));
   else if (spec.startsWith('.')) base = path.resolve(path.dirname(from), spec);
   else return null;
   for (const s of SUFFIXES) {
@@ -93,7 +94,7 @@ for (const file of AREAS.flatMap((area) => sources(path.join(PROJECT, area)))) {
   );
   packages.set(
     file,
-    imports.map((i) => i.spec).filter((s) => !s.startsWith('.') && !s.startsWith('@/')),
+    imports.map((i) => i.spec).filter((s) => !s.startsWith('.') && !s.startsWith('@/') && !s.startsWith('@test/')),
   );
 }
 const rel = (f: string) => path.relative(PROJECT, f).split(path.sep).join('/');
