@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openDetail, stateButton } from '../../lib/appointment';
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 
@@ -25,8 +25,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('rules-not-ticked');
       await page.getByTestId('agree-rules').click();
       await page.getByTestId('confirm-pay').click();
-      await sheet(page).getByText(/账户余额（剩余:￥/).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(sheet(page).getByText(/账户余额（剩余:￥/), 10000);
       await ctx.screenshot('payment-sheet');
       await sheet(page).getByText(/账户余额/).click();
       await page.getByRole('button', { name: /立即支付/ }).click();

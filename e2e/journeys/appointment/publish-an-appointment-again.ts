@@ -1,6 +1,6 @@
 import { openSignedIn } from '../../lib/account';
 import { dayAfterTomorrow, pickTime, storedAppointment, submitRefused } from '../../lib/appointment';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -34,7 +34,7 @@ export const journeys: Journey[] = [
       const templates = page.getByTestId('template-sheet');
       await templates.getByText('历史活动模版一键使用').waitFor();
       await eventually(async () => (await templates.getByTestId('template-row').count()) === 4, 'the own appointments are offered');
-      await page.waitForTimeout(400);
+      await settled(templates.getByText('历史活动模版一键使用'));
       await ctx.screenshot('templates');
       await page.keyboard.press('Escape');
       await templates.getByTestId('template-row').first().waitFor({ state: 'detached', timeout: 5000 }).catch(async () => {

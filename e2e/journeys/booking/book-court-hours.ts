@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { TIMER_STORE_KEY } from '../../../src/core/storage/keys';
-import { eventually, expect, openApp, storedItem, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, storedItem, type Journey } from '../../lib/journey';
 import { signInWithCode } from '../../lib/signIn';
 
 const VENUE = '复兴岛红土俱乐部';
@@ -66,8 +66,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('submit-booking').click();
       // The refusal's toast says the same; the alert is the card.
       const alert = page.getByTestId('global-alert');
-      await alert.getByText('您有未处理的场地订单，请先处理').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(alert.getByText('您有未处理的场地订单，请先处理'));
       await ctx.screenshot('pending-order-alert');
       await alert.getByText('确认', { exact: true }).click();
       await eventually(async () => page.url().includes('my-order'), '"确认" opens the order list');

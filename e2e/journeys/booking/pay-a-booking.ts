@@ -1,9 +1,10 @@
 import type { Page } from 'playwright-core';
 
 import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../../../sandbox/paths';
+import { ORDER_STATUS_PATH } from '../../../src/api/orders/paths';
 import { TIMER_STORE_KEY } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, storedItem, type Journey, type JourneyContext } from '../../lib/journey';
+import { eventually, expect, nextAnswer, settled, storedItem, waitOut, type Journey, type JourneyContext } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 // The own-way venue with a member card; plain hours there cost 120.
@@ -68,7 +69,7 @@ export const journeys: Journey[] = [
       await bookAnHour(page, ctx);
       await openSheet(page);
       expect((await payButton(page).getAttribute('aria-disabled')) === 'true', 'nothing is chosen yet, so the pay button waits');
-      await page.waitForTimeout(800);
+      await settled(payButton(page));
       const box = await payButton(page).boundingBox();
       expect(box && box.y + box.height <= 844, `the pay button is on screen: ${JSON.stringify(box)}`);
       await ctx.screenshot('payment-sheet');
@@ -99,8 +100,9 @@ export const journeys: Journey[] = [
       await payButton(page).click();
       await page.getByTestId('pay-waiting').getByText('等待第三方支付平台返回数据中...').waitFor({ timeout: 10000 });
       await ctx.screenshot('waiting-for-provider');
-      // A poll or two goes by unpaid.
-      await page.waitForTimeout(5500);
+      // A poll goes by unpaid.
+      await nextAnswer(page, ORDER_STATUS_PATH);
+      await settled(page.getByTestId('pay-waiting'));
       expect(await page.getByTestId('pay-waiting').isVisible(), 'the screen keeps waiting while the provider is silent');
 
       const orderString = await page.evaluate(() => (globalThis as unknown as { __e2e: { alipay: { orders: string[] } } }).__e2e.alipay.orders[0]);
@@ -143,7 +145,7 @@ export const journeys: Journey[] = [
       await sheet(page).getByText('微信', { exact: true }).click();
       await payButton(page).click();
       await eventually(async () => page.url().includes('my-order-detail'), 'a cancel in WeChat leads to the order detail');
-      await page.waitForTimeout(600);
+      await waitOut(page, 600, 'the sheet’s close after the cancel, which must not move on');
       expect(!page.url().endsWith('/my-order'), 'the close that follows leads nowhere else');
     },
   },

@@ -1,6 +1,6 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
 import { signInWithCode } from '../../lib/signIn';
 import { COMMENT_LIST_PATH, STADIUM_DETAIL_PATH } from '../../../src/api/venues/paths';
 
@@ -121,15 +121,14 @@ export const journeys: Journey[] = [
       await openVenueFromList(page, ctx);
       await page.getByTestId('venue-intro').click();
       await page.getByText('入场须知').waitFor({ timeout: 5000 });
-      await page.getByText('退款规则', { exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByText('退款规则', { exact: true }));
       await ctx.screenshot('intro-sheet');
       await closeSheet(page, '场馆简介', 'backdrop');
 
       await page.getByTestId('venue-address').click();
       await page.getByText('请选择地图', { exact: true }).waitFor({ timeout: 5000 });
       for (const app of ['百度地图', '高德地图', '腾讯地图']) await page.getByText(new RegExp(`^${app}`)).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByText('请选择地图', { exact: true }));
       await ctx.screenshot('maps-sheet');
       await closeSheet(page, '请选择地图');
 
