@@ -44,7 +44,7 @@ export async function eventually(
 export async function settled(target: Locator, timeout = 5000): Promise<void> {
   await target.waitFor({ timeout });
   // No named helpers inside: the runner's compiler would wrap them in a function the page lacks.
-  const still = await target.evaluate(
+  const looked = target.evaluate(
     async (el, { frames, until }) => {
       let last = '';
       for (let same = 0; same < frames; ) {
@@ -62,6 +62,11 @@ export async function settled(target: Locator, timeout = 5000): Promise<void> {
     },
     { frames: 5, until: Date.now() + timeout },
   );
+  // A page on the test's own clock draws no frames until that clock moves: give up on time here too.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  looked.catch(() => undefined);
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeout + 500)));
+  const still = await Promise.race([looked, late]).finally(() => clearTimeout(timer));
   if (!still) throw new Error(`${target} did not come to rest within ${timeout} ms`);
 }
 

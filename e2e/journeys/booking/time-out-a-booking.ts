@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, settled, type Journey } from '../../lib/journey';
+import { eventually, expect, type Journey } from '../../lib/journey';
 
 const VENUE = 'sh-03';
 
@@ -49,7 +49,8 @@ export const journeys: Journey[] = [
       await alert.getByText('订单已超时，请重新下单').waitFor({ timeout: 5000 });
       expect((await alert.getByText('取消', { exact: true }).count()) === 0, 'the alert has the one button');
       expect((await shown(page, 'pay-window-chip').count()) === 0, 'the chip is gone once the window is out');
-      await settled(alert.getByText('订单已超时，请重新下单'));
+      // The page runs on the test's clock here: the alert zooms in as that clock moves on.
+      await page.clock.runFor(600);
       await ctx.screenshot('time-out-alert');
       await alert.getByText('确定', { exact: true }).click();
 
