@@ -60,7 +60,7 @@ export async function settled(target: Locator, timeout = 5000): Promise<void> {
       }
       return true;
     },
-    { frames: 5, until: Date.now() + timeout },
+    { frames: 3, until: Date.now() + timeout },
   );
   // A page on the test's own clock draws no frames until that clock moves: give up on time here too.
   let timer: ReturnType<typeof setTimeout> | undefined;
