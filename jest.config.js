@@ -17,5 +17,7 @@ module.exports = {
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',
+    // The shared stand-ins and set-up of jest/, reachable from a test at any depth.
+    '^@test/(.*)$': '<rootDir>/jest/$1',
   },
 };

@@ -1,8 +1,6 @@
 // A unit suite against the real sandbox over loopback: the server per suite, a fresh world per
 // test (its own cookie), what went over the wire, and a query cache for hooks and screens.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { randomBytes } from 'node:crypto';
-import { createElement, type ReactNode } from 'react';
 
 import { httpClient } from '@/api';
 
@@ -10,6 +8,8 @@ import { startSandbox, type Sandbox } from '../sandbox/server';
 import { WORLD_COOKIE } from '../sandbox/lib/world';
 
 import { nodeHttpAdapter } from './nodeHttpAdapter';
+
+export { newQueryClient, queryWrapper } from './queryClient';
 
 export interface SentRequest {
   url: string;
@@ -50,16 +50,5 @@ export function setupSandboxSuite(): SandboxSuite {
     },
     sentTo: (path) => state.sent.filter((r) => r.url.endsWith(path)).map((r) => r.body),
     worldId: () => state.world,
-  };
-}
-
-export function newQueryClient(): QueryClient {
-  // No garbage-collection timers: a finished mutation must not keep jest running for minutes.
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
-}
-
-export function queryWrapper(client: QueryClient) {
-  return function QueryWrapper({ children }: { children: ReactNode }) {
-    return createElement(QueryClientProvider, { client }, children);
   };
 }

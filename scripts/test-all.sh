@@ -7,6 +7,10 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_U
 step() { printf '\n==> %s\n' "$1"; }
 
 step "type check"
+# The typed routes' declaration (.expo/types/router.d.ts, not in git) is written by the CLI's
+# tsconfig step without a dev server, so a clean clone checks every route path too.
+npx expo customize tsconfig.json > /tmp/cpf-route-types.log 2>&1 || { cat /tmp/cpf-route-types.log; exit 1; }
+test -s .expo/types/router.d.ts || { echo "the typed routes' declaration was not written"; exit 1; }
 npx tsc --noEmit
 
 step "lint"

@@ -4,8 +4,9 @@ import { createHash } from 'node:crypto';
 import type { Page } from 'playwright-core';
 
 import { REGISTER_PATH, SEND_MSG_PATH } from '../../src/api/accounts/paths';
+import { FACADE_KEYS } from '../../src/core/storage/keys';
 
-import { eventually, openApp, type JourneyContext } from './journey';
+import { eventually, openApp, storedItem, type JourneyContext } from './journey';
 import { agreeToTerms, DEMO_MOBILE, DEMO_PASSWORD, openSignInFromHome, signedInUserId, SMS_CODE } from './signIn';
 
 export const digestOf = (typed: string) => createHash('md5').update(typed).digest('hex').toUpperCase();
@@ -53,4 +54,4 @@ export async function registerAndSignIn(page: Page, mobile: string, password: st
   );
 }
 
-export const storedProfileCopy = (page: Page) => page.evaluate(() => window.localStorage.getItem('kq-app\\profile-v1'));
+export const storedProfileCopy = (page: Page) => storedItem(page, FACADE_KEYS.profile);

@@ -1,4 +1,6 @@
-import type { Page } from 'playwright-core';
+import type { Locator, Page, Response } from 'playwright-core';
+
+import { STORE_KEYS, webStorageKey } from '../../src/core/storage/keys';
 
 export interface JourneyContext {
   /** The sandbox origin serving the web build and the API. */
@@ -33,11 +35,67 @@ export async function eventually(
   }
 }
 
-// The consent store as the app persists it: MMKV's web build keeps "<id>\\<key>" in localStorage.
-const CONSENT_KEY = 'kq-app\\kq-use-privacy-policy-v1';
+/**
+ * Waits until `target` has come to rest on screen: drawn, not fully transparent, and with the same
+ * box and opacity over several frames in a row, so a dialog that zooms in, a sheet that slides up,
+ * a fade or a scroll has ended. The app animates in JavaScript, frame by frame, so the box itself
+ * is what tells a running animation from a finished one.
+ */
+export async function settled(target: Locator, timeout = 5000): Promise<void> {
+  await target.waitFor({ timeout });
+  // No named helpers inside: the runner's compiler would wrap them in a function the page lacks.
+  const looked = target.evaluate(
+    async (el, { frames, until }) => {
+      let last = '';
+      for (let same = 0; same < frames; ) {
+        if (Date.now() > until) return false;
+        await new Promise((r) => requestAnimationFrame(r));
+        const r = el.getBoundingClientRect();
+        let opacity = 1;
+        for (let n: Element | null = el; n; n = n.parentElement) opacity *= Number(getComputedStyle(n).opacity);
+        const onScreen = r.width > 0 && r.height > 0 && r.bottom > 0 && r.right > 0 && r.top < innerHeight && r.left < innerWidth;
+        const now = onScreen && opacity > 0 ? `${r.x} ${r.y} ${r.width} ${r.height} ${opacity}` : '';
+        same = now !== '' && now === last ? same + 1 : 0;
+        last = now;
+      }
+      return true;
+    },
+    { frames: 3, until: Date.now() + timeout },
+  );
+  // A page on the test's own clock draws no frames until that clock moves: give up on time here too.
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  looked.catch(() => undefined);
+  const late = new Promise<boolean>((resolve) => (timer = setTimeout(() => resolve(false), timeout + 500)));
+  const still = await Promise.race([looked, late]).finally(() => clearTimeout(timer));
+  if (!still) throw new Error(`${target} did not come to rest within ${timeout} ms`);
+}
+
+/**
+ * The one fixed pause of the journeys, for a check that something does not happen: it lets a
+ * period of the app's own pass (a tap window, a poll, a start-up sequence) in which the thing would
+ * have happened. `why` names that period.
+ */
+export async function waitOut(page: Page, ms: number, why: string): Promise<void> {
+  try {
+    await page.waitForTimeout(ms);
+  } catch (e) {
+    throw new Error(`while waiting out ${why}: ${(e as Error).message}`);
+  }
+}
+
+/** The next answer to a request for `path`, from now on. */
+export const nextAnswer = (page: Page, path: string, timeout = 15000): Promise<Response> =>
+  page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout });
+
+/** What the app keeps under one of its storage keys in this browser, or null. */
+export const storedItem = (page: Page, key: string): Promise<string | null> =>
+  page.evaluate((at) => window.localStorage.getItem(at), webStorageKey(key));
+
+// The consent store as the app persists it.
+const CONSENT_KEY = webStorageKey(STORE_KEYS.privacyPolicy);
 const CONSENT_GIVEN = JSON.stringify({ state: { isAgree: true, isOpen: false }, version: 0 });
 
-const PROMPT_DATES_KEY = 'kq-app\\permissionState';
+const PROMPT_DATES_KEY = webStorageKey(STORE_KEYS.permissionPrompt);
 
 export interface OpenAppOptions {
   /** Agree to the privacy policy before the app loads (default); false starts like a fresh install. */

@@ -2,7 +2,7 @@
 // own permissions stand in for the phone's, and the sandbox names the city of a fix.
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type JourneyContext } from './journey';
+import { eventually, expect, openApp, waitOut, type JourneyContext } from './journey';
 
 export const NOTIFY_TITLE = '开启通知访问';
 export const LOCATION_TITLE = '开启位置访问';
@@ -41,10 +41,12 @@ export async function waitForPrompt(page: Page, title: string, timeout = PROMPT_
     if (await card.getByText(title, { exact: true }).count()) return;
     const buttons = card.getByRole('button');
     if (await buttons.count()) {
+      const before = await card.innerText();
       await buttons.first().click();
-      await page.waitForTimeout(700);
+      // The card closes, or the next alert of the queue (ours, maybe) takes its place.
+      await eventually(async () => (await card.count()) === 0 || (await card.innerText().catch(() => '')) !== before, 'the put-aside alert closes');
     } else {
-      await page.waitForTimeout(200);
+      await card.getByRole('button').first().waitFor({ timeout: 200 }).catch(() => {});
     }
   }
   throw new Error(`no "${title}" prompt within ${timeout} ms`);
@@ -64,8 +66,7 @@ export async function declineBothPrompts(page: Page) {
 }
 
 export async function expectNoPrompt(page: Page) {
-  // Long enough for the splash and the whole sequence to have run.
-  await page.waitForTimeout(3500);
+  await waitOut(page, 3500, 'the splash and the whole start-up sequence of prompts');
   for (const title of [NOTIFY_TITLE, LOCATION_TITLE]) {
     expect((await page.getByText(title, { exact: true }).count()) === 0, `no "${title}" prompt`);
   }

@@ -1,5 +1,7 @@
 import type { Page } from 'playwright-core';
 
+import { settled } from './journey';
+
 type Call = { method: string; args: Record<string, unknown>[] };
 
 /** The first arguments of every call of `method` the page made on the WeChat stand-in. */
@@ -13,7 +15,6 @@ export const waitForWechatCall = (page: Page, method: string) =>
 /** Presses what opens the share sheet and waits until it takes taps. */
 export async function openShareSheet(page: Page, opener: string) {
   await page.getByText(opener, { exact: true }).click();
-  await page.getByText('分享给朋友', { exact: true }).waitFor();
   // The sheet slides up before its buttons take taps.
-  await page.waitForTimeout(500);
+  await settled(page.getByText('分享给朋友', { exact: true }));
 }

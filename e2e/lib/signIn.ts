@@ -33,5 +33,15 @@ export async function typeCode(page: Page, code: string): Promise<void> {
   await page.getByTestId('code-input').fill(code);
 }
 
+/** Through the code pages a gated action opened: the number, the agreement of a fresh install, the code. */
+export async function signInWithCode(page: Page, mobile = DEMO_MOBILE): Promise<void> {
+  await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
+  await page.getByTestId('phone-input').fill(mobile);
+  await page.getByTestId('send-code').click();
+  await agreeToTerms(page);
+  await page.getByText('已发送至').waitFor({ timeout: 5000 });
+  await typeCode(page, SMS_CODE);
+}
+
 export const signedInUserId = (page: Page) =>
   page.evaluate(() => (globalThis as any).__e2e.userStore.getState().userInfo.userid as string | undefined);

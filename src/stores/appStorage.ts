@@ -3,7 +3,7 @@ import { getLocales } from 'expo-localization';
 
 import { storage } from '../core/storage/storage';
 
-import { FACADE_KEYS, STORE_KEYS } from './storageKeys';
+import { FACADE_KEYS, STORE_KEYS } from '@/core/storage/keys';
 
 export type LanguageCode = 'zh' | 'en';
 

@@ -10,7 +10,7 @@ import { appLogger } from '@/core/log/logger';
 import appJson from '../../app.json';
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 export const APP_UPDATE_STORE_KEY = STORE_KEYS.appUpdate;
 

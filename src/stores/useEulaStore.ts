@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 /** Agreement type → "ok" once accepted; the sign-in screens use "login". */
 export type EulaMap = Record<string, 'ok'>;

@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 /** Local days ("YYYY-MM-DD") on which the user declined our own permission prompts. */
 interface PermissionPromptState {

@@ -4,9 +4,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
-export const PRIVACY_POLICY_STORE_KEY = STORE_KEYS.privacyPolicy;
 
 /** Only Android lets an app close itself; elsewhere "退出" cannot leave. */
 export const canExitApp = (): boolean => Platform.OS === 'android';
@@ -38,7 +37,7 @@ export const usePrivacyPolicyStore = create<PrivacyPolicyState>()(
       onOpen: () => set({ isOpen: true }),
     }),
     {
-      name: PRIVACY_POLICY_STORE_KEY,
+      name: STORE_KEYS.privacyPolicy,
       version: 0,
       storage: persistStorage,
       partialize: (s) => ({ isAgree: s.isAgree, isOpen: s.isOpen }),

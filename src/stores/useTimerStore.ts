@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 export interface TimerRecord {
   start: number;
@@ -20,7 +20,6 @@ interface TimerState {
   getTimerDuration: (orderid: string) => number;
 }
 
-export const TIMER_STORE_KEY = STORE_KEYS.timers;
 /** Every court order may wait this long for its payment. */
 export const ORDER_PAY_WINDOW_S = 900;
 
@@ -37,6 +36,6 @@ export const useTimerStore = create<TimerState>()(
         return record ? record.expire - nowSeconds() : -1;
       },
     }),
-    { name: TIMER_STORE_KEY, storage: persistStorage, partialize: (s) => ({ timers: s.timers }) },
+    { name: STORE_KEYS.timers, storage: persistStorage, partialize: (s) => ({ timers: s.timers }) },
   ),
 );

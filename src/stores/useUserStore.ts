@@ -3,7 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 /** The sign-in reply, kept whole; an empty record when nobody is signed in. */
 export interface UserInfo {

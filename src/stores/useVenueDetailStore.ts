@@ -1,7 +1,11 @@
 // The album's pictures, handed over by the venue detail. In memory only, never cleared.
 import { create } from 'zustand';
 
-import type { VenuePicture } from '@/api/venues/detail';
+// The fields of a venue's picture the album shows; the store sits below the API and names its own shape.
+interface VenuePicture {
+  mediaid: string;
+  imgUrl?: string;
+}
 
 interface VenueDetailState {
   /** The pictures of the venue whose detail arrived last. */

@@ -1,6 +1,6 @@
 // The keywords searched for venues, newest first, kept across runs.
 import { createSearchHistoryStore, type SearchEntry } from './searchHistoryStore';
-import { STORE_KEYS } from './storageKeys';
+import { STORE_KEYS } from '@/core/storage/keys';
 
 export { freshSearchId } from './searchHistoryStore';
 

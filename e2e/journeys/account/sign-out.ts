@@ -1,5 +1,6 @@
 import { openSignedIn, storedProfileCopy } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { STORE_KEYS } from '../../../src/core/storage/keys';
+import { eventually, expect, storedItem, type Journey } from '../../lib/journey';
 import { signedInUserId } from '../../lib/signIn';
 
 export const journeys: Journey[] = [
@@ -13,8 +14,7 @@ export const journeys: Journey[] = [
       await eventually(async () => (await signedInUserId(page)) === undefined, 'nobody is signed in');
       expect((await storedProfileCopy(page)) === null, 'the profile copy is gone');
       expect(
-        (await page.evaluate(() => window.localStorage.getItem('kq-app\\kq-userInfo-v1'))) === null ||
-          !(await page.evaluate(() => window.localStorage.getItem('kq-app\\kq-userInfo-v1') ?? '')).includes('userid'),
+        !((await storedItem(page, STORE_KEYS.user)) ?? '').includes('userid'),
         'the stored user holds no id',
       );
       await eventually(async () => new URL(page.url()).pathname === '/mine', () => `back on the mine tab, is on ${page.url()}`);

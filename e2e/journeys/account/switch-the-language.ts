@@ -1,7 +1,9 @@
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import type { Page } from 'playwright-core';
 
-const storedLanguage = (page: import('playwright-core').Page) =>
-  page.evaluate(() => window.localStorage.getItem('kq-app\\kq-language-code-v2'));
+import { FACADE_KEYS } from '../../../src/core/storage/keys';
+import { eventually, expect, openApp, storedItem, type Journey } from '../../lib/journey';
+
+const storedLanguage = (page: Page) => storedItem(page, FACADE_KEYS.languageCode);
 
 export const journeys: Journey[] = [
   {

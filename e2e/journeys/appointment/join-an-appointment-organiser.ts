@@ -1,10 +1,9 @@
 // The organiser's tools on the detail: end sign-up early, remove an enrollee, cancel; a full
 // or closed appointment is refused; the card on the gallery page opens the detail.
 import { openSignedIn } from '../../lib/account';
-import { eventually, type Journey } from '../../lib/journey';
+import { openDetail, stateButton } from '../../lib/appointment';
+import { eventually, settled, waitOut, type Journey } from '../../lib/journey';
 import { confirmAlert } from '../../lib/orders';
-
-import { openDetail, stateButton } from './join-an-appointment';
 
 export const journeys: Journey[] = [
   {
@@ -14,7 +13,7 @@ export const journeys: Journey[] = [
       await page.getByText('报名管理', { exact: true }).click();
       const rows = page.getByTestId('member-row');
       await eventually(async () => (await rows.count()) === 2, 'two enrollees');
-      await page.waitForTimeout(400);
+      await settled(rows.last());
       await ctx.screenshot('member-sheet');
       await rows.first().getByText('删除').click();
       await confirmAlert(page, '确定取消该球友约球吗？');
@@ -35,8 +34,7 @@ export const journeys: Journey[] = [
       await page.getByText('取消约球成功').first().waitFor({ timeout: 5000 });
       await page.getByText('活动管理', { exact: true }).click();
       // Cancelled: neither ending nor cancelling is offered any more.
-      await page.getByText('取消约球', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page.getByText('取消约球', { exact: true }));
       await ctx.screenshot('actions-after-cancel');
     },
   },
@@ -46,7 +44,7 @@ export const journeys: Journey[] = [
       await openDetail(page, ctx, 'ap-join-full');
       await stateButton(page).getByText('已报满').waitFor();
       await stateButton(page).click();
-      await page.waitForTimeout(500);
+      await waitOut(page, 500, 'the press on a full appointment, which must go nowhere');
       await eventually(async () => page.url().includes('appointment-detail'), 'a full one stays');
       await ctx.screenshot('full');
       await openSignedIn(page, ctx, '/appointment-detail?activityid=ap-2002');
@@ -60,8 +58,7 @@ export const journeys: Journey[] = [
       await openSignedIn(page, ctx, '/usecase/gallery');
       const cards = page.getByTestId('gallery-appointment-cards');
       await cards.scrollIntoViewIfNeeded({ timeout: 15000 });
-      await cards.getByTestId('booking-list-item-0').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(cards.getByTestId('booking-list-item-0'), 10000);
       await ctx.screenshot('gallery-cards');
       await cards.getByTestId('booking-list-item-0').getByTestId('card-button').click();
       await eventually(async () => page.url().includes('appointment-detail'), 'the card opens the detail', 5000);

@@ -1,8 +1,7 @@
 // Taking part: follow and unfollow the organiser and a co-player on their card, post on the
 // board and reply to a message.
-import { eventually, expect, type Journey } from '../../lib/journey';
-
-import { openDetail } from './join-an-appointment';
+import { openDetail } from '../../lib/appointment';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -26,7 +25,7 @@ export const journeys: Journey[] = [
       const before = (await pill.innerText()).trim();
       await pill.click();
       await eventually(async () => (await pill.innerText()).trim() !== before, `the card's pill changes from ${before}`);
-      await page.waitForTimeout(300);
+      await settled(pill);
       await ctx.screenshot('co-player-card');
       await card.getByText('朋友权限').click();
       await eventually(async () => page.url().includes('friend-permission'), 'the friend permissions open');

@@ -2,24 +2,12 @@
 // by balance to the success view; a free one goes straight on; the phone asks for an enrolment.
 import type { Page } from 'playwright-core';
 
-import { openSignedIn } from '../../lib/account';
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { withScenario } from '../../lib/orders';
+import { openDetail, stateButton } from '../../lib/appointment';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
-export const JOIN_SCENARIO = 'appointments-to-join';
 
 const sheet = (page: Page) => page.getByTestId('payment-sheet').filter({ visible: true });
-
-export const stateButton = (page: Page) => page.getByTestId('detail-state-button');
-
-export async function openDetail(page: Page, ctx: Parameters<Journey['run']>[1], activityid: string, signedIn = true) {
-  await withScenario(page, ctx.baseUrl, JOIN_SCENARIO);
-  const path = `/appointment-detail?activityid=${activityid}`;
-  if (signedIn) await openSignedIn(page, ctx, path);
-  else await openApp(page, ctx, path, { promptsDeclinedToday: true });
-  await page.getByTestId('appointment-title').waitFor({ timeout: 15000 });
-}
 
 export const journeys: Journey[] = [
   {
@@ -37,8 +25,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('rules-not-ticked');
       await page.getByTestId('agree-rules').click();
       await page.getByTestId('confirm-pay').click();
-      await sheet(page).getByText(/账户余额（剩余:￥/).waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(sheet(page).getByText(/账户余额（剩余:￥/), 10000);
       await ctx.screenshot('payment-sheet');
       await sheet(page).getByText(/账户余额/).click();
       await page.getByRole('button', { name: /立即支付/ }).click();

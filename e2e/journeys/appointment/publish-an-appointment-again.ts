@@ -1,10 +1,6 @@
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
-
-import { dayAfterTomorrow, pickTime, submitRefused } from './publish-an-appointment';
-
-const detailOf = (page: import('playwright-core').Page, activityid: string) =>
-  page.evaluate((id) => (globalThis as any).__e2e.ajax({ url: '/api/kzr/activity/apiGetAppointmentBallDetail', data: { activityid: id } }), activityid);
+import { dayAfterTomorrow, pickTime, storedAppointment, submitRefused } from '../../lib/appointment';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -20,7 +16,7 @@ export const journeys: Journey[] = [
       await eventually(async () => page.url().includes('appointment-detail'), 'the update opens the detail');
       const url = new URL(page.url());
       expect(url.searchParams.get('activityid') === 'ap-1001' && !url.searchParams.get('type'), `the detail of the same appointment: ${page.url()}`);
-      const kept = await detailOf(page, 'ap-1001');
+      const kept = await storedAppointment(page, 'ap-1001');
       expect(kept.title === '周六下午双打（改）', `the server keeps the change: ${kept.title}`);
       await ctx.screenshot('edited');
     },
@@ -38,7 +34,7 @@ export const journeys: Journey[] = [
       const templates = page.getByTestId('template-sheet');
       await templates.getByText('历史活动模版一键使用').waitFor();
       await eventually(async () => (await templates.getByTestId('template-row').count()) === 4, 'the own appointments are offered');
-      await page.waitForTimeout(400);
+      await settled(templates.getByText('历史活动模版一键使用'));
       await ctx.screenshot('templates');
       await page.keyboard.press('Escape');
       await templates.getByTestId('template-row').first().waitFor({ state: 'detached', timeout: 5000 }).catch(async () => {
@@ -54,8 +50,8 @@ export const journeys: Journey[] = [
       const url = new URL(page.url());
       const activityid = url.searchParams.get('activityid') ?? '';
       expect(url.searchParams.get('type') === 'new' && activityid !== 'ap-1002', `a new appointment: ${page.url()}`);
-      const copy = await detailOf(page, activityid);
-      const old = await detailOf(page, 'ap-1002');
+      const copy = await storedAppointment(page, activityid);
+      const old = await storedAppointment(page, 'ap-1002');
       expect(copy.title === '工作日夜场单打' && copy.expense === '30.50', `the copy keeps the fields: ${JSON.stringify(copy)}`);
       expect(old.validstarttime !== copy.validstarttime, 'the old appointment keeps its own time');
       await ctx.screenshot('republished');

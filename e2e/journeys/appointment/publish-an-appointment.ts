@@ -1,33 +1,11 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
-import { confirmWheel } from '../../lib/wheel';
+import { dayAfterTomorrow, pickTime, storedAppointment, submitRefused } from '../../lib/appointment';
+import { eventually, expect, settled, waitOut, type Journey } from '../../lib/journey';
 
 const PLACE = '复兴岛公园';
 const PLACE_ADDRESS = '上海市杨浦区共青路 21 号';
-
-/** The day after tomorrow in the browser's zone, as date inputs take it. */
-export function dayAfterTomorrow(): { iso: string; md: string } {
-  const d = new Date(Date.now() + 2 * 24 * 3600 * 1000);
-  const iso = d.toLocaleDateString('en-CA');
-  return { iso, md: `${iso.slice(5, 7)}/${iso.slice(8, 10)}` };
-}
-
-/** Presses "确定发布" and waits for the toast that says what is missing. */
-export async function submitRefused(page: Page, message: string): Promise<void> {
-  await page.getByTestId('appointment-submit').click();
-  const toast = page.getByTestId('toast-error').filter({ hasText: message });
-  await toast.first().waitFor({ timeout: 5000 });
-  // Each toast goes before the next check, so a message seen is this press's.
-  await toast.first().waitFor({ state: 'detached', timeout: 8000 });
-}
-
-export async function pickTime(page: Page, day: { iso: string }, from: string, to: string): Promise<void> {
-  await page.getByTestId('appointment-time').click();
-  await confirmWheel(page, '请选择开始时间', `${day.iso}T${from}`);
-  await confirmWheel(page, '请选择结束时间', `${day.iso}T${to}`);
-}
 
 const choiceSheet = (page: Page) => page.getByTestId('select-location-sheet');
 
@@ -45,8 +23,7 @@ export const journeys: Journey[] = [
       await submitRefused(page, '选择集合地点');
 
       await page.getByTestId('select-location').click();
-      await choiceSheet(page).getByText('仅可选择3小时以后场地').waitFor();
-      await page.waitForTimeout(400);
+      await settled(choiceSheet(page).getByText('仅可选择3小时以后场地'));
       await ctx.screenshot('place-choice');
       await choiceSheet(page).getByText('自选场地', { exact: true }).click();
       await eventually(async () => page.url().includes('select-location'), 'the map page opens');
@@ -74,8 +51,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('tag-ap-2').click({ timeout: 5000 });
       await page.getByTestId('tag-ap-1').click();
       await page.getByTestId('private-help').click();
-      await page.getByText('悄悄约是专门针对熟人好友发布的约球活动', { exact: false }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(page.getByText('悄悄约是专门针对熟人好友发布的约球活动', { exact: false }));
       await ctx.screenshot('private-help');
       await page.getByText('我知道了', { exact: true }).click();
       await page.getByTestId('appointment-description').fill('自带球拍，新球我来带');
@@ -86,10 +62,7 @@ export const journeys: Journey[] = [
       const url = new URL(page.url());
       expect(url.searchParams.get('type') === 'new', `the detail opens as new: ${page.url()}`);
       const activityid = url.searchParams.get('activityid') ?? '';
-      const kept = await page.evaluate(
-        (id) => (globalThis as any).__e2e.ajax({ url: '/api/kzr/activity/apiGetAppointmentBallDetail', data: { activityid: id } }),
-        activityid,
-      );
+      const kept = await storedAppointment(page, activityid);
       expect(kept.title === '周末双打约起来' && kept.stadiumName === PLACE && kept.expense === '30.50', `the server keeps it: ${JSON.stringify(kept)}`);
       expect(kept.labels.map((l: { title: string }) => l.title).join(',') === '双打,新手友好', `tags in the order of taps: ${JSON.stringify(kept.labels)}`);
       await ctx.screenshot('published');
@@ -103,8 +76,7 @@ export const journeys: Journey[] = [
       await choiceSheet(page).getByText('已订场地', { exact: true }).click();
       const sheet = page.getByTestId('booked-venue-sheet');
       await sheet.getByText('因运营调整，自营场地约球未达成，场地将不再自动退订！').waitFor();
-      await sheet.getByTestId('booked-court').first().waitFor({ timeout: 10000 });
-      await page.waitForTimeout(400);
+      await settled(sheet.getByTestId('booked-court').first(), 10000);
       await ctx.screenshot('booked-courts');
       await sheet.getByText('使用', { exact: true }).first().click();
       await sheet.waitFor({ state: 'detached', timeout: 5000 });
@@ -112,7 +84,7 @@ export const journeys: Journey[] = [
       const time = page.getByTestId('appointment-time');
       await eventually(async () => !(await time.innerText()).includes('请选择活动时间'), 'the court’s time is taken');
       await time.click({ force: true });
-      await page.waitForTimeout(600);
+      await waitOut(page, 600, 'the press on a locked time, which must open no wheel');
       expect((await page.getByText('请选择开始时间').count()) === 0, 'a locked time opens no wheel');
       expect((await page.getByTestId('appointment-address').count()) === 0, 'a booked court shows no address line');
       await ctx.screenshot('time-locked');
@@ -131,8 +103,7 @@ export const journeys: Journey[] = [
 
       await open();
       const alert = page.getByTestId('global-alert');
-      await alert.getByText('您有一份自动保存的草稿，是否继续使用？').waitFor({ timeout: 10000 });
-      await page.waitForTimeout(500);
+      await settled(alert.getByText('您有一份自动保存的草稿，是否继续使用？'), 10000);
       await ctx.screenshot('draft-offered');
       await alert.getByText('使用', { exact: true }).click();
       await eventually(async () => (await page.getByTestId('appointment-name').inputValue()) === '没发完的约球', 'the draft fills the form');

@@ -1,10 +1,10 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+import { STORE_KEYS } from '../../../src/core/storage/keys';
+import { eventually, expect, openApp, settled, storedItem, type Journey } from '../../lib/journey';
+import { signInWithCode } from '../../lib/signIn';
 
 const VENUE = '复兴岛红土俱乐部';
-const TIMERS_KEY = 'kq-app\\kq-venue-booking-confirm-counter-store-v1';
 
 // Screens under the one on show stay in the page, hidden.
 const fastSlot = (page: Page) => page.getByTestId('fast-slot').filter({ visible: true }).last();
@@ -20,12 +20,7 @@ export const journeys: Journey[] = [
       // "立即预订" asks for a sign-in first and comes back to the venue.
       const offered = await fastSlot(page).innerText();
       await page.getByTestId('venue-book').filter({ visible: true }).click();
-      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
-      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
-      await page.getByTestId('send-code').click();
-      await agreeToTerms(page);
-      await page.getByText('已发送至').waitFor({ timeout: 5000 });
-      await typeCode(page, SMS_CODE);
+      await signInWithCode(page);
       await fastSlot(page).waitFor({ timeout: 10000 });
       // Tomorrow evening's fast slot.
       await fastSlot(page).getByText('马上订').click();
@@ -58,7 +53,7 @@ export const journeys: Journey[] = [
 
       await page.getByTestId('submit-booking').click();
       await eventually(async () => page.url().includes('venue-booking-confirm'), 'the order leads to its confirm screen');
-      const stored = await page.evaluate((key) => window.localStorage.getItem(key), TIMERS_KEY);
+      const stored = await storedItem(page, STORE_KEYS.timers);
       const timers = JSON.parse(stored ?? '{}').state?.timers ?? {};
       const [window900] = Object.values(timers) as { duration: number }[];
       expect(window900?.duration === 900, 'the payment window of 900 s is stored');
@@ -71,8 +66,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('submit-booking').click();
       // The refusal's toast says the same; the alert is the card.
       const alert = page.getByTestId('global-alert');
-      await alert.getByText('您有未处理的场地订单，请先处理').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(alert.getByText('您有未处理的场地订单，请先处理'));
       await ctx.screenshot('pending-order-alert');
       await alert.getByText('确认', { exact: true }).click();
       await eventually(async () => page.url().includes('my-order'), '"确认" opens the order list');

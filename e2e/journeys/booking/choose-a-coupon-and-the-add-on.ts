@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { NEW_ORDER_DETAIL_PATH } from '../../../src/api/orders/paths';
+import { STORE_KEYS } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, storedItem, type Journey } from '../../lib/journey';
 
 // The venue with the recording add-on under a promotion id; its plain hours cost 120.
 const VENUE = 'sh-03';
@@ -61,7 +62,7 @@ export const journeys: Journey[] = [
       const rows = (await detail.getByTestId('price-detail-row').allInnerTexts()).map((r) => r.replace(/\s+/g, ' ').trim());
       expect(rows.length === 2 && / \d{2}:00-\d{2}:00 ￥120\.00$/.test(rows[0]!) && rows[1] === 'SKAV录制 ￥9.90', `the price detail lists the hour and the add-on: ${rows.join(' | ')}`);
       expect((await detail.getByTestId('price-sheet-amount').innerText()).replace(/\s+/g, '') === '￥109.90', 'the sheet’s footer shows the same amount');
-      await page.waitForTimeout(600);
+      await settled(detail.getByTestId('price-sheet-amount'));
       await ctx.screenshot('price-detail');
 
       // The sheet's footer shares the agreement tick with the page.
@@ -70,12 +71,12 @@ export const journeys: Journey[] = [
       const paySheet = shown(page, 'payment-sheet');
       await paySheet.getByText('确认付款').waitFor({ timeout: 10000 });
       await paySheet.getByText(/立即支付 ￥109\.9/).waitFor({ timeout: 5000 });
-      const stored = await page.evaluate(() => window.localStorage.getItem('kq-app\\kq-venue-booking-confirm-counter-store-v1'));
+      const stored = await storedItem(page, STORE_KEYS.timers);
       const [orderid] = Object.keys(JSON.parse(stored ?? '{}').state?.timers ?? {});
       expect(orderid, 'the order has its payment window');
       const price = await serverPrice(page, orderid);
       expect(price === '109.90', `the server reprices the order to what the screen shows, not ${price}`);
-      await page.waitForTimeout(600);
+      await settled(paySheet.getByText('确认付款'));
       await ctx.screenshot('payment-sheet');
     },
   },

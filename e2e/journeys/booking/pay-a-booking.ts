@@ -1,13 +1,14 @@
 import type { Page } from 'playwright-core';
 
 import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../../../sandbox/paths';
+import { ORDER_STATUS_PATH } from '../../../src/api/orders/paths';
+import { STORE_KEYS } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey, type JourneyContext } from '../../lib/journey';
+import { eventually, expect, nextAnswer, settled, storedItem, waitOut, type Journey, type JourneyContext } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 // The own-way venue with a member card; plain hours there cost 120.
 const VENUE = 'sh-01';
-const TIMERS_KEY = 'kq-app\\kq-venue-booking-confirm-counter-store-v1';
 
 const sheet = (page: Page) => page.getByTestId('payment-sheet').filter({ visible: true });
 const payButton = (page: Page) => page.getByRole('button', { name: /立即支付/ });
@@ -21,7 +22,7 @@ async function bookAnHour(page: Page, ctx: JourneyContext, venue = VENUE): Promi
   await page.getByTestId('venue-booking-confirm').waitFor({ timeout: 10000 });
   await page.getByTestId('confirm-agree').click();
   // The route takes no parameters; the order's payment window is kept under its id.
-  const stored = await page.evaluate((key) => window.localStorage.getItem(key), TIMERS_KEY);
+  const stored = await storedItem(page, STORE_KEYS.timers);
   const [orderid] = Object.keys(JSON.parse(stored ?? '{}').state?.timers ?? {});
   expect(orderid, 'the new order has its payment window');
   return orderid;
@@ -68,7 +69,7 @@ export const journeys: Journey[] = [
       await bookAnHour(page, ctx);
       await openSheet(page);
       expect((await payButton(page).getAttribute('aria-disabled')) === 'true', 'nothing is chosen yet, so the pay button waits');
-      await page.waitForTimeout(800);
+      await settled(payButton(page));
       const box = await payButton(page).boundingBox();
       expect(box && box.y + box.height <= 844, `the pay button is on screen: ${JSON.stringify(box)}`);
       await ctx.screenshot('payment-sheet');
@@ -99,8 +100,9 @@ export const journeys: Journey[] = [
       await payButton(page).click();
       await page.getByTestId('pay-waiting').getByText('等待第三方支付平台返回数据中...').waitFor({ timeout: 10000 });
       await ctx.screenshot('waiting-for-provider');
-      // A poll or two goes by unpaid.
-      await page.waitForTimeout(5500);
+      // A poll goes by unpaid.
+      await nextAnswer(page, ORDER_STATUS_PATH);
+      await settled(page.getByTestId('pay-waiting'));
       expect(await page.getByTestId('pay-waiting').isVisible(), 'the screen keeps waiting while the provider is silent');
 
       const orderString = await page.evaluate(() => (globalThis as unknown as { __e2e: { alipay: { orders: string[] } } }).__e2e.alipay.orders[0]);
@@ -143,7 +145,7 @@ export const journeys: Journey[] = [
       await sheet(page).getByText('微信', { exact: true }).click();
       await payButton(page).click();
       await eventually(async () => page.url().includes('my-order-detail'), 'a cancel in WeChat leads to the order detail');
-      await page.waitForTimeout(600);
+      await waitOut(page, 600, 'the sheet’s close after the cancel, which must not move on');
       expect(!page.url().endsWith('/my-order'), 'the close that follows leads nowhere else');
     },
   },

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SCENARIO_COOKIE } from '../../../sandbox/lib/world';
 import { signInWithPassword } from '../../lib/account';
-import { eventually, expect, type Journey, type JourneyContext } from '../../lib/journey';
+import { eventually, expect, settled, waitOut, type Journey, type JourneyContext } from '../../lib/journey';
 
 // Court codes are links to the web site; the stand-in camera takes the link as typed.
 const SITE = `${(process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? '').replace(/\/+$/, '')}/`;
@@ -42,9 +42,8 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await startWithTrips(page, ctx, true);
       await openScanner(page);
-      await page.getByText(INTRO).waitFor({ timeout: 5000 });
       // The dialog fades in over the preview.
-      await page.waitForTimeout(600);
+      await settled(page.getByText(INTRO));
       await ctx.screenshot('scanner-intro');
       await page.getByText('我知道了', { exact: true }).click();
       await page.getByText(INTRO).waitFor({ state: 'detached', timeout: 5000 });
@@ -80,7 +79,7 @@ export const journeys: Journey[] = [
 
       // A second visit has no intro; a looked-up code opens the later trip, whose door waits.
       await openScanner(page);
-      await page.waitForTimeout(500);
+      await waitOut(page, 500, 'the first frames of the scanner, where the intro would open');
       expect((await page.getByText(INTRO).count()) === 0, 'the intro shows only once');
       await scan(page, `${SITE}qr?uuid=KQC-SH01-13`);
       await onTrip(page, '13号场');
@@ -97,8 +96,7 @@ export const journeys: Journey[] = [
       await page.getByText('我知道了', { exact: true }).click();
       await scan(page, 'http://elsewhere.example/court?fieldid=12');
       const card = page.getByTestId('global-alert');
-      await card.getByText('请扫描澄拍二维码').waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(card.getByText('请扫描澄拍二维码'));
       await ctx.screenshot('scanner-refused');
       await card.getByText('取消', { exact: true }).click();
       await eventually(async () => !page.url().includes('code-scanner'), 'the alert left the scanner', 10000);

@@ -1,8 +1,9 @@
 import type { Page } from 'playwright-core';
 
 import { PAY_SUCCESS_STADIUM_PATH } from '../../../src/api/booking/paths';
+import { ORDER_STATUS_PATH } from '../../../src/api/orders/paths';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, nextAnswer, settled, type Journey } from '../../lib/journey';
 import { PENDING_BOOKING_SCENARIO, withScenario } from '../../lib/orders';
 import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
 
@@ -77,7 +78,8 @@ export const journeys: Journey[] = [
       await withScenario(page, ctx.baseUrl, PENDING_BOOKING_SCENARIO);
       await openSignedIn(page, ctx, resultPath('CO-WAIT-1', 'sh-02', '五角场硬地球场', '120.00'));
       await visible(page, WAITING).waitFor({ timeout: 15000 });
-      await page.waitForTimeout(ONE_POLL_MS);
+      await nextAnswer(page, ORDER_STATUS_PATH, ONE_POLL_MS);
+      await settled(visible(page, WAITING));
       expect(await visible(page, WAITING).isVisible(), 'still waiting after the next question');
       expect((await page.getByText('预订成功').count()) === 0, 'no success without the server');
       expect((await page.getByText('支付成功').count()) === 0, 'no paid title without the server');

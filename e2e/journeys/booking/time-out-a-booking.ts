@@ -49,7 +49,8 @@ export const journeys: Journey[] = [
       await alert.getByText('订单已超时，请重新下单').waitFor({ timeout: 5000 });
       expect((await alert.getByText('取消', { exact: true }).count()) === 0, 'the alert has the one button');
       expect((await shown(page, 'pay-window-chip').count()) === 0, 'the chip is gone once the window is out');
-      await page.waitForTimeout(600);
+      // The page runs on the test's clock here: the alert zooms in as that clock moves on.
+      await page.clock.runFor(600);
       await ctx.screenshot('time-out-alert');
       await alert.getByText('确定', { exact: true }).click();
 

@@ -1,4 +1,4 @@
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
 
 const ROWS = ['日期时间选择器', '日期选择器', '时间选择器', 'Toast Info', 'Toast Warning', 'Toast Success', 'Toast Error', 'Alert 1', 'Alert 2', '滚动渐变'];
 
@@ -28,7 +28,7 @@ export const journeys: Journey[] = [
       // Drawn in the alert's own window, not in the root's beneath it.
       const insideAlert = await toastText.evaluate((n) => !!n.closest('[data-testid="global-alert"]'));
       expect(insideAlert, 'the toast is drawn inside the open alert');
-      await page.waitForTimeout(300);
+      await settled(toastText);
       await ctx.screenshot('toast-over-alert');
 
       await page.getByText('确定', { exact: true }).click();

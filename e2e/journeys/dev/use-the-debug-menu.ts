@@ -1,21 +1,19 @@
 import type { Page } from 'playwright-core';
 
-import { expect, openApp, type Journey } from '../../lib/journey';
+import { expect, openApp, settled, type Journey } from '../../lib/journey';
 import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
 /** Taps the floating debug button and then one of the items it fans out. */
 async function pickFromMenu(page: Page, itemId: string) {
   const button = page.getByTestId('floating-menu');
-  await button.waitFor();
-  await page.waitForTimeout(600);
+  await settled(button);
   // A press without movement opens the fan (the button is also draggable).
   const box = (await button.boundingBox())!;
   await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
   await page.mouse.down();
   await page.mouse.up();
   const item = page.getByTestId(`floating-menu-item-${itemId}`);
-  await item.waitFor();
-  await page.waitForTimeout(500);
+  await settled(item);
   await item.click();
 }
 
@@ -53,8 +51,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('network-inspector').waitFor();
       // Requests are recorded from the first opening of the log on.
       await page.evaluate((url) => (globalThis as any).__e2e.ajax({ url }), APP_VERSION_PATH);
-      await page.getByText(new RegExp(`${APP_VERSION_PATH.replace(/[/.]/g, '\\$&')}$`)).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page.getByText(new RegExp(`${APP_VERSION_PATH.replace(/[/.]/g, '\\$&')}$`)));
       await ctx.screenshot('network-log');
       await page.getByText('关闭', { exact: true }).click();
       await page.getByTestId('network-inspector').waitFor({ state: 'detached' });

@@ -1,5 +1,5 @@
 import { openGallery } from '../../lib/gallery';
-import type { Journey } from '../../lib/journey';
+import { settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -9,8 +9,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('gallery-widgets').waitFor();
       await page.getByTestId('gallery-dialog-confirm').scrollIntoViewIfNeeded();
       await page.getByTestId('gallery-dialog-confirm').click();
-      await page.getByText('提示', { exact: true }).waitFor();
-      await page.waitForTimeout(400);
+      await settled(page.getByText('提示', { exact: true }));
       await ctx.screenshot('confirm');
       await page.getByText('同意并继续', { exact: true }).click();
       await page.getByText('提示', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
@@ -22,16 +21,14 @@ export const journeys: Journey[] = [
       await page.getByText('下载中...', { exact: true }).waitFor({ state: 'detached', timeout: 6000 });
 
       await page.getByTestId('gallery-sheet').click();
-      await page.getByText('选择模板', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page.getByText('选择模板', { exact: true }));
       await ctx.screenshot('sheet');
       await page.getByText('双打模板', { exact: true }).click();
       await page.getByText('选择模板', { exact: true }).waitFor({ state: 'detached', timeout: 3000 });
 
       await page.getByTestId('gallery-maps-sheet').click();
       await page.getByText('请选择地图', { exact: true }).waitFor();
-      await page.getByText('百度地图(未安装)', { exact: true }).waitFor();
-      await page.waitForTimeout(600);
+      await settled(page.getByText('百度地图(未安装)', { exact: true }));
       await ctx.screenshot('maps-sheet');
       await page.getByText('高德地图(未安装)', { exact: true }).click();
       await page.getByText('请先安装高德地图', { exact: true }).waitFor({ timeout: 3000 });

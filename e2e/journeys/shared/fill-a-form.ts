@@ -3,7 +3,7 @@ import path from 'node:path';
 import type { Page } from 'playwright-core';
 
 import { openGallery } from '../../lib/gallery';
-import { expect, type Journey } from '../../lib/journey';
+import { expect, settled, type Journey } from '../../lib/journey';
 import { pickInSheet } from '../../lib/sheet';
 import { confirmWheel } from '../../lib/wheel';
 
@@ -49,8 +49,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('form-count-plus').click();
 
       await page.getByTestId('form-refund-help').click();
-      await page.getByText('在所选时间之前取消报名，可全额退款').waitFor();
-      await page.waitForTimeout(500); // the alert zooms in
+      await settled(page.getByText('在所选时间之前取消报名，可全额退款'));
       await ctx.screenshot('help');
       await page.getByText('我知道了', { exact: true }).click();
       await page.getByText('在所选时间之前取消报名，可全额退款').waitFor({ state: 'detached' });

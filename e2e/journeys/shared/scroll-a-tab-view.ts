@@ -1,5 +1,5 @@
 import { openGallery } from '../../lib/gallery';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -20,7 +20,7 @@ export const journeys: Journey[] = [
         async () => (await top('首页头图')) < headerBefore - 80,
         async () => `the header scrolls away, ${headerBefore} → ${await top('首页头图')}`,
       );
-      await page.waitForTimeout(400); // let the scroll come to rest
+      await settled(frame.getByText('约球', { exact: true }));
       const headerAfter = await top('首页头图');
       const barAfter = await top('约球');
       const frameAfter = (await frame.boundingBox())?.y ?? NaN;
@@ -30,8 +30,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('scroll-tabs-collapsed');
 
       await frame.getByText('畅打', { exact: true }).click();
-      await frame.getByText('新手畅打 · 普陀', { exact: true }).waitFor();
-      await page.waitForTimeout(500);
+      await settled(frame.getByText('新手畅打 · 普陀', { exact: true }));
       const shownAt = async () => (await frame.getByText('新手畅打 · 普陀', { exact: true }).boundingBox())?.x ?? NaN;
       await eventually(
         async () => {

@@ -1,6 +1,6 @@
 import type { Page, Request } from 'playwright-core';
 
-import { expect, type Journey } from '../../lib/journey';
+import { expect, settled, type Journey } from '../../lib/journey';
 import { openHomeGranted } from '../../lib/permissions';
 import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
@@ -19,8 +19,6 @@ function callAjax(page: Page, options: Record<string, unknown>): Promise<Outcome
   }, options);
 }
 
-/** Lets a shown toast finish fading in before a screenshot. */
-const settleToast = (page: Page) => page.waitForTimeout(400);
 
 export const journeys: Journey[] = [
   {
@@ -41,8 +39,7 @@ export const journeys: Journey[] = [
       // Past the signature check the sandbox names the unknown endpoint; that text is the toast.
       const text = `未知接口: ${PROBE}`;
       expect(!outcome.ok && outcome.message === `Error: ${text}`, `call rejects with the server text, got ${JSON.stringify(outcome)}`);
-      await page.getByText(text).waitFor({ timeout: 2000 });
-      await settleToast(page);
+      await settled(page.getByText(text), 2000);
       await ctx.screenshot('server-text-toast');
 
       // The version query is signed the same way: whatever it answers, it is not refused for its signature.
@@ -64,8 +61,7 @@ export const journeys: Journey[] = [
       });
       const outcome = await callAjax(page, { url: PROBE, data: { userid: '9' } });
       expect(!outcome.ok && outcome.message === 'Error: 签名错误', `tampered call is refused, got ${JSON.stringify(outcome)}`);
-      await page.getByText('签名错误').waitFor({ timeout: 2000 });
-      await settleToast(page);
+      await settled(page.getByText('签名错误'), 2000);
       await ctx.screenshot('signature-refused-toast');
       await page.unroute(`**${PROBE}`);
 

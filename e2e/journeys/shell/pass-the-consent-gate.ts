@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CONSENT_TITLE, passConsentGate } from '../../lib/consent';
-import { expect, openApp, type Journey } from '../../lib/journey';
+import { expect, openApp, settled, waitOut, type Journey } from '../../lib/journey';
 
 const BODY = [
   '欢迎来到澄拍坊App',
@@ -45,7 +45,7 @@ export const journeys: Journey[] = [
       expect(held >= 2000, `the splash is held 2000 ms before the gate, took ${held} ms`);
       await expectDialog(page);
       expect((await page.getByText('(tabs)/home').count()) === 0, 'nothing of the app shows behind the gate');
-      await page.waitForTimeout(400); // let the card finish zooming in
+      await settled(page.getByText(CONSENT_TITLE, { exact: true }));
       await ctx.screenshot('consent-dialog');
 
       for (const p of PAGES) {
@@ -55,7 +55,9 @@ export const journeys: Journey[] = [
         const src = await page.locator('iframe').getAttribute('src');
         expect(src !== null && new URL(src).pathname === p.path, `${p.link} loads ${p.path}, got ${src}`);
         await page.frameLocator('iframe').getByText(`澄拍坊${p.title}正文。`).waitFor();
-        await page.waitForTimeout(600); // the dialog fades out over 500 ms
+        // The dialog fades out over the web view.
+        await settled(page.frameLocator('iframe').getByText(`澄拍坊${p.title}正文。`));
+        await page.getByText(CONSENT_TITLE, { exact: true }).waitFor({ state: 'hidden' });
         await ctx.screenshot(`webview-${p.title}`);
         await page.getByTestId('navigation-back').click();
         await expectDialog(page);
@@ -63,19 +65,19 @@ export const journeys: Journey[] = [
 
       // The browser cannot leave: the gate stays up and nothing runs.
       await page.getByText('退出', { exact: true }).click();
-      await page.waitForTimeout(800);
+      await waitOut(page, 800, 'the press on "退出", which must leave nothing');
       await expectDialog(page);
       expect(new URL(page.url()).pathname === '/', `still on the start page, got ${page.url()}`);
 
       await passConsentGate(page);
       await page.getByText('(tabs)/home').waitFor();
       expect(new URL(page.url()).pathname === '/home', `lands on the home tab, got ${page.url()}`);
-      await page.waitForTimeout(600);
+      await settled(page.getByText('(tabs)/home'));
       await ctx.screenshot('home-after-consent');
 
       await page.reload({ waitUntil: 'load' });
       await page.getByText('(tabs)/home').waitFor();
-      await page.waitForTimeout(500);
+      await waitOut(page, 500, 'the start after a reload, where the dialog would open');
       expect((await page.getByText(CONSENT_TITLE, { exact: true }).count()) === 0, 'the dialog never shows again after a reload');
       await ctx.screenshot('home-after-reload');
     },

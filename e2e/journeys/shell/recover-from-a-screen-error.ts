@@ -1,4 +1,4 @@
-import { expect, openApp, type Journey } from '../../lib/journey';
+import { expect, openApp, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -15,14 +15,14 @@ export const journeys: Journey[] = [
         `the alert names the failure, got ${JSON.stringify(message)}`,
       );
       expect((await page.getByRole('heading', { name: '关于澄拍坊' }).count()) === 0, 'the failing tree is not drawn');
-      await page.waitForTimeout(400); // let the card finish zooming in
+      await settled(page.getByText('应用发生错误', { exact: true }));
       await ctx.screenshot('error-alert');
 
       await page.getByText('返回', { exact: true }).click();
       await page.getByText('(tabs)/home').waitFor();
       expect(new URL(page.url()).pathname === '/home', `back at the start, then home; got ${page.url()}`);
       expect((await page.getByText('应用发生错误').count()) === 0, 'the alert is gone');
-      await page.waitForTimeout(600);
+      await settled(page.getByText('(tabs)/home'));
       await ctx.screenshot('home-after-error');
     },
   },

@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CRASH_REPORTS_PATH } from '../../../sandbox/paths';
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
 
 interface Report {
   level?: string;
@@ -30,7 +30,7 @@ export const journeys: Journey[] = [
 
       await page.evaluate((message) => (globalThis as any).__e2e.crashNextRender(message), FAILURE);
       await page.getByText('应用发生错误', { exact: true }).waitFor();
-      await page.waitForTimeout(400); // let the card finish zooming in
+      await settled(page.getByText('应用发生错误', { exact: true }));
       await ctx.screenshot('error-alert');
 
       let reports: Report[] = [];

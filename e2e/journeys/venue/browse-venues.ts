@@ -1,10 +1,9 @@
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+import { eventually, expect, openApp, storedItem, type Journey } from '../../lib/journey';
+import { signInWithCode } from '../../lib/signIn';
 import { STADIUM_LIST_PATH, SEARCH_KEYWORD_PATH } from '../../../src/api/venues/paths';
-
-const HISTORY_KEY = 'kq-venue-search-store-v1';
+import { STORE_KEYS } from '../../../src/core/storage/keys';
 
 async function openBookingTab(page: Page, ctx: Parameters<Journey['run']>[1]) {
   await openApp(page, ctx, '/booking', { promptsDeclinedToday: true });
@@ -38,12 +37,7 @@ export const journeys: Journey[] = [
       await openBookingTab(page, ctx);
       const star = page.getByTestId('venue-collect').first();
       await star.click();
-      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
-      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
-      await page.getByTestId('send-code').click();
-      await agreeToTerms(page);
-      await page.getByText('已发送至').waitFor({ timeout: 5000 });
-      await typeCode(page, SMS_CODE);
+      await signInWithCode(page);
       await page.getByText('推荐场馆', { exact: true }).waitFor({ timeout: 10000 });
       await ctx.screenshot('signed-in');
       // Back on the tab, signed in: the tap now collects.
@@ -69,11 +63,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('results');
       await page.getByTestId('search-result').getByText('复兴岛红土俱乐部').click();
       await page.waitForURL(/venue-detail/, { timeout: 5000 });
-      // The store's storage prefixes its own id to the key.
-      const kept = await page.evaluate(
-        (key) => Object.keys(window.localStorage).filter((k) => k.endsWith(key)).map((k) => window.localStorage.getItem(k)).join(''),
-        HISTORY_KEY,
-      );
+      const kept = (await storedItem(page, STORE_KEYS.venueSearch)) ?? '';
       expect(kept.includes('红土'), `the keyword is kept, got ${kept.slice(0, 80)}`);
       await openApp(page, ctx, '/venue-search', { promptsDeclinedToday: true });
       await page.getByTestId('history-chip').filter({ hasText: '红土' }).waitFor({ timeout: 5000 });

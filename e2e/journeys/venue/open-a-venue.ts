@@ -1,7 +1,7 @@
 import type { Locator, Page } from 'playwright-core';
 
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
-import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+import { eventually, expect, openApp, settled, type Journey } from '../../lib/journey';
+import { signInWithCode } from '../../lib/signIn';
 import { COMMENT_LIST_PATH, STADIUM_DETAIL_PATH } from '../../../src/api/venues/paths';
 
 type Ctx = Parameters<Journey['run']>[1];
@@ -121,15 +121,14 @@ export const journeys: Journey[] = [
       await openVenueFromList(page, ctx);
       await page.getByTestId('venue-intro').click();
       await page.getByText('入场须知').waitFor({ timeout: 5000 });
-      await page.getByText('退款规则', { exact: true }).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByText('退款规则', { exact: true }));
       await ctx.screenshot('intro-sheet');
       await closeSheet(page, '场馆简介', 'backdrop');
 
       await page.getByTestId('venue-address').click();
       await page.getByText('请选择地图', { exact: true }).waitFor({ timeout: 5000 });
       for (const app of ['百度地图', '高德地图', '腾讯地图']) await page.getByText(new RegExp(`^${app}`)).waitFor({ timeout: 5000 });
-      await page.waitForTimeout(600);
+      await settled(page.getByText('请选择地图', { exact: true }));
       await ctx.screenshot('maps-sheet');
       await closeSheet(page, '请选择地图');
 
@@ -155,12 +154,7 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await openVenueFromList(page, ctx);
       await page.getByTestId('venue-book').click();
-      await page.getByTestId('phone-input').waitFor({ timeout: 5000 });
-      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
-      await page.getByTestId('send-code').click();
-      await agreeToTerms(page);
-      await page.getByText('已发送至').waitFor({ timeout: 5000 });
-      await typeCode(page, SMS_CODE);
+      await signInWithCode(page);
       await page.getByTestId('venue-info-card').waitFor({ timeout: 10000 });
       await page.getByTestId('venue-book').click();
       await page.getByText('总计金额').waitFor({ timeout: 10000 });

@@ -7,7 +7,7 @@ import type { OrderRecord } from '@/api/orders/records';
 import { newQueryClient, queryWrapper } from '../../../jest/sandboxSuite';
 import { OrderListItem } from './OrderListItem';
 
-jest.mock('@/components/shared/pay/PaymentSheet', () => ({ PaymentSheet: () => null }));
+jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 
 function show(item: OrderRecord) {
   const Query = queryWrapper(newQueryClient());

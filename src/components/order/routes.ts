@@ -1,7 +1,7 @@
 // Where the order and refund screens lead, and the parameters they are opened with, read in one
 // place: a route is outside input, so every value arrives as trimmed text of bounded length, and
 // a refund screen's ids as plain tokens.
-import { router } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 
 import type { OrderRecord } from '@/api/orders/records';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
@@ -50,7 +50,7 @@ export const parseApplyRefundParams = (raw: RawParams): ApplyRefundParams => ({ 
 
 export const parseSonidParams = (raw: RawParams): { sonid: string } => ({ sonid: idOf(raw.sonid) });
 
-const push = (pathname: string, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
+const push = (pathname: RoutePath, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
 
 export const openOrderDetail = (item: OrderRecord) =>
   push('/my-order-detail', { orderid: item.orderid, targettype: item.targettype === undefined ? undefined : String(item.targettype), orderuid: item.orderUID, targetid: item.targetid });
@@ -67,7 +67,7 @@ export const openMatchRegistration = (item: OrderRecord) => push('/match-registr
 export const openVenueBooking = (stadiumid: string | undefined) => push('/venue-booking', { stadiumid });
 
 /** The result screen takes the payment flow's place. */
-export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result' as never, params: params as never });
+export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result', params: params as never });
 
 export const openApplyRefund = (params: ApplyRefundParams) => push('/order-apply-refund', { ...params });
 export const openRefundAppeals = (sonid: string) => push('/order-refund-appeals', { sonid });

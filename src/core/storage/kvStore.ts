@@ -2,4 +2,6 @@
 // (MMKV's own web build), an in-memory store under jest.
 import { createMMKV } from 'react-native-mmkv';
 
-export const kvStore = createMMKV({ id: 'kq-app' });
+import { KV_STORE_ID } from './keys';
+
+export const kvStore = createMMKV({ id: KV_STORE_ID });

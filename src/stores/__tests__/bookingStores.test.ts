@@ -1,7 +1,7 @@
 import { toast } from '@/core/toast/toast';
 import { withHourLabels, type SelectedSlot } from '@/utils/booking/orderLines';
 
-import { TIMER_STORE_KEY } from '../useTimerStore';
+import { STORE_KEYS } from '@/core/storage/keys';
 import { MAX_SLOTS_WARNING, useVenueBookingStore } from '../useVenueBookingStore';
 
 type TimerModule = typeof import('../useTimerStore');
@@ -23,14 +23,14 @@ const chosen = () => useVenueBookingStore.getState().selectedRows.map((r) => `${
 
 describe('the payment windows', () => {
   beforeEach(() => {
-    require('@/core/storage/storage').storage.removeItem(TIMER_STORE_KEY);
+    require('@/core/storage/storage').storage.removeItem(STORE_KEYS.timers);
     clockAt(T0);
   });
   afterEach(() => jest.restoreAllMocks());
 
   it('keeps each window under its order id in the persisted form', () => {
     launch().getState().setTimers('o-1', { start: T0, duration: 900 });
-    const stored = JSON.parse(require('@/core/storage/storage').storage.getItem(TIMER_STORE_KEY));
+    const stored = JSON.parse(require('@/core/storage/storage').storage.getItem(STORE_KEYS.timers));
     expect(stored.state).toEqual({ timers: { 'o-1': { start: T0, duration: 900, expire: T0 + 900 } } });
   });
 

@@ -1,7 +1,7 @@
 // Short ways to the places many screens open. Nothing here checks the sign-in:
 // callers send a signed-out user to `routeLogin` first.
 import { Decimal } from 'decimal.js';
-import { router } from 'expo-router';
+import { router, type RoutePath } from 'expo-router';
 
 import { kHostProd, kLegacyRulesHost } from '@/config';
 
@@ -9,7 +9,7 @@ import { REFUND_RULES_PAGE_PATH, VENUE_RULES_PAGE_PATH } from './pagePaths';
 
 type Params = Record<string, string | number | boolean | undefined>;
 
-function push(pathname: string, params: Params = {}): void {
+function push(pathname: RoutePath, params: Params = {}): void {
   router.push({ pathname: pathname as never, params: params as never });
 }
 
@@ -22,7 +22,7 @@ export const routeAppointmentBall = (activityid: string) => push('/appointment-d
 export const routeConveneDetail = (activityid: string) => push('/free-play-detail', { activityid });
 
 export function routeOrderList(orderid?: string, replace = false): void {
-  const href = { pathname: '/my-order' as never, params: { orderid } as never };
+  const href = { pathname: '/my-order' as const, params: { orderid } as never };
   if (replace) router.replace(href);
   else router.push(href);
 }

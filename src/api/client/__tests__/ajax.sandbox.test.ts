@@ -1,12 +1,14 @@
 // The client against the real sandbox over loopback: signatures are checked there with the
 // same code and settings, uploads go through unsigned and are stored.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 import { createElement, type ReactNode } from 'react';
 
 import { kApiAppKey, kSignSalt } from '@/config';
 import { toast } from '@/core/toast/toast';
+
+import { newQueryClient } from '@test/queryClient';
 
 import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
 import { storedUploads } from '../../../../sandbox/api/upload';
@@ -134,7 +136,7 @@ describe('uploads', () => {
   });
 
   it('passes the caller options through the mutation hook', async () => {
-    const client = new QueryClient({ defaultOptions: { mutations: { retry: false, gcTime: Infinity } } });
+    const client = newQueryClient();
     const wrapper = ({ children }: { children: ReactNode }) => createElement(QueryClientProvider, { client }, children);
     const onSuccess = jest.fn();
     const onError = jest.fn();

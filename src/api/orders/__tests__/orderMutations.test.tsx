@@ -1,8 +1,10 @@
 // What each order mutation marks stale once the server accepts it, and that a refusal marks
 // nothing: the lists, the detail and the refund screens must show the order's new state.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { newQueryClient } from '@test/queryClient';
 
 import { ajax } from '../../client/ajax';
 import {
@@ -36,7 +38,7 @@ const ORDER = [RQ_QUERY_NEW_ORDER_LIST_REFUND, RQ_QUERY_NEW_ORDER_DETAIL];
 const REFUND = [...ORDER, RQ_QUERY_ORDER_REFUND_DETAIL, RQ_QUERY_REVOKE_ORDER_READY];
 
 function setup() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  const client = newQueryClient();
   for (const key of ALL_KEYS) client.setQueryData([key, { orderid: 'o1' }], { cached: true });
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   const stale = () => ALL_KEYS.filter((key) => client.getQueryState([key, { orderid: 'o1' }])?.isInvalidated);

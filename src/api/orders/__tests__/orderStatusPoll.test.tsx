@@ -1,7 +1,9 @@
 // The result screen's poll, with the pipeline replaced by a script of replies.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+
+import { newQueryClient } from '@test/queryClient';
 
 import { ajax, AjaxError } from '../../client/ajax';
 import { nextOrderPage, ORDER_STATUS_POLL_MS, useOrderStatus, useProjectOrderDetailV1 } from '../index';
@@ -26,7 +28,7 @@ function script(steps: Step[]) {
 }
 
 function wrapper() {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  const client = newQueryClient();
   return function Wrapper({ children }: { children: ReactNode }) {
     return <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   };

@@ -1,5 +1,5 @@
 // Profile values as shown and sent, the language rule, the about page and the feedback form.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { getLocales } from 'expo-localization';
 import { router, Stack } from 'expo-router';
@@ -13,6 +13,8 @@ import { storage } from '@/core/storage/storage';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { newQueryClient } from '@test/queryClient';
 
 import About from '../../../../app/about';
 import Feedback from '../../../../app/feedback';
@@ -38,7 +40,7 @@ let toastSuccess: jest.SpyInstance;
 let refetch: jest.Mock;
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>
+  <QueryClientProvider client={newQueryClient()}>{children}</QueryClientProvider>
 );
 
 function open(initialUrl: string) {

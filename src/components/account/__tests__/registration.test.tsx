@@ -1,6 +1,6 @@
 // Registration, password recovery, the older screens and the one-tap page in a real router.
 // The server calls are stubbed; the sandbox suite covers what the server says.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -14,6 +14,8 @@ import { createPushStandIn, setPushBridge, type PushStandIn } from '@/platform/p
 import { useEulaStore } from '@/stores/useEulaStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { routeLogin } from '@/utils/navigation/routes';
+
+import { newQueryClient } from '@test/queryClient';
 
 import CodeLogin from '../../../../app/code-login';
 import CodeLoginFirstStep from '../../../../app/code-login-first-step';
@@ -103,7 +105,7 @@ const ROUTES = {
 };
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient()}>
+  <QueryClientProvider client={newQueryClient()}>
     <EventProvider>
       <EventSpy />
       {children}

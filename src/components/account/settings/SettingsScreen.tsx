@@ -26,10 +26,10 @@ export const SETTINGS_ROWS = [
   { text: '语言设置', route: 'voice-settings' },
 ] as const;
 
-function open(route: string): void {
+function open(route: (typeof SETTINGS_ROWS)[number]['route']): void {
   const web = WEB_PAGES[route];
   if (web) openWeb(web.title, web.url);
-  else router.push(`/${route}` as never);
+  else router.push(`/${route}`);
 }
 
 export function SettingsScreen() {

@@ -14,7 +14,7 @@ import { appointmentsOf } from '../../../../sandbox/api/appointments';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { CommentCreateScreen } from './CommentCreateScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

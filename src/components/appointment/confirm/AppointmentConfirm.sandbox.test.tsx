@@ -7,33 +7,25 @@ import type { ReactNode } from 'react';
 import { ajax } from '@/api/client/ajax';
 import { APPOINTMENT_BALL_DETAIL_PATH } from '@/api/appointments/paths';
 import { CREATE_APPOINTMENT_BALL_ORDER_PATH } from '@/api/orders/paths';
-import type { PaymentSheetProps } from '@/components/shared/pay/types';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { addJoinableAppointments } from '../../../../sandbox/api/appointmentJoin';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { AGREE_REQUIRED, AppointmentConfirm } from './AppointmentConfirm';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 // The sheet is the lead's; here only what the screen hands it and does with its callbacks.
-let sheet: PaymentSheetProps | undefined;
-jest.mock('@/components/shared/pay/PaymentSheet', () => ({
-  PaymentSheet: (props: PaymentSheetProps) => {
-    sheet = props;
-    return null;
-  },
-}));
+jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 
 const suite = setupSandboxSuite();
 const DEMO = '10001';
 
 beforeEach(async () => {
-  sheet = undefined;
+  clearPaymentSheet();
   jest.useRealTimers();
   jest.mocked(router.replace).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
@@ -76,51 +68,51 @@ describe('signing up', () => {
   it('hands the order to the sheet and, paid, replaces itself with the result showing what was charged', async () => {
     show('ap-join-paid');
     await tickAndPay('周日上午约球');
-    await waitFor(() => expect(sheet?.isOpen).toBe(true));
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     expect(orders()).toEqual([expect.objectContaining({ activityid: 'ap-join-paid', userid: DEMO })]);
-    expect(sheet).toMatchObject({ amount: '35.50', ordertype: '1', targettype: '0', targetname: '周日上午约球' });
-    expect(sheet?.orderid).toMatch(/^AP-/);
-    expect(sheet?.orderuid).toBeTruthy();
+    expect(lastPaymentSheet()).toMatchObject({ amount: '35.50', ordertype: '1', targettype: '0', targetname: '周日上午约球' });
+    expect(lastPaymentSheet()?.orderid).toMatch(/^AP-/);
+    expect(lastPaymentSheet()?.orderuid).toBeTruthy();
     // The footer splits the fee into its large and small parts.
     expect(screen.getByText('35')).toBeTruthy();
     expect(screen.getByText('.50')).toBeTruthy();
 
-    act(() => sheet!.onSuccess!());
+    act(() => lastPaymentSheet()!.onSuccess!());
     await waitFor(() => expect(router.replace).toHaveBeenCalled());
     expect(router.replace).toHaveBeenCalledWith({
       pathname: '/order-result',
-      params: { orderid: sheet!.orderid, ordertype: '1', relativeId: 'ap-join-paid', relativeName: '周日上午约球', total: '35.50' },
+      params: { orderid: lastPaymentSheet()!.orderid, ordertype: '1', relativeId: 'ap-join-paid', relativeName: '周日上午约球', total: '35.50' },
     });
   });
 
   it('reopens the sheet for the order still open, and asks anew only after the sheet found it dead', async () => {
     show('ap-join-paid');
     await tickAndPay('周日上午约球');
-    await waitFor(() => expect(sheet?.isOpen).toBe(true));
-    const first = sheet!.orderid;
-    act(() => sheet!.onClose());
-    expect(sheet?.isOpen).toBe(false);
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
+    const first = lastPaymentSheet()!.orderid;
+    act(() => lastPaymentSheet()!.onClose());
+    expect(lastPaymentSheet()?.isOpen).toBe(false);
 
     press('confirm-pay');
-    await waitFor(() => expect(sheet?.isOpen).toBe(true));
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     expect(orders()).toHaveLength(1);
 
     act(() => {
-      sheet!.onCancel!();
-      sheet!.onClose();
+      lastPaymentSheet()!.onCancel!();
+      lastPaymentSheet()!.onClose();
     });
     press('confirm-pay');
     await waitFor(() => expect(orders()).toHaveLength(2));
-    await waitFor(() => expect(sheet?.isOpen).toBe(true));
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     // The server still holds the same open order and hands it back.
-    expect(sheet!.orderid).toBe(first);
+    expect(lastPaymentSheet()!.orderid).toBe(first);
   });
 
   it('goes straight on to the result for a free appointment', async () => {
     show('ap-join-free');
     await tickAndPay('免费陪练局');
     await waitFor(() => expect(router.replace).toHaveBeenCalled());
-    expect(sheet).toBeUndefined();
+    expect(lastPaymentSheet()).toBeUndefined();
     expect(jest.mocked(router.replace).mock.calls[0]![0]).toMatchObject({ pathname: '/order-result', params: { ordertype: '1', relativeId: 'ap-join-free', total: '0.00' } });
   });
 
@@ -128,7 +120,7 @@ describe('signing up', () => {
     show('ap-join-full');
     await tickAndPay('满员的双打');
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('该约球已报满'));
-    expect(sheet).toBeUndefined();
+    expect(lastPaymentSheet()).toBeUndefined();
     expect(router.replace).not.toHaveBeenCalled();
   });
 });

@@ -20,11 +20,7 @@ import type { AppointmentCreateParams } from '../routes';
 
 import { AppointmentCreateScreen } from './AppointmentCreateScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useNavigation: () => ({ setOptions: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

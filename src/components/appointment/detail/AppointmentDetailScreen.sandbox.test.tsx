@@ -15,11 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-  useNavigation: () => ({ canGoBack: () => true, goBack: jest.fn() }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };

@@ -26,7 +26,7 @@ const REQUEST_DELAY_MS = 300;
 
 /** The scanner makes way for the trip, so going back leaves both. */
 function openTrip(params: TripParams) {
-  router.replace({ pathname: '/venue-booking-trip-detail' as never, params: params as never });
+  router.replace({ pathname: '/venue-booking-trip-detail', params: params as never });
 }
 
 function notice(message: string) {

@@ -124,7 +124,7 @@ function TripPlayers({ players, onInvite }: { players: TripParticipant[]; onInvi
       <View style={styles.playersHead}>
         <Text style={styles.cardTitle}>管理球友</Text>
         {/* The enrollee list takes an appointment's id; a booking trip has none to give. */}
-        <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => router.push('/player-list' as never)}>
+        <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => router.push('/player-list')}>
           <ViewMore title={`共${players.length}人`} />
         </Pressable>
       </View>

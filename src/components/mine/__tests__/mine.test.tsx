@@ -5,7 +5,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { openSettings } from '../MineScreen';
 import { copiedProfile } from '../useProfileCopy';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const USER = { userid: '10001', mobile: '13800138000', nickname: '周末球友', mHeadUrl: '' };
 

@@ -15,12 +15,13 @@ import {
   ORDER_STATUS_PATH,
   PROJECT_ORDER_DETAIL_V1_PATH,
 } from '@/api/orders/paths';
-import type { PaymentSheetProps } from '@/components/shared/pay/types';
 import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { EventProvider, useEvent } from '@/kit/event/EventProvider';
 import { AppStateEvent } from '@/kit/event/types';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { ordersOf } from '../../../../sandbox/api/orders';
@@ -33,9 +34,7 @@ const mockFocusEffects = new Set<() => void>();
 jest.mock('expo-router', () => {
   const react = jest.requireActual('react');
   return {
-    ...jest.requireActual('expo-router'),
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-    useNavigation: () => ({ canGoBack: () => true }),
+    ...require('@test/router').routerStandIn(),
     useFocusEffect: (effect: () => void | (() => void)) =>
       react.useEffect(() => {
         mockFocusEffects.add(effect);
@@ -49,18 +48,7 @@ jest.mock('expo-router', () => {
 });
 
 // The sheet as its callers see it: a tap on its button is a completed payment.
-let mockLastSheet: PaymentSheetProps | undefined;
-jest.mock('@/components/shared/pay/PaymentSheet', () => ({
-  PaymentSheet: (props: PaymentSheetProps) => {
-    const { Pressable: Button, Text: Label } = jest.requireActual('react-native');
-    mockLastSheet = props;
-    return props.isOpen ? (
-      <Button testID="stub-sheet-paid" onPress={() => props.onSuccess?.()}>
-        <Label>paid</Label>
-      </Button>
-    ) : null;
-  },
-}));
+jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 
 const suite = setupSandboxSuite();
 let alerts: AlertOptions[] = [];
@@ -76,7 +64,7 @@ function Publisher() {
 
 beforeEach(() => {
   alerts = [];
-  mockLastSheet = undefined;
+  clearPaymentSheet();
   jest.spyOn(globalApi, 'alert').mockImplementation((options) => void alerts.push(options ?? {}));
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
@@ -177,7 +165,7 @@ describe('paying a waiting booking from its footer', () => {
     const order = await waiting();
     show({ orderid: order.orderid, targettype: '0' });
     fireEvent.press(await screen.findByTestId('footer-pay'));
-    expect(mockLastSheet).toEqual(expect.objectContaining({ targettype: '0', ordertype: '0', amount: '120.00', orderid: 'CO-WAIT-1', orderuid: 'KQ2026009001', targetid: 'sh-02' }));
+    expect(lastPaymentSheet()).toEqual(expect.objectContaining({ targettype: '0', ordertype: '0', amount: '120.00', orderid: 'CO-WAIT-1', orderuid: 'KQ2026009001', targetid: 'sh-02' }));
     // A hand-over to the mini program: the sheet says success, the server still waits.
     fireEvent.press(screen.getByTestId('stub-sheet-paid'));
     await waitFor(() => expect(suite.sentTo(ORDER_STATUS_PATH)).toHaveLength(2));
@@ -230,7 +218,7 @@ describe('the other views', () => {
   it('pays a match entry waiting for payment as a match registration and replaces itself with the result', async () => {
     show({ targettype: '5', orderuid: 'KQ2026050002' });
     fireEvent.press(await screen.findByTestId('footer-match-pay'));
-    expect(mockLastSheet).toEqual(
+    expect(lastPaymentSheet()).toEqual(
       expect.objectContaining({ targettype: '1', ordertype: '3', amount: '12.5', extra: expect.objectContaining({ teamid: 'T-5021', matchid: 'M-502' }) }),
     );
     expect(text('reduction')).toHaveTextContent('-￥2.50');

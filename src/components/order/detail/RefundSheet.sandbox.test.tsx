@@ -15,10 +15,7 @@ import { RefundSheet, type RefundSheetProps } from './RefundSheet';
 import type { RefundEntry } from './slotRefund';
 import { SonListItem } from './SonListItem';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 

@@ -17,15 +17,7 @@ import { ordersOf } from '../../../../sandbox/api/orders';
 import { MyOrderScreen } from './MyOrderScreen';
 import { MyOrderSearchScreen } from '../search/MyOrderSearchScreen';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-    useNavigation: () => ({ canGoBack: () => true }),
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));
 
 const suite = setupSandboxSuite();
 let alerts: AlertOptions[] = [];

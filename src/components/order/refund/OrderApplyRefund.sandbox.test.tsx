@@ -14,10 +14,7 @@ import { openRefundCases } from '../../../../jest/refundCases';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { OrderApplyRefund } from './OrderApplyRefund';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 

@@ -16,10 +16,7 @@ import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jes
 import { ordersOf } from '../../../../sandbox/api/orders';
 import { OrderRefundAppeals } from './OrderRefundAppeals';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 // Picking from the album is the grid's own business; here two pictures are "picked" at once.
 let mockGrid: ImageUploadProps | undefined;

@@ -14,7 +14,7 @@ import { venuesOf } from '../../../../sandbox/api/venues';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { BookingTabScreen } from './BookingTabScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() }, useNavigation: () => ({ canGoBack: () => false }) }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));
 
 const suite = setupSandboxSuite();
 const first = () => 0;

@@ -8,7 +8,7 @@ import { DEFAULT_CITY, DEFAULT_POSITION, usePositionStore } from '@/stores/usePo
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { CityListScreen } from './CityListScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { back: jest.fn() }, useNavigation: () => ({ canGoBack: () => true }) }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 setupSandboxSuite();
 let success: jest.SpyInstance;

@@ -18,7 +18,7 @@ import { facilityIcon } from './facilityServiceIcons';
 import { placesLeft } from './FreePlayItem';
 import { openBroadcast } from './VenueDetailSections';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), back: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (k: string) => ({ 'booking.today': '今天', 'booking.tomorrow': '明天' })[k] ?? k }) }));
 
 const t = (k: string) => ({ 'booking.today': '今天', 'booking.tomorrow': '明天' })[k] ?? k;

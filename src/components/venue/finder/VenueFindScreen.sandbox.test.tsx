@@ -10,7 +10,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { VenueFindScreen } from './VenueFindScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() }, useNavigation: () => ({ canGoBack: () => false }) }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));
 
 const suite = setupSandboxSuite();
 

@@ -10,7 +10,7 @@ import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jes
 import { NewList } from '../NewList';
 import { NewVenueListScreen } from './NewVenueListScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 

@@ -8,7 +8,7 @@ import { useVenueSearchStore } from '@/stores/useVenueSearchStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { VenueSearchScreen } from './VenueSearchScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() }, useNavigation: () => ({ canGoBack: () => true }) }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 let toastError: jest.SpyInstance;

@@ -11,7 +11,7 @@ import { ErrorViews } from '../status/ErrorViews';
 import { EulaCheckBox } from '../status/EulaCheckBox';
 import { Tag } from '../status/Tag';
 
-jest.mock('expo-router', () => ({ router: { back: jest.fn(), canGoBack: jest.fn(() => true) } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 describe('Empty', () => {
   it.each([

@@ -18,18 +18,19 @@ describe('useRefreshOnFocus', () => {
   beforeEach(() => reload.mockClear());
 
   it('runs nothing on the first focus and once for each return to the screen', async () => {
-    renderRouter({ _layout: () => <Stack />, index: ListScreen, detail: DetailScreen }, { initialUrl: '/' });
+    // A real route's name, so the typed push accepts it.
+    renderRouter({ _layout: () => <Stack />, index: ListScreen, about: DetailScreen }, { initialUrl: '/' });
     expect(await screen.findByText('list')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
 
-    act(() => router.push('/detail'));
+    act(() => router.push('/about'));
     expect(await screen.findByText('detail')).toBeTruthy();
     expect(reload).not.toHaveBeenCalled();
 
     act(() => router.back());
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(1));
 
-    act(() => router.push('/detail'));
+    act(() => router.push('/about'));
     await screen.findByText('detail');
     act(() => router.back());
     await waitFor(() => expect(reload).toHaveBeenCalledTimes(2));

@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 
 import * as routes from '../routes';
 
-jest.mock('expo-router', () => ({ router: { push: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 beforeEach(() => jest.clearAllMocks());
 

@@ -1,7 +1,7 @@
 // The account centre in a real router: what each way out leaves behind, the password and
 // cancellation requests, and the server-kept switches. Server calls are stubbed; the sandbox
 // suite of the accounts API covers what the server keeps.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { Stack } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -17,6 +17,8 @@ import { EventProvider, useEvent } from '@/kit/event/EventProvider';
 import { createPushStandIn, setPushBridge, type PushStandIn } from '@/platform/push';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { newQueryClient } from '@test/queryClient';
 
 import CancelAccount from '../../../../../app/cancel-account';
 import MessageSetting from '../../../../../app/message-setting';
@@ -87,7 +89,7 @@ beforeEach(() => {
   setPushBridge(push);
   events = [];
   alerts = [];
-  client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  client = newQueryClient();
   client.setQueryData(['RQ_QUERY_GET_USER_INFO', { userid: USER.userid }], { nickName: '周末球友' });
   useUserStore.getState().setUserInfo(USER);
   appStorage.setToken('session-token');

@@ -1,6 +1,6 @@
 // The sign-in flow in a real router: the gate, both SMS pages, the page counts and what a
 // finished sign-in leaves behind. The server calls are stubbed; the sandbox suite covers them.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testing-library';
 import type { ReactNode } from 'react';
@@ -15,6 +15,8 @@ import { createPushStandIn, setPushBridge, type PushStandIn } from '@/platform/p
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { useEulaStore } from '@/stores/useEulaStore';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { newQueryClient } from '@test/queryClient';
 
 import BindPhoneFirstStep from '../../../../../app/bind-phone-first-step';
 import BindPhoneSecondStep from '../../../../../app/bind-phone-second-step';
@@ -57,7 +59,7 @@ function Caller() {
 }
 
 const wrapper = ({ children }: { children: ReactNode }) => (
-  <QueryClientProvider client={new QueryClient()}>
+  <QueryClientProvider client={newQueryClient()}>
     <EventProvider>{children}</EventProvider>
   </QueryClientProvider>
 );

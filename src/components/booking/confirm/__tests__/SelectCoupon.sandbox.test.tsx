@@ -12,10 +12,7 @@ import { handOverBooking, screenWrapper } from '../../../../../jest/bookingHandO
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { SelectCoupon } from '../SelectCoupon';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 setupSandboxSuite();
 const DEMO = '10001';

@@ -6,7 +6,6 @@ import { router } from 'expo-router';
 
 import { PRE_ORDER_PATH, SET_COUPON_PATH } from '@/api/booking/paths';
 import { STADIUM_DETAIL_PATH } from '@/api/venues/paths';
-import type { PaymentSheetProps } from '@/components/shared/pay/types';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { ORDER_PAY_WINDOW_S, useTimerStore } from '@/stores/useTimerStore';
@@ -14,30 +13,23 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
+import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
+
 import { ordersOf } from '../../../../../sandbox/api/orders';
 import { couponFor, handOverBooking, screenWrapper, type HandedOver } from '../../../../../jest/bookingHandOver';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 // The sheet is the lead's; here only what the screen hands it and does with its callbacks.
-let sheet: PaymentSheetProps | undefined;
-jest.mock('@/components/shared/pay/PaymentSheet', () => ({
-  PaymentSheet: (props: PaymentSheetProps) => {
-    sheet = props;
-    return null;
-  },
-}));
+jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 
 const suite = setupSandboxSuite();
 const DEMO = '10001';
 
 beforeEach(() => {
-  sheet = undefined;
+  clearPaymentSheet();
   jest.mocked(router.replace).mockClear();
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
@@ -68,7 +60,7 @@ const agreeAndBook = () => {
 };
 /** The sheet is up and the button no longer busy. */
 async function sheetOpened() {
-  await waitFor(() => expect(sheet?.isOpen).toBe(true));
+  await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
   await waitFor(() => expect(screen.getByTestId('confirm-submit')).toBeEnabled());
 }
 const storedPrice = (orderid: string) => ordersOf(suite.sandbox.world(suite.worldId())!).courtOrderById(orderid)!.realExpense;
@@ -151,7 +143,7 @@ describe('立即预订', () => {
     fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('请先阅读并同意入场须知和注意事项'));
     await waitFor(() => expect(screen.getByTestId('confirm-submit')).toBeEnabled());
-    expect(sheet?.isOpen).toBe(false);
+    expect(lastPaymentSheet()?.isOpen).toBe(false);
   });
 
   it('with nothing chosen opens the sheet at once with the order to pay', async () => {
@@ -160,7 +152,7 @@ describe('立即预订', () => {
     await screen.findByText('复兴岛红土俱乐部');
     agreeAndBook();
     await sheetOpened();
-    expect(sheet).toMatchObject({ ordertype: '0', targetid: 'sh-03', targettype: '0', orderid: order.orderid, orderuid: order.orderuid, amount: 120 });
+    expect(lastPaymentSheet()).toMatchObject({ ordertype: '0', targetid: 'sh-03', targettype: '0', orderid: order.orderid, orderuid: order.orderuid, amount: 120 });
     expect(suite.sentTo(SET_COUPON_PATH)).toHaveLength(0);
   });
 
@@ -177,7 +169,7 @@ describe('立即预订', () => {
     expect(suite.sentTo(SET_COUPON_PATH)).toEqual([
       expect.objectContaining({ orderid: order.orderid, stadiumid: 'sh-03', ordertype: '0', promotion: 'CP-OFF-20,VR-SH03', userid: DEMO }),
     ]);
-    expect(sheet?.amount).toBe(109.9);
+    expect(lastPaymentSheet()?.amount).toBe(109.9);
     expect(storedPrice(order.orderid)).toBe('109.90');
   });
 
@@ -191,7 +183,7 @@ describe('立即预订', () => {
     agreeAndBook();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith(expect.stringContaining('不可用于该订单')));
     await waitFor(() => expect(screen.getByTestId('confirm-submit')).toBeEnabled());
-    expect(sheet?.isOpen).toBe(false);
+    expect(lastPaymentSheet()?.isOpen).toBe(false);
     fireEvent.press(screen.getByTestId('confirm-submit'));
     await waitFor(() => expect(suite.sentTo(SET_COUPON_PATH)).toHaveLength(2));
     await waitFor(() => expect(screen.getByTestId('confirm-submit')).toBeEnabled());
@@ -218,8 +210,8 @@ describe('the payment sheet’s outcome', () => {
     jest.useFakeTimers();
     try {
       act(() => {
-        sheet!.onSuccess!();
-        sheet!.onClose();
+        lastPaymentSheet()!.onSuccess!();
+        lastPaymentSheet()!.onClose();
       });
       expect(cleared()).toBe(true);
       expect(router.replace).not.toHaveBeenCalled();
@@ -243,7 +235,7 @@ describe('the payment sheet’s outcome', () => {
     ['a close unpaid leads to the order list', ['onClose'], '/my-order'],
   ] as const)('%s', async (_case, calls, target) => {
     const order = await openSheet();
-    act(() => calls.forEach((name) => sheet![name]!()));
+    act(() => calls.forEach((name) => lastPaymentSheet()![name]!()));
     expect(router.replace).toHaveBeenCalledTimes(1);
     const expected = typeof target === 'string' ? target : { ...target, params: { ...target.params, orderid: order.orderid } };
     expect(router.replace).toHaveBeenCalledWith(expected);

@@ -1,6 +1,6 @@
 // The result screen waits on the server's pay state, with the pipeline replaced by a script of
 // replies: the poll's rhythm and what each reply shows.
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -9,14 +9,13 @@ import { ajax, AjaxError } from '@/api/client/ajax';
 import { ORDER_STATUS_POLL_MS } from '@/api/orders';
 import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '@/api/orders/paths';
 
+import { newQueryClient } from '@test/queryClient';
+
 import { OrderResultScreen, PAY_WAITING_TEXT } from '../OrderResultScreen';
 import { parseOrderResultParams } from '../../routes';
 
 const mockSetOptions = jest.fn();
-jest.mock('expo-router', () => ({
-  router: { push: jest.fn(), replace: jest.fn(), dismiss: jest.fn() },
-  useNavigation: () => ({ setOptions: mockSetOptions }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn({ navigation: { setOptions: (options: object) => mockSetOptions(options) } }));
 jest.mock('@/api/client/ajax', () => ({ ...jest.requireActual('@/api/client/ajax'), ajax: jest.fn() }));
 const ajaxMock = ajax as jest.MockedFunction<typeof ajax>;
 
@@ -37,7 +36,7 @@ function serve(states: (Record<string, unknown> | AjaxError)[]) {
 const statusCalls = () => ajaxMock.mock.calls.filter(([o]) => STATUS_PATHS.includes(o.url!)).map(([o]) => o);
 
 function show(raw: Record<string, string>) {
-  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false } } });
+  const client = newQueryClient();
   const wrapper = ({ children }: { children: ReactNode }) => <QueryClientProvider client={client}>{children}</QueryClientProvider>;
   return { client, ...render(<OrderResultScreen params={parseOrderResultParams(raw)} />, { wrapper }) };
 }

@@ -11,6 +11,8 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { SceneType } from '@/utils/codeTables';
 
+import { clearRouterMoves, routerMoves } from '@test/router';
+
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { AppointmentSuccess } from '../AppointmentSuccess';
 import { BookingSuccess } from '../BookingSuccess';
@@ -19,14 +21,7 @@ import { CourseSuccess } from '../CourseSuccess';
 import { MatchSuccess } from '../MatchSuccess';
 import { parseOrderResultParams, type OrderResultParams } from '../../routes';
 
-const mockMoves: unknown[][] = [];
-jest.mock('expo-router', () => ({
-  router: {
-    push: jest.fn((...args: unknown[]) => mockMoves.push(['push', ...args])),
-    replace: jest.fn((...args: unknown[]) => mockMoves.push(['replace', ...args])),
-    dismiss: jest.fn((...args: unknown[]) => mockMoves.push(['dismiss', ...args])),
-  },
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 jest.mock('@/components/shared/share', () => ({
   ...jest.requireActual('@/components/shared/share'),
   shareAll: jest.fn(() => new Promise(() => {})),
@@ -35,7 +30,7 @@ jest.mock('@/components/shared/share', () => ({
 const suite = setupSandboxSuite();
 
 beforeEach(() => {
-  mockMoves.length = 0;
+  clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
@@ -123,7 +118,7 @@ describe.each(CASES)('%s', (_name, c) => {
     await act(async () => new Promise((r) => setTimeout(r, 50)));
     expect(suite.sentTo(c.path)).toEqual([expect.objectContaining(c.sent)]);
     press(c.button);
-    expect(mockMoves).toEqual(c.moves);
+    expect(routerMoves).toEqual(c.moves);
   });
 
   it('sends nothing without the venue, activity or course, and shows no pay time', async () => {
@@ -220,6 +215,6 @@ describe('MatchSuccess', () => {
     show(MatchSuccess, { ordertype: '3', orderid: 'MT-SEED-3', relativeName: '春季双打公开赛', isUnpaied });
     expect(screen.getByText(note)).toBeTruthy();
     press('报名管理');
-    expect(mockMoves).toEqual([['dismiss'], ['push', '/my-match']]);
+    expect(routerMoves).toEqual([['dismiss'], ['push', '/my-match']]);
   });
 });

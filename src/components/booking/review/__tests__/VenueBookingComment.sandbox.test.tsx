@@ -22,11 +22,7 @@ import { initialReview, type ReviewValues } from '../reviewForm';
 import { useSubmitReview } from '../useSubmitReview';
 import { VenueBookingComment } from '../VenueBookingComment';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useNavigation: () => ({ canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const ORDER = { orderid: 'CO-SEED-3', orderuid: 'KQ2026000003' };

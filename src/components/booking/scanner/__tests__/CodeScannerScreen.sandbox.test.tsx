@@ -16,11 +16,7 @@ import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../
 import { CodeScannerScreen } from '../CodeScannerScreen';
 
 jest.mock('@/platform/camera/camera', () => jest.requireActual('@/platform/camera/standIn'));
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useNavigation: () => ({ canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 setupSandboxSuite();
 

@@ -18,16 +18,7 @@ import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../
 import { VenueBookingScreen } from '../VenueBookingScreen';
 import type { VenueBookingParams } from '../../routes';
 
-jest.mock('expo-router', () => {
-  const { useEffect } = jest.requireActual('react');
-  return {
-    ...jest.requireActual('expo-router'),
-    router: { push: jest.fn() },
-    useNavigation: () => ({ canGoBack: () => false }),
-    // Focus is the mount here; blur the unmount.
-    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
-  };
-});
+jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false, focusOnMount: true }));
 
 const suite = setupSandboxSuite();
 

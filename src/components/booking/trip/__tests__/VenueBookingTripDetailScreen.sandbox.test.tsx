@@ -16,11 +16,7 @@ import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../
 import type { TripParams } from '../../routes';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), replace: jest.fn(), back: jest.fn(), canGoBack: () => true },
-  useNavigation: () => ({ canGoBack: () => true }),
-}));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 

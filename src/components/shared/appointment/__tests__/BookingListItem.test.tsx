@@ -7,7 +7,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { BookingListItem } from '../BookingListItem';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const item: ActivityInfo = {
   activityid: 'ap-9',

@@ -11,7 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { FriendInformationModal } from '../FriendInformationModal';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const ME = '10001';

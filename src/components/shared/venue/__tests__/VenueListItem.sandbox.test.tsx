@@ -10,7 +10,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueListItem } from '../VenueListItem';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const VENUE: StadiumInfo = {

@@ -4,7 +4,8 @@ import { AppState, BackHandler, Platform, StyleSheet, Text, type AppStateStatus 
 
 import { PRIVACY_POLICY_URL, USER_SERVICE_URL } from '@/config';
 import { storage } from '@/core/storage/storage';
-import { PRIVACY_POLICY_STORE_KEY, usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
+import { STORE_KEYS } from '@/core/storage/keys';
+import { usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
 
 import { PrivacyPolicyDialog } from '../PrivacyPolicyDialog';
 import { Welcome } from '../Welcome';
@@ -81,7 +82,7 @@ describe('consent gate', () => {
     expect(screen.getByText('home tab')).toBeTruthy();
     expect(app.getPathname()).toBe('/home');
     expect(screen.queryByText(TITLE)).toBeNull();
-    expect(JSON.parse(storage.getItem(PRIVACY_POLICY_STORE_KEY) ?? '{}').state).toEqual({ isAgree: true, isOpen: false });
+    expect(JSON.parse(storage.getItem(STORE_KEYS.privacyPolicy) ?? '{}').state).toEqual({ isAgree: true, isOpen: false });
   });
 
   it('after a restart with consent given it goes straight on to home', () => {
@@ -139,7 +140,7 @@ describe('consent gate', () => {
     startApp();
     fireEvent.press(screen.getByText('退出'));
     settle();
-    expect(JSON.parse(storage.getItem(PRIVACY_POLICY_STORE_KEY) ?? '{}').state).toEqual({ isAgree: false, isOpen: false });
+    expect(JSON.parse(storage.getItem(STORE_KEYS.privacyPolicy) ?? '{}').state).toEqual({ isAgree: false, isOpen: false });
     screen.unmount();
 
     // a cold start: the store comes back closed from what was written, and the start page reopens it

@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { SafePayHandleUrl } from '../SafePayHandleUrl';
 
 jest.mock('expo-linking', () => ({ getInitialURL: jest.fn(), addEventListener: jest.fn() }));
-jest.mock('expo-router', () => ({ router: { canGoBack: jest.fn(() => true), back: jest.fn(), replace: jest.fn() } }));
+jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const linking = Linking as jest.Mocked<typeof Linking>;
 const WECHAT_RETURN = `${process.env.EXPO_PUBLIC_WX_APP_ID}://pay/?returnKey=&ret=0`;

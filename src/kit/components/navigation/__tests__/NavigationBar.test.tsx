@@ -61,10 +61,11 @@ describe('the bar content', () => {
   it('shows the back button only on a screen with one below it', async () => {
     const Home = () => <NavigationBar title="首页" />;
     const Detail = () => <NavigationBar title="详情页" />;
-    renderRouter({ index: Home, detail: Detail }, { initialUrl: '/' });
+    // A real route's name, so the typed push accepts it.
+    renderRouter({ index: Home, about: Detail }, { initialUrl: '/' });
     await screen.findByText('首页');
     expect(screen.queryByTestId('navigation-back')).toBeNull();
-    act(() => router.push('/detail'));
+    act(() => router.push('/about'));
     await screen.findByText('详情页');
     expect(screen.getByTestId('navigation-back')).toBeTruthy();
   });

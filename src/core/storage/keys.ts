@@ -1,7 +1,14 @@
 // Every key the app keeps state under, in one table that the stores, the facade, tests and
 // journeys share. Phones already hold data under these names, so none is ever respelt: a new
 // value form gets a new key with a new version suffix.
-// It imports nothing, so the browser journeys can read it too.
+// It imports nothing, so the browser journeys set up and read a browser's storage under the very
+// same names.
+
+/** The key-value store's id; MMKV's web build keeps each key as "<id>\<key>" in localStorage. */
+export const KV_STORE_ID = 'kq-app';
+
+/** Where a key of the store sits in the browser's localStorage. */
+export const webStorageKey = (key: string): string => `${KV_STORE_ID}\\${key}`;
 
 /** Keys of the `appStorage` facade. */
 export const FACADE_KEYS = Object.freeze({
