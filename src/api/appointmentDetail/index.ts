@@ -6,7 +6,8 @@ import { appLogger } from '@/core/log/logger';
 
 import { NO_CHANGE, useChangeMutation, post, useShownEnabled, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
-import { RQ_QUERY_APPOINTMENT_BALL_DETAIL, viewedAppointment } from '../appointments';
+import { RQ_QUERY_APPOINTMENT_BALL_DETAIL, viewedAppointment } from '../appointments/keys';
+import { appointmentDetailKeys } from './keys';
 import type {
   ActivityFightDetail,
   ActivityInfo,
@@ -37,13 +38,8 @@ import {
   USER_TENNIS_INFO_PATH,
 } from './paths';
 
-export const RQ_QUERY_ACTIVITY_FIGHT_DETAIL = 'RQ_QUERY_ACTIVITY_FIGHT_DETAIL';
-export const RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL = 'RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL';
-export const RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST = 'RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST';
-export const RQ_QUERY_TENNIS_COMMENT_LIST = 'RQ_QUERY_TENNIS_COMMENT_LIST';
-export const RQ_QUERY_USER_RELATION = 'RQ_QUERY_USER_RELATION';
-export const RQ_QUERY_USER_TENNIS_INFO = 'RQ_QUERY_USER_TENNIS_INFO';
 
+export * from './keys';
 export type {
   ActivityFightDetail,
   AttentionRequest,
@@ -56,16 +52,6 @@ export type {
 } from '../appointments/records';
 export type { MutationOptions };
 
-export const appointmentDetailKeys = {
-  fightDetail: (data: AppointmentRequest) => [RQ_QUERY_ACTIVITY_FIGHT_DETAIL, data] as const,
-  arrangeDetail: (data: ArrangeDetailRequest) => [RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL, data] as const,
-  enrollList: (data: AppointmentRequest) => [RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST, data] as const,
-  /** Every board list, whatever its fields. */
-  commentLists: () => [RQ_QUERY_TENNIS_COMMENT_LIST] as const,
-  commentList: (data: TennisCommentListRequest & { method: string }) => [RQ_QUERY_TENNIS_COMMENT_LIST, data] as const,
-  relation: (data: UserRelationRequest) => [RQ_QUERY_USER_RELATION, data] as const,
-  tennisInfo: (data: UserTennisInfoRequest) => [RQ_QUERY_USER_TENNIS_INFO, data] as const,
-};
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 

@@ -26,25 +26,15 @@ import type {
   ValidFieldOrderList,
   ValidFieldOrderListRequest,
 } from './records';
-import { subjectKeys } from './subjects';
+import { appointmentKeys, viewedAppointment } from './keys';
 
 export * from './records';
+export * from './keys';
 export { RQ_QUERY_SUBJECT_LIST, useSubjectList, type SubjectInfo, type SubjectList } from './subjects';
 
-export const RQ_QUERY_APPOINTMENT_BALL_DETAIL = 'RQ_QUERY_APPOINTMENT_BALL_DETAIL';
-export const RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST = 'RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST';
-export const RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE = 'RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE';
-export const RQ_QUERY_VALID_FIELD_ORDER_LIST = 'RQ_QUERY_VALID_FIELD_ORDER_LIST';
 
 export type { MutationOptions };
 
-export const appointmentKeys = {
-  detail: (data: AppointmentRequest) => [RQ_QUERY_APPOINTMENT_BALL_DETAIL, data] as const,
-  userCreated: (data: UserCreatedListRequest) => [RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST, data] as const,
-  myPage: (path: string | undefined, params: MyAppointmentBallParams) => [RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE, path, params] as const,
-  validFieldOrders: (data: ValidFieldOrderListRequest) => [RQ_QUERY_VALID_FIELD_ORDER_LIST, data] as const,
-  subjects: subjectKeys.subjects,
-};
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -106,14 +96,6 @@ export function useCreateAppointmentBallMutation(options?: MutationOptions<Creat
   return useChangeMutation(CREATE_APPOINTMENT_BALL_PATH, NO_CHANGE, options);
 }
 
-/**
- * The detail of the viewer's own appointment (its key is {activityid, userid}); the create
- * screen's entry, asked without `userid`, stays as it is.
- */
-export const viewedAppointment = ({ activityid, userid }: AppointmentRequest) => ({
-  queryKey: appointmentKeys.detail({ activityid, userid }),
-  exact: true,
-});
 
 export function useUpdateTennisMutation(options?: MutationOptions<unknown, UpdateTennisRequest>) {
   return useChangeMutation(UPDATE_TENNIS_PATH, (data: UpdateTennisRequest) => [viewedAppointment(data)], options);

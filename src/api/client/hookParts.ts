@@ -47,10 +47,13 @@ export function useChangeMutation<T, V extends object>(
   send: string | ((data: V) => Promise<T>),
   changes: Changes<T, V>,
   options?: MutationOptions<T, V>,
+  /** Only where a screen fixes the mutation's key. */
+  mutationKey?: readonly unknown[],
 ) {
   const client = useQueryClient();
   return useMutation({
     ...options,
+    mutationKey,
     mutationFn: typeof send === 'string' ? (data: V) => post<T>(send, data) : send,
     onSuccess: async (reply, data, ...rest) => {
       await markChanged(client, typeof changes === 'function' ? changes(data, reply) : changes);

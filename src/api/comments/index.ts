@@ -10,8 +10,8 @@ import type {
   SaveUserTennisCommentRequest,
   TennisCommentPage,
 } from '../appointments/records';
-import { RQ_QUERY_TENNIS_COMMENT_LIST } from '../appointmentDetail';
-import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders';
+import { RQ_QUERY_TENNIS_COMMENT_LIST } from '../appointmentDetail/keys';
+import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders/keys';
 
 import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH, TENNIS_COMMENT_PAGE_PATH } from './paths';
 

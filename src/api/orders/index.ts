@@ -28,6 +28,14 @@ import {
   TRAIN_ORDER_DETAIL_PATH,
   TRAIN_PAY_SUCCESS_PATH,
 } from './paths';
+import {
+  orderKeys,
+  RQ_QUERY_NEW_ORDER_DETAIL,
+  RQ_QUERY_NEW_ORDER_LIST_REFUND,
+  RQ_QUERY_ORDER_REFUND_DETAIL,
+  RQ_QUERY_PROJECT_ORDER_DETAIL_V1,
+  RQ_QUERY_REVOKE_ORDER_READY,
+} from './keys';
 import type {
   AppointmentOrderInfo,
   AppointmentOrderRequest,
@@ -50,33 +58,13 @@ import type {
 } from './records';
 
 export * from './records';
+export * from './keys';
 
-export const RQ_QUERY_NEW_ORDER_DETAIL = 'RQ_QUERY_NEW_ORDER_DETAIL';
-export const RQ_QUERY_NEW_ORDER_LIST_REFUND = 'RQ_QUERY_NEW_ORDER_LIST_REFUND';
-export const RQ_QUERY_ORDER_STATUS = 'RQ_QUERY_ORDER_STATUS';
-export const RQ_QUERY_ORDER_REFUND_DETAIL = 'RQ_QUERY_ORDER_REFUND_DETAIL';
-export const RQ_QUERY_PROJECT_ORDER_DETAIL_V1 = 'RQ_QUERY_PROJECT_ORDER_DETAIL_V1';
-export const RQ_QUERY_TRAIN_ORDER_DETAIL = 'RQ_QUERY_TRAIN_ORDER_DETAIL';
-export const RQ_QUERY_LAMP_ORDER_DETAIL = 'RQ_QUERY_LAMP_ORDER_DETAIL';
-export const RQ_QUERY_MATCH_ORDER_DETAIL = 'RQ_QUERY_MATCH_ORDER_DETAIL';
-export const RQ_QUERY_REVOKE_ORDER_READY = 'RQ_QUERY_REVOKE_ORDER_READY';
 
 /** How often the result screen asks whether the money has arrived. */
 export const ORDER_STATUS_POLL_MS = 5000;
 export const ORDER_PAGE_SIZE = 10;
 
-export const orderKeys = {
-  detail: (body: OrderDetailRequest & { method: string }) => [RQ_QUERY_NEW_ORDER_DETAIL, body] as const,
-  lists: () => [RQ_QUERY_NEW_ORDER_LIST_REFUND] as const,
-  list: (body: OrderListRequest) => [RQ_QUERY_NEW_ORDER_LIST_REFUND, body] as const,
-  status: (body: OrderStatusRequest) => [RQ_QUERY_ORDER_STATUS, body] as const,
-  refundDetail: (body: RefundDetailRequest) => [RQ_QUERY_ORDER_REFUND_DETAIL, body] as const,
-  projectDetail: (body: OrderDetailRequest) => [RQ_QUERY_PROJECT_ORDER_DETAIL_V1, body] as const,
-  trainDetail: (body: OrderDetailRequest) => [RQ_QUERY_TRAIN_ORDER_DETAIL, body] as const,
-  lampDetail: (body: OrderDetailRequest) => [RQ_QUERY_LAMP_ORDER_DETAIL, body] as const,
-  matchDetail: (body: OrderDetailRequest) => [RQ_QUERY_MATCH_ORDER_DETAIL, body] as const,
-  revokeReady: (body: RevokeReadyRequest) => [RQ_QUERY_REVOKE_ORDER_READY, body] as const,
-};
 
 export function useNewOrderDetail(data: OrderDetailRequest) {
   const body = { ...data, method: MethodVersion.V21 };

@@ -8,7 +8,8 @@ import { pickFirstNonEmptyList } from '@/utils/helpers/lists';
 import { markChanged, NO_CHANGE, useChangeMutation, type Change, type MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
-import { RQ_QUERY_GET_ADVERTISEMENT_LIST, type AdvertisementList } from '../home/ads';
+import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import type { AdvertisementList } from '../home/records';
 import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
 import {
@@ -52,7 +53,7 @@ import type {
   StadiumSearchResult,
   StadiumsByLabelParams,
 } from './records';
-import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders';
+import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders/keys';
 
 export * from './records';
 
