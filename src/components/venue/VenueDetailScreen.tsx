@@ -80,6 +80,7 @@ function useCollect(detail: StadiumDetail | undefined, stadiumid: string, refetc
         return; // ajax has told why; the heart stays as it was.
       }
       toast.success(type === '1' ? '取消收藏成功' : '收藏成功');
+      // The detail reloads itself after a collect: the collect marks nothing stale.
       refetch();
     }, [checkLogin, detail?.favourite, collect, userid, stadiumid, refetch]),
   );
