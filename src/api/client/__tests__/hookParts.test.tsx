@@ -3,36 +3,15 @@
 import { QueryClientProvider, useQuery } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
-import type { ComponentProps, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 
+import { fakeScreen } from '../../../../jest/fakeScreen';
 import { newQueryClient } from '../../../../jest/sandboxSuite';
 import { ajax } from '../ajax';
 import { useChangeMutation, useShownEnabled } from '../hookParts';
 
 jest.mock('../ajax', () => ({ ...jest.requireActual('../ajax'), ajax: jest.fn() }));
 const ajaxMock = jest.mocked(ajax);
-
-type Navigation = NonNullable<ComponentProps<typeof NavigationContext.Provider>['value']>;
-
-/** A screen's navigation whose focus a test moves. */
-function fakeScreen(focused: boolean) {
-  const listeners = new Set<() => void>();
-  const screen = {
-    focused,
-    navigation: {
-      isFocused: () => screen.focused,
-      addListener: (_event: string, listener: () => void) => {
-        listeners.add(listener);
-        return () => listeners.delete(listener);
-      },
-    } as unknown as Navigation,
-    move(to: boolean) {
-      screen.focused = to;
-      act(() => listeners.forEach((l) => l()));
-    },
-  };
-  return screen;
-}
 
 function setup(focused: boolean) {
   const client = newQueryClient();
