@@ -1,11 +1,12 @@
 // The payment sheet's server calls: the pay methods the server offers for an order, the
 // pay-state check before each pay press, and the pay hook.
-import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 import type { OrderPayStatus } from '../orders/orderStatus';
 import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '../orders/paths';
@@ -67,8 +68,9 @@ export async function payOnce(fields: PayCallFields): Promise<PayResult> {
   return readPayReply(fields, reply);
 }
 
-export type PayMutationOptions = Omit<UseMutationOptions<PayResult, Error, PayCallFields>, 'mutationFn' | 'mutationKey'>;
+export type PayMutationOptions = MutationOptions<PayResult, PayCallFields>;
 
+/** Marks nothing itself: each paying screen reloads what it shows once the sheet reports success. */
 export function usePay(options?: PayMutationOptions) {
-  return useMutation({ ...options, mutationFn: payOnce });
+  return useChangeMutation(payOnce, NO_CHANGE, options);
 }
