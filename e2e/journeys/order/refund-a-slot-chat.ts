@@ -1,6 +1,6 @@
 import type { Page } from 'playwright-core';
 
-import { NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
+import { NEW_ORDER_DETAIL_PATH, NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
 import { eventually, expect, type Journey } from '../../lib/journey';
 import { rowsOf } from '../../lib/orders';
 import { applyRefundPath, openBookingDetail, openRefundCase, pressChatAction, waitForBubbles } from '../../lib/refunds';
@@ -65,16 +65,21 @@ export const journeys: Journey[] = [
       await page.getByTestId('refund-entry-RF-AHEAD-1').click();
       await page.getByTestId('refund-next').click();
       await page.getByText('请问您的订单退款原因是？').waitFor({ timeout: 10000 });
+      const details: string[] = [];
+      const detailAsks = () => details.length;
+      page.on('request', (r) => void (r.url().endsWith(NEW_ORDER_DETAIL_PATH) && details.push(r.url())));
       await page.getByTestId('reason-1').click();
       await waitForBubbles(page, 2);
       await pressChatAction(page, 'confirm');
       await waitForBubbles(page, 5);
       await page.waitForTimeout(1000);
       expect(reloads.length === 0, `the hidden tabs wait while the chat talks, asked ${reloads.join(',')}`);
+      expect(detailAsks() === 0, `the detail under the chat waits too, asked ${detailAsks()} times`);
       await page.goBack();
       await eventually(async () => (await page.getByTestId('slot-refund-detail').count()) === 1, 'back on the detail');
       await page.waitForTimeout(1000);
       expect(reloads.length === 0, `the tabs wait under the detail too, asked ${reloads.join(',')}`);
+      expect(detailAsks() === 1, `back on the detail it reloads once, asked ${detailAsks()} times`);
       await page.goBack();
       await eventually(async () => reloads.length > 0, 'back on the list the shown tab reloads');
       await page.waitForTimeout(1500);

@@ -68,7 +68,12 @@ export const ORDER_PAGE_SIZE = 10;
 
 export function useNewOrderDetail(data: OrderDetailRequest) {
   const body = { ...data, method: MethodVersion.V21 };
-  return useQuery({ queryKey: orderKeys.detail(body), queryFn: () => post<OrderRecord>(NEW_ORDER_DETAIL_PATH, body) });
+  return useQuery({
+    queryKey: orderKeys.detail(body),
+    queryFn: () => post<OrderRecord>(NEW_ORDER_DETAIL_PATH, body),
+    // Under the refund chat or the review it waits, and reloads once shown again.
+    enabled: useShownEnabled(),
+  });
 }
 
 /** A next page exists while pages come back full. */
