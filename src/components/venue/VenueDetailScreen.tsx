@@ -21,7 +21,6 @@ import { toast } from '@/core/toast/toast';
 import { Marquee } from '@/kit/components/banner/Marquee';
 import { Image } from '@/kit/components/image/Image';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
-import { Empty } from '@/kit/components/status/Empty';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueDetailStore } from '@/stores/useVenueDetailStore';
@@ -89,24 +88,59 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const lat = usePositionStore((s) => s.currentPosition.latitude);
   const lng = usePositionStore((s) => s.currentPosition.longitude);
-  const { checkLogin } = useCheckLogin();
   const detailQuery = useGetStadiumDetail<StadiumDetail>({ stadiumid, userid, lat, lng });
   const broadcasts = useLiveBroadcasts<LiveBroadcastReply>({ targetid: stadiumid, targettype: '7', status: '0' });
   const fastBook = useFastBookStadiumFields<FastBookReply>({ stadiumids: String(stadiumid), userid, size: 2 });
-  const intro = useDisclose();
-  const share = useDisclose();
-  const maps = useDisclose();
-  const detail = detailQuery.data;
   const setImages = useVenueDetailStore((s) => s.setImages);
+  const detail = detailQuery.data;
 
   useEffect(() => {
     if (detail) setImages(detail.images ?? [], stadiumid);
   }, [detail, setImages, stadiumid]);
 
   const refetchDetail = detailQuery.refetch;
-  const { run: toggleCollect, busy: collecting } = useCollect(detail, stadiumid, refetchDetail);
+  const refetchSlots = fastBook.refetch;
+  const refresh = useCallback(() => {
+    void refetchDetail();
+    void refetchSlots();
+  }, [refetchDetail, refetchSlots]);
 
-  if (!detail) return <Loading />;
+  // A failed load draws the page without data; a pull asks again.
+  const shown = detail ?? (detailQuery.isError ? NO_DETAIL : undefined);
+  if (!shown) return <Loading />;
+  return (
+    <VenueDetailPage
+      stadiumid={stadiumid}
+      detail={shown}
+      slots={fastBook.data?.fieldsList ?? []}
+      casts={broadcasts.data?.livebroadcasts ?? []}
+      // The indicator follows the first load of the two queries a pull refetches.
+      refreshing={detailQuery.isLoading || fastBook.isLoading}
+      onRefresh={refresh}
+      refetchDetail={refetchDetail}
+    />
+  );
+}
+
+const NO_DETAIL: StadiumDetail = {};
+const noop = () => {};
+
+interface PageProps {
+  stadiumid: string;
+  detail: StadiumDetail;
+  slots: NonNullable<FastBookReply['fieldsList']>;
+  casts: LiveBroadcastInfo[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  refetchDetail: () => unknown;
+}
+
+function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefresh, refetchDetail }: PageProps) {
+  const { checkLogin } = useCheckLogin();
+  const intro = useDisclose();
+  const share = useDisclose();
+  const maps = useDisclose();
+  const { run: toggleCollect, busy: collecting } = useCollect(detail, stadiumid, refetchDetail);
 
   const gated = (go: () => void) => () => {
     if (checkLogin({ from: FROM_CALLER })) go();
@@ -116,11 +150,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
   const orders = () => {
     if (checkLogin()) router.push('/my-order');
   };
-  const slots = fastBook.data?.fieldsList ?? [];
-  const casts = broadcasts.data?.livebroadcasts ?? [];
   const collected = detail.favourite === '0';
-  // The indicator follows the first load of the two queries a pull refetches.
-  const refreshing = detailQuery.isLoading || fastBook.isLoading;
 
   return (
     <View style={styles.page}>
@@ -151,10 +181,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
             refreshControl={
               <RefreshControl
                 refreshing={refreshing}
-                onRefresh={() => {
-                  void refetchDetail();
-                  void fastBook.refetch();
-                }}
+                onRefresh={onRefresh}
               />
             }>
             <View>
@@ -174,7 +201,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
                   <BookingList list={slots} />
                 </View>
               ) : null}
-              <FreePlayItem stadiumid={stadiumid} />
+              {stadiumid ? <FreePlayItem stadiumid={stadiumid} /> : null}
               {detail.trainList?.length ? (
                 <View style={styles.card}>
                   <ExperienceCourseList list={detail.trainList} />
@@ -211,14 +238,8 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
 }
 
 export function VenueDetailScreen({ stadiumid }: { stadiumid?: string }) {
-  if (!stadiumid) {
-    return (
-      <View style={styles.page}>
-        <NavigationBar title="场馆详情" backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder />
-        <Empty text="没有找到这个场馆" />
-      </View>
-    );
-  }
+  // Without a venue nothing is asked: the same empty page as a failed load, and a pull has nothing to retry.
+  if (!stadiumid) return <VenueDetailPage stadiumid="" detail={NO_DETAIL} slots={[]} casts={[]} refreshing={false} onRefresh={noop} refetchDetail={noop} />;
   return <VenueDetailBody stadiumid={stadiumid} />;
 }
 
