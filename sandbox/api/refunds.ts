@@ -251,8 +251,12 @@ function outcomeOf(cause: string, hours: number): Outcome {
 
 const REFUND_FLAG: Record<Outcome, string> = { refunded: '0', 'no-money': '0', review: '3', 'settle-later': '1' };
 
-function slotPrice(line: CourtOrderLine) {
-  return new Decimal(line.realPrice).toFixed(2);
+/** What the slot's share of the money paid for its hours is: a coupon's saving is spread by price, the add-on left out. */
+function slotPrice(order: CourtOrder, line: CourtOrderLine) {
+  const hours = order.lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(0));
+  if (hours.lte(0)) return '0.00';
+  const paid = Decimal.max(new Decimal(order.realExpense).minus(order.video?.discountPrice ?? 0), 0);
+  return paid.times(line.realPrice).div(hours).toFixed(2, Decimal.ROUND_HALF_UP);
 }
 
 function ready(req: SandboxRequest, world: World) {
@@ -302,7 +306,7 @@ function cancel(req: SandboxRequest, world: World) {
   const refunds = refundsOf(world);
   refunds.records.set(found.sonid, {
     refundflag: REFUND_FLAG[outcome],
-    refundExpense: outcome === 'no-money' ? '0.00' : slotPrice(found.line),
+    refundExpense: outcome === 'no-money' ? '0.00' : slotPrice(found.order, found.line),
     refundDetail: outcome === 'no-money' ? `${CAUSES[cause]}（不退款）` : CAUSES[cause],
     applyTime: nowSeconds(),
   });
@@ -370,7 +374,7 @@ function refundDetail(req: SandboxRequest, world: World) {
   const { order, line, start } = found;
   const record = refundsOf(world).records.get(found.sonid) ?? {
     refundflag: '0',
-    refundExpense: slotPrice(line),
+    refundExpense: slotPrice(order, line),
     refundDetail: '',
     applyTime: order.createdAt + HOUR,
   };
