@@ -48,7 +48,6 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
   // Refs as well as state: a second tap before the next render must already see them.
   const lockRef = useRef(false);
   const nextId = useRef(0);
-  const latestReason = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
   const withIds = (drafts: ChatDraft[]) => drafts.map((d) => ({ ...d, id: String((nextId.current += 1)) }));
@@ -80,12 +79,11 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       toast.warning(disabledTileToast(tile, ready.data?.isoutside));
       return;
     }
-    const asked = (latestReason.current += 1);
     setMessages(withIds([reasonUserBubble(tile)]));
     reason.mutateAsync({ causecode: tile.id, fieldorderid, userid }).then(
       (reply) => {
-        // A reply to an earlier tile would answer a question no longer asked.
-        if (asked !== latestReason.current || lockRef.current) return;
+        // Replies land in the order they arrive, behind whatever was asked since; none after the lock.
+        if (lockRef.current) return;
         const answer = (reply ?? {}) as RevokeCauseInfo;
         const { drafts, weatherRefund: refund } = reasonReplyBubbles(answer);
         append(drafts);
