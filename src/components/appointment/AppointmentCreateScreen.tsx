@@ -35,6 +35,7 @@ import {
   type AppointmentFormValues,
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
+import { PAST_APPOINTMENTS_PAGE } from './HistoryVenueSheet';
 import { useFormState } from './useFormState';
 
 export interface AppointmentCreateParams {
@@ -42,7 +43,7 @@ export interface AppointmentCreateParams {
   type?: string;
 }
 
-const TEMPLATE_PAGE = { pageNum: 1, pageSize: 20 };
+const TEMPLATE_PAGE = PAST_APPOINTMENTS_PAGE;
 
 export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
   const navigation = useNavigation();
