@@ -22,6 +22,7 @@ import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
 import { firstFreeSlot } from './booking';
+import { reviewPhotos } from './reviews';
 import { distanceFrom, namedVenue, paged, pictureUrl, venuesOf, viewer, type SeedVenue, type VenuesState } from './venues';
 
 interface SeedCourse {
@@ -112,9 +113,10 @@ function reviewsOf(req: SandboxRequest, world: World, venue: SeedVenue) {
       nickName: r.nickName,
       createtime: r.time,
       reviewScore: r.status / 5,
-      leables: [],
+      leables: r.labels ?? [],
       content: r.content,
-      photos: [],
+      // Pictures come after the review, filed under its id.
+      photos: r.reviewid ? reviewPhotos(req.origin, world, r.reviewid) : [],
     }));
   const made = Array.from({ length: reviewCount }, (_, i) => {
     const who = seed.reviewers[i % seed.reviewers.length]!;

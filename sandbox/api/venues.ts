@@ -64,6 +64,9 @@ interface SeedReview {
   status: number;
   content: string;
   time: number;
+  /** A review posted here: its id (its pictures are filed under it) and its tags. */
+  reviewid?: string;
+  labels?: { code: string; name: string }[];
 }
 
 export interface VenuesSeed {

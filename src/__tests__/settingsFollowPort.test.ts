@@ -6,7 +6,7 @@ import path from 'node:path';
 const ROOT = path.join(__dirname, '..', '..');
 
 function settingsWith(port: string | undefined): Record<string, string> {
-  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_') && k !== 'PORT'));
+  const env = Object.fromEntries(Object.entries(process.env).filter(([k]) => !k.startsWith('EXPO_PUBLIC_') && k !== 'PORT')) as NodeJS.ProcessEnv;
   const script = "require('./scripts/load-env').loadEnv(); const out = {}; for (const [k, v] of Object.entries(process.env)) if (k.startsWith('EXPO_PUBLIC_')) out[k] = v; process.stdout.write(JSON.stringify(out));";
   return JSON.parse(execFileSync('node', ['-e', script], { cwd: ROOT, env: port ? { ...env, PORT: port } : env }).toString());
 }
