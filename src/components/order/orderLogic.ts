@@ -36,7 +36,7 @@ export function rowLabelColor(item: OrderRecord): string {
   const left = toDecimal(item.countDown);
   if (flags.isPending && left?.gt(0)) return globalTheme.colors.orange[600];
   if (flags.isPaid && !flags.isShopped) return globalTheme.colors.primary[600];
-  return globalTheme.text.muted;
+  return globalTheme.text.subdued;
 }
 
 const KIND_NAMES: Readonly<Record<string, string>> = {
