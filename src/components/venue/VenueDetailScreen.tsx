@@ -12,6 +12,7 @@ import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { IconText, PhoneIconText, ShareIconText } from '@/components/shared/widgets/texts';
 import { appIcons } from '@/core/icons/appIcons';
@@ -123,6 +124,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
 }
 
 const NO_DETAIL: StadiumDetail = {};
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 const noop = () => {};
 
 interface PageProps {
@@ -157,6 +159,7 @@ function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefres
       <StatusBar style="light" />
       <NavigationBar
         tintColor={globalTheme.text.inverse}
+        headerLeft={BACK}
         headerRight={() => (
           <View style={styles.actions}>
             <Pressable

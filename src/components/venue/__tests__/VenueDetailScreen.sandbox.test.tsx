@@ -1,6 +1,7 @@
 // The venue detail against the sandbox: a record that cannot be had draws the page without data,
 // with its bar and back, and a pull asks again; the request names the position's fields.
-import { act, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { router } from 'expo-router';
 import { RefreshControl } from 'react-native';
 
 import { STADIUM_DETAIL_PATH } from '@/api/venues/paths';
@@ -12,11 +13,17 @@ import { useUserStore } from '@/stores/useUserStore';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { VenueDetailScreen } from '../VenueDetailScreen';
 
-jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), back: jest.fn() }, useNavigation: () => ({ canGoBack: () => true }) }));
+let mockCanGoBack = true;
+jest.mock('expo-router', () => ({
+  ...jest.requireActual('expo-router'),
+  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn(), canGoBack: () => mockCanGoBack },
+  useNavigation: () => ({ canGoBack: () => mockCanGoBack }),
+}));
 
 const suite = setupSandboxSuite();
 
 beforeEach(() => {
+  mockCanGoBack = true;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
@@ -52,6 +59,15 @@ describe('a venue that cannot be had', () => {
     expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(1);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(2));
+  });
+
+  it('opened by a link with nothing under it, back goes to the home tab', async () => {
+    mockCanGoBack = false;
+    show('nope-99');
+    await waitFor(() => expect(screen.getByText('周边场馆')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('navigation-back'));
+    expect(router.replace).toHaveBeenCalledWith('/(tabs)/home');
+    expect(router.back).not.toHaveBeenCalled();
   });
 
   it('without a stadiumid: the same empty page, and nothing is asked', async () => {
