@@ -119,7 +119,8 @@ export function firstFreeSlot(world: World, venue: SeedVenue, offset: number, fr
   return undefined;
 }
 
-function dateList(world: World, venue: SeedVenue) {
+/** The days of the schedule with the courts still free on each: what every calendar of a venue shows. */
+export function dateList(world: World, venue: SeedVenue) {
   const seed = seedOf(world);
   return Array.from({ length: seed.days }, (_, i) => {
     const date = localDayStart(i);

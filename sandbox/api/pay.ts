@@ -143,9 +143,13 @@ export const payEndpoints: EndpointModule = {
     const venue = namedVenue(venuesOf(world), named);
     if (typeof venue === 'string') return fail(venue);
     const cards = wallet.cards.filter((c) => c.stadiumid === venue.stadiumid);
+    // The list names no amount, but the user's open order at the venue does: a balance short of it cannot pay.
+    const orders = ordersOf(world);
+    const open = [...orders.courtOrders].reverse().find((o) => o.userid === userid && o.stadiumid === venue.stadiumid && orders.isPending(o));
+    const balanceRow = open && wallet.balance.lt(open.realExpense) ? '1' : usable(wallet.balance);
     return ok({
       payList: [
-        { payType: PAY_TYPE.Balance, isvalid: usable(wallet.balance), balance: money(wallet.balance) },
+        { payType: PAY_TYPE.Balance, isvalid: balanceRow, balance: money(wallet.balance) },
         { payType: PAY_TYPE.Alipay, isvalid: '0' },
         { payType: PAY_TYPE.Wechat, isvalid: '0' },
         ...cards.map((c) => ({ payType: PAY_TYPE.Card, isvalid: usable(c.balance), balance: money(c.balance), cardid: c.cardid })),

@@ -9,7 +9,7 @@ import { text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
 import { ordersOf } from './orders';
-import { storedUploads } from './upload';
+import { storedUploads, uploadedPictureUrls } from './upload';
 import { knownUser, venuesOf } from './venues';
 
 export interface StoredReview {
@@ -33,6 +33,10 @@ export const bookingReviews = (world: World): readonly StoredReview[] => world.s
 /** The pictures uploaded for a review, as the upload store has them. */
 export const reviewPictures = (world: World, id: string) =>
   storedUploads(world).filter((u) => text(u.fields.targettype) === REVIEW_PICTURE_TARGET && text(u.fields.targetid) === id);
+
+/** A review's pictures as a review row shows them, in the order they were uploaded. */
+export const reviewPhotos = (origin: string, world: World, id: string) =>
+  reviewPictures(world, id).flatMap((u) => uploadedPictureUrls(origin, u).map((image, n) => ({ photoid: `${u.id}-${n}`, image })));
 
 /** The chosen tags, or what is wrong with them. */
 function readLabels(value: unknown): StoredReview['labels'] | string {
@@ -84,7 +88,7 @@ export const reviewEndpoints: EndpointModule = {
     ordersOf(world).markReviewed(orderid);
     // The venue's page shows it among its reviews.
     const nickName = isprivate === '0' ? '匿名用户' : (accountsOf(world).accounts.get(userid)?.nickname ?? '');
-    venuesOf(world).reviews.unshift({ stadiumid: order.stadiumid, userid, nickName, status: stars, content, time: nowSeconds() });
+    venuesOf(world).reviews.unshift({ stadiumid: order.stadiumid, userid, nickName, status: stars, content, time: nowSeconds(), reviewid: review.id, labels });
     return ok({ id: review.id });
   },
 };

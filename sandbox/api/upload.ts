@@ -32,7 +32,7 @@ const KEEP_BYTES = 16 * 1024 * 1024;
 /** One world's uploads, oldest first; the oldest go once there are too many or too many bytes. */
 export class UploadStore {
   readonly uploads: StoredUpload[] = [];
-  private readonly contents = new Map<number, Content>();
+  private readonly contents = new Map<number, Content[]>();
   private nextId = 1;
   private bytes = 0;
 
@@ -49,21 +49,20 @@ export class UploadStore {
       files: fileList.map((f) => ({ field: f.field, filename: f.filename, contentType: f.contentType, size: f.data.length })),
     };
     this.uploads.push(upload);
-    // One picture per upload is served back: the first file part.
-    const [first] = fileList;
-    this.contents.set(upload.id, { contentType: first.contentType, data: first.data });
-    this.bytes += first.data.length;
+    // Every file part is served back, by its place in the form.
+    this.contents.set(upload.id, fileList.map((f) => ({ contentType: f.contentType, data: f.data })));
+    this.bytes += fileList.reduce((n, f) => n + f.data.length, 0);
     while (this.uploads.length > this.keep || (this.bytes > this.keepBytes && this.uploads.length > 1)) this.dropOldest();
     return upload;
   }
 
-  content(id: number): Content | undefined {
-    return this.contents.get(id);
+  content(id: number, part = 0): Content | undefined {
+    return this.contents.get(id)?.[part];
   }
 
   private dropOldest() {
     const oldest = this.uploads.shift()!;
-    this.bytes -= this.contents.get(oldest.id)?.data.length ?? 0;
+    this.bytes -= (this.contents.get(oldest.id) ?? []).reduce((n, c) => n + c.data.length, 0);
     this.contents.delete(oldest.id);
   }
 }
@@ -72,7 +71,10 @@ const uploadsSlot = slot(() => new UploadStore());
 
 export const storedUploads = (world: World): readonly StoredUpload[] => world.state(uploadsSlot).uploads;
 
-const fileAddress = (id: number) => `${UPLOADED_FILE_PATH}?id=${id}`;
+const fileAddress = (id: number, part = 0) => `${UPLOADED_FILE_PATH}?id=${id}${part ? `&part=${part}` : ''}`;
+
+/** Where each picture of an upload is served, in the order of the form. */
+export const uploadedPictureUrls = (origin: string, upload: StoredUpload) => upload.files.map((_f, n) => origin + fileAddress(upload.id, n));
 
 /** Stores the form, or says why it cannot. */
 function store(req: SandboxRequest, world: World): StoredUpload | string {
@@ -117,7 +119,7 @@ export const uploadEndpoints: EndpointModule = {
   [ID_CARD_UPLOAD_PATH]: idCardPicture,
   [UPLOADS_PATH]: (_req, world) => ok(storedUploads(world)),
   [UPLOADED_FILE_PATH]: (req, world) => {
-    const file = world.state(uploadsSlot).content(Number(req.query.id));
+    const file = world.state(uploadsSlot).content(Number(req.query.id), Number(req.query.part ?? 0) || 0);
     if (!file) return { raw: true, status: 404, contentType: 'text/plain; charset=utf-8', body: 'not found' };
     return servedFile(file);
   },

@@ -2,8 +2,6 @@
 // broadcasts of every kind, reviews page by page with their summary, the rules pages, the
 // weather pictures of the legacy file host and the places page of the place picker. Every
 // seeded venue gets a full detail from the defaults of venueDetails.json, with its own overrides.
-import { createHash } from 'node:crypto';
-
 import { Resvg } from '@resvg/resvg-js';
 
 import {
@@ -21,7 +19,8 @@ import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
-import { firstFreeSlot } from './booking';
+import { dateList, firstFreeSlot } from './booking';
+import { reviewPhotos } from './reviews';
 import { distanceFrom, namedVenue, paged, pictureUrl, venuesOf, viewer, type SeedVenue, type VenuesState } from './venues';
 
 interface SeedCourse {
@@ -75,8 +74,9 @@ function fieldsOf(world: World, venue: SeedVenue): DetailSeedFields {
   return { reviewCount: seed.reviewCountDefault, cardHolders: [], ...seed.defaults, ...own(seed.venues, venue.stadiumid) };
 }
 
-const CALENDAR_DAYS = 7;
 const NEARBY = 4;
+/** How far a seeded review's score strays from the venue's: up and down in turn, so they average to it. */
+const REVIEW_SPREAD = 0.04;
 
 /** Unix seconds of the start of the local day, `offset` days from today. */
 export function dayStart(offset = 0, now = new Date()): number {
@@ -87,23 +87,24 @@ export function dayStart(offset = 0, now = new Date()): number {
 export const albumPictureUrl = (req: SandboxRequest, stadiumid: string, n: number) =>
   `${req.origin}${ALBUM_PICTURES_PATH}/${stadiumid}-${n}.png`;
 
-/** A week from today: a sold-out day, a day whose sale has not opened, the rest on sale. */
-function calendar(venue: SeedVenue) {
-  const seedNumber = createHash('md5').update(venue.stadiumid).digest()[0]!;
-  return Array.from({ length: CALENDAR_DAYS }, (_, i) => ({
-    date: dayStart(i),
-    fieldCount: i === 3 ? 0 : ((seedNumber + i) % 5) + 1,
-    bookFlag: i === CALENDAR_DAYS - 1 ? '1' : '0',
-    weather: String((i % 4) + 1),
-  }));
+/** The schedule's own days: the courts left on each are the ones its grid shows free. */
+function calendar(world: World, venue: SeedVenue) {
+  return dateList(world, venue).map((d) => ({ date: d.date, fieldCount: d.fieldCount, bookFlag: d.bookFlag, weather: String(d.weather) }));
+}
+
+/** The n-th seeded review's rate: the first is the venue's score, the rest stray from it up and down in turn. */
+function seededRate(score: number, n: number): number {
+  const spread = Math.min(REVIEW_SPREAD, 1 - score, score);
+  const offset = n === 0 ? 0 : n % 2 === 1 ? spread : -spread;
+  return Math.round((score + offset) * 100) / 100;
 }
 
 function reviewsOf(req: SandboxRequest, world: World, venue: SeedVenue) {
   const seed = seedOf(world);
-  const { reviewCount } = fieldsOf(world, venue);
-  // The one written through the app's own seed comes first.
-  const older = venuesOf(world)
-    .reviews.filter((r) => r.stadiumid === venue.stadiumid)
+  const state = venuesOf(world);
+  const reviewCount = state.seededReviewCount(venue);
+  const older = state
+    .writtenReviews(venue)
     .map((r, i) => ({
       reviewid: `${venue.stadiumid}-s${i + 1}`,
       commentid: `c-${venue.stadiumid}-s${i + 1}`,
@@ -112,9 +113,10 @@ function reviewsOf(req: SandboxRequest, world: World, venue: SeedVenue) {
       nickName: r.nickName,
       createtime: r.time,
       reviewScore: r.status / 5,
-      leables: [],
+      leables: r.labels ?? [],
       content: r.content,
-      photos: [],
+      // Pictures come after the review, filed under its id.
+      photos: r.reviewid ? reviewPhotos(req.origin, world, r.reviewid) : [],
     }));
   const made = Array.from({ length: reviewCount }, (_, i) => {
     const who = seed.reviewers[i % seed.reviewers.length]!;
@@ -126,13 +128,14 @@ function reviewsOf(req: SandboxRequest, world: World, venue: SeedVenue) {
       userName: who.userName,
       nickName: who.nickName,
       createtime: dayStart(-(i + 1)) + 10 * 3600,
-      reviewScore: [1, 0.96, 0.8, 0.9][i % 4],
+      reviewScore: seededRate(venue.reviewScore, i),
       leables: seed.reviewLabels.slice(0, i % (seed.reviewLabels.length + 1)),
       content: seed.reviewTexts[i % seed.reviewTexts.length],
       photos: Array.from({ length: photos }, (_, n) => ({ photoid: `p-${i + 1}-${n + 1}`, image: albumPictureUrl(req, venue.stadiumid, n + 1) })),
     };
   });
-  return [...older, ...made];
+  // Newest first, as a server lists them: a review just posted leads.
+  return [...older, ...made].sort((a, b) => b.createtime - a.createtime);
 }
 
 function nearbyOf(req: SandboxRequest, state: VenuesState, venue: SeedVenue) {
@@ -146,7 +149,7 @@ function nearbyOf(req: SandboxRequest, state: VenuesState, venue: SeedVenue) {
       stadiumId: v.stadiumid,
       stadiumImg: pictureUrl(req, 'venue', v.stadiumid),
       stadiumName: v.stadiumName,
-      reviewScore: v.reviewScore,
+      reviewScore: state.scoreOf(v),
       bookCount: v.bookCount,
       favouriteCount: v.favouriteCount,
       distance,
@@ -183,10 +186,10 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
     notice: f.notice,
     images,
     showhour: f.showhour,
-    dateList: calendar(venue),
+    dateList: calendar(world, venue),
     promoList: f.promoMoney === null ? [] : [{ type: '6', money: f.promoMoney, isRighrsCard: f.cardHolders.includes(who.userid) ? '0' : '1' }],
     reviewList: reviews.slice(0, 2),
-    reviewScore: venue.reviewScore,
+    reviewScore: state.scoreOf(venue),
     reviewCount: reviews.length,
     labels: f.labels,
     trainList: f.courses.map((c, i) => ({
@@ -316,7 +319,7 @@ export const venueDetailEndpoints: EndpointModule = {
     const reviewList = paged(req, all);
     if (typeof reviewList === 'string') return fail(reviewList);
     const { labels } = fieldsOf(world, venue);
-    return ok({ reviewList, reviewCount: all.length, praiserate: venue.reviewScore, facilityList: labels });
+    return ok({ reviewList, reviewCount: all.length, praiserate: venuesOf(world).scoreOf(venue), facilityList: labels });
   },
 
   [REFUND_RULES_PAGE_PATH]: webPage(RULES_PAGE),

@@ -21,6 +21,7 @@ import { text } from '../lib/fields';
 import { PICTURES_PATH } from '../paths';
 
 import { accountsOf } from './accounts';
+import type { VenueDetailsSeed } from './venueDetail';
 
 export interface SeedVenue {
   stadiumid: string;
@@ -65,6 +66,9 @@ interface SeedReview {
   status: number;
   content: string;
   time: number;
+  /** A review posted here: its id (its pictures are filed under it) and its tags. */
+  reviewid?: string;
+  labels?: { code: string; name: string }[];
 }
 
 export interface VenuesSeed {
@@ -83,16 +87,33 @@ export class VenuesState {
   readonly collects = new Map<string, Set<string>>();
   readonly reviews: SeedReview[];
 
-  constructor(readonly seed: VenuesSeed) {
+  constructor(
+    readonly seed: VenuesSeed,
+    private readonly details?: Pick<VenueDetailsSeed, 'venues' | 'reviewCountDefault'>,
+  ) {
     for (const v of seed.venues) this.venues.set(v.stadiumid, v);
     for (const [userid, ids] of Object.entries(seed.collects)) this.collects.set(userid, new Set(ids));
     this.reviews = seed.reviews;
   }
 
   collectedBy = (userid: string) => this.collects.get(userid) ?? new Set<string>();
+
+  /** The reviews written here of a venue, newest first. */
+  writtenReviews = (v: SeedVenue) => this.reviews.filter((r) => r.stadiumid === v.stadiumid);
+
+  /** The seeded reviews its detail lists: none for a venue that has no score of its own. */
+  seededReviewCount = (v: SeedVenue): number =>
+    v.reviewScore > 0 && this.details ? (own(this.details.venues, v.stadiumid)?.reviewCount ?? this.details.reviewCountDefault) : 0;
+
+  /** The score every screen shows: the venue's own over its seeded reviews, else what was written here, else 0. */
+  scoreOf = (v: SeedVenue): number => {
+    if (this.seededReviewCount(v) > 0) return v.reviewScore;
+    const written = this.writtenReviews(v);
+    return written.length ? written.reduce((sum, r) => sum + r.status / 5, 0) / written.length : 0;
+  };
 }
 
-const venuesState = slot((world: World) => new VenuesState(world.seed<VenuesSeed>('venues')));
+const venuesState = slot((world: World) => new VenuesState(world.seed<VenuesSeed>('venues'), world.seed<VenueDetailsSeed>('venueDetails')));
 export const venuesOf = (world: World) => world.state(venuesState);
 
 const coordinate = (value: unknown) => {
@@ -134,7 +155,7 @@ export function listRow(req: SandboxRequest, state: VenuesState, who: Viewer, v:
     imgUrl: pictureUrl(req, 'venue', v.stadiumid),
     stadiumAddress: v.stadiumAddress,
     distance: distanceFrom(who.lat, who.lng, v),
-    reviewScore: v.reviewScore,
+    reviewScore: state.scoreOf(v),
     favourite: who.userid && state.collectedBy(who.userid).has(v.stadiumid) ? '0' : '1',
     favouriteCount: v.favouriteCount,
     bookCount: v.bookCount,

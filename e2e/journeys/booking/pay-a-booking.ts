@@ -1,5 +1,6 @@
 import type { Page } from 'playwright-core';
 
+import { SET_PAY_PATH } from '../../../src/api/pay/paths';
 import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../../../sandbox/paths';
 import { ORDER_STATUS_PATH } from '../../../src/api/orders/paths';
 import { STORE_KEYS } from '../../../src/core/storage/keys';
@@ -165,6 +166,42 @@ export const journeys: Journey[] = [
       await page.getByText('订单无效，请重新下单(0#1)').first().waitFor({ timeout: 8000 });
       await ctx.screenshot('order-refused');
       await eventually(async () => page.url().includes('my-order-detail'), 'the refused order leads to its detail');
+    },
+  },
+  {
+    name: 'a pay reply that cannot be read fails at once; after a lost reply, the next press finds the order paid',
+    async run(page, ctx) {
+      await bookAnHour(page, ctx);
+      await openSheet(page);
+      await sheet(page).getByText(/账户余额/).click();
+      const payCall = `**${SET_PAY_PATH}`;
+      await page.route(payCall, (route) => route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>502 Bad Gateway</body></html>' }));
+      await payButton(page).click();
+      await typeTradePassword(page, TRADE_PASSWORD);
+      const started = Date.now();
+      await page.getByText('network failed').first().waitFor({ timeout: 5000 });
+      expect(Date.now() - started < 4000, 'the unreadable reply is told at once');
+      expect(await sheet(page).getByText('确认付款').isVisible(), 'the sheet stays open and nothing reads paid');
+      await ctx.screenshot('unreadable-pay-reply');
+
+      // The server takes the payment, but its reply never arrives.
+      await page.unroute(payCall);
+      await page.route(payCall, async (route) => {
+        await route.fetch();
+        await route.abort('connectionreset');
+      });
+      await page.waitForTimeout(2500);
+      await payButton(page).click();
+      await typeTradePassword(page, TRADE_PASSWORD);
+      await page.getByText('网络请求失败，请稍后重试').first().waitFor({ timeout: 8000 });
+      await page.unroute(payCall);
+      await page.waitForTimeout(2500);
+      await payButton(page).click();
+      await typeTradePassword(page, TRADE_PASSWORD);
+      await page.getByText('订单已支付').first().waitFor({ timeout: 8000 });
+      expect((await page.getByText(/订单无效/).count()) === 0, 'no contradicting toast');
+      await expectBookingSuccess(page);
+      await ctx.screenshot('paid-after-a-lost-reply');
     },
   },
 ];

@@ -35,6 +35,9 @@ export const journeys: Journey[] = [
       await page.getByText('您正在申请退款的场次', { exact: false }).waitFor({ timeout: 5000 });
       await page.getByText('请问您的订单退款原因是？').waitFor();
       await ctx.screenshot('chat-opening');
+      // A day ahead the weather tile is off, and says so to a screen reader.
+      expect((await page.getByTestId('reason-2').getAttribute('aria-disabled')) === 'true', 'the disabled weather tile says it is disabled');
+      expect((await page.getByTestId('reason-1').getAttribute('aria-disabled')) !== 'true', 'the personal tile is not');
       await page.getByTestId('reason-1').click();
       let lines = await waitForBubbles(page, 2);
       expect(lines[0] === '> 个人原因', `the user's words first, got ${lines[0]}`);

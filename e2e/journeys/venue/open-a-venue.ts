@@ -91,7 +91,12 @@ export const journeys: Journey[] = [
       expect(read.length === total && new Set(read.map((r) => r.reviewid)).size === total, `all ${total} reviews, each once, got ${read.length}`);
       // The list's last card is the last review the server sent.
       const last = read[read.length - 1]!;
-      await shown(page.getByTestId('comment-item')).last().getByText(last.content ?? '').waitFor({ timeout: 5000 });
+      // The lowest card on the page, wherever the list keeps it among its recycled cells.
+      const lastCard = shown(page.getByTestId('comment-item')).filter({ has: page.getByText(last.content ?? '', { exact: true }) });
+      await lastCard.first().waitFor({ timeout: 5000 });
+      const tops = await shown(page.getByTestId('comment-item')).evaluateAll((cards) => cards.map((c) => c.getBoundingClientRect().top));
+      const lastTop = await lastCard.first().evaluate((c) => c.getBoundingClientRect().top);
+      expect(lastTop === Math.max(...tops), 'the last review the server sent is the lowest card');
       await ctx.screenshot('venue-reviews-end');
 
       await page.goBack();

@@ -111,12 +111,12 @@ function cancel(req: SandboxRequest, world: World) {
   const refunds = refundsOf(world);
   refunds.records.set(found.sonid, {
     refundflag: REFUND_FLAG[outcome],
-    refundExpense: outcome === 'no-money' ? '0.00' : slotPrice(found.line),
+    refundExpense: outcome === 'no-money' ? '0.00' : slotPrice(found.order, found.line),
     refundDetail: outcome === 'no-money' ? `${CAUSES[cause]}（不退款）` : CAUSES[cause],
     applyTime: nowSeconds(),
   });
   // Money that goes back now goes the way it was paid, once: the slot cannot be refunded again.
-  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.line), found.order.orderuid);
+  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.order, found.line), found.order.orderuid);
   const codes = codesOf(found.line);
   codes.status = '2';
   codes.sonStatus = '0';
@@ -182,7 +182,7 @@ function refundDetail(req: SandboxRequest, world: World) {
   const { order, line, start } = found;
   const record = refundsOf(world).records.get(found.sonid) ?? {
     refundflag: '0',
-    refundExpense: slotPrice(line),
+    refundExpense: slotPrice(order, line),
     refundDetail: '',
     applyTime: order.createdAt + HOUR,
   };

@@ -61,6 +61,10 @@ const mmdd = (seconds: number) => {
 };
 export const slotText = ({ start, line }: FoundSlot) => `${mmdd(start)} ${hhmm(start)}-${hhmm(start + (line.endTime - line.startTime) * HOUR)} | ${line.name}`;
 
-export function slotPrice(line: CourtOrderLine) {
-  return new Decimal(line.realPrice).toFixed(2);
+/** What the slot's share of the money paid for its hours is: a coupon's saving is spread by price, the add-on left out. */
+export function slotPrice(order: CourtOrder, line: CourtOrderLine) {
+  const hours = order.lines.reduce((sum, l) => sum.plus(l.realPrice), new Decimal(0));
+  if (hours.lte(0)) return '0.00';
+  const paid = Decimal.max(new Decimal(order.realExpense).minus(order.video?.discountPrice ?? 0), 0);
+  return paid.times(line.realPrice).div(hours).toFixed(2, Decimal.ROUND_HALF_UP);
 }

@@ -211,7 +211,7 @@ const styles = StyleSheet.create({
   picture: { width: 50, height: 50, borderRadius: 6 },
   body: { flex: 1, gap: 4, justifyContent: 'center' },
   spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
-  grey: { fontSize: 13, color: text.muted },
+  grey: { fontSize: 13, color: text.subdued },
   dark: { fontSize: 14, color: text.primary },
   bold: { fontWeight: '600' },
   kindLine: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingVertical: 10 },

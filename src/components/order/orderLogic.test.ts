@@ -31,15 +31,15 @@ const booking = (fields: Partial<OrderRecord>): OrderRecord => ({ targettype: '0
 describe('a list row', () => {
   it.each<[string, Partial<OrderRecord>, string, string]>([
     ['pending with time left', { orderStatus: '0', countDown: 125 }, '待支付', colors.orange[600]],
-    ['pending without time left', { orderStatus: 0, countDown: '0' }, '待支付', text.muted],
+    ['pending without time left', { orderStatus: 0, countDown: '0' }, '待支付', text.subdued],
     ['paid', { orderStatus: 1 }, '已支付', colors.primary[600]],
-    ['paid and shipped', { orderStatus: '1', expressStatus: 0 }, '已支付', text.muted],
-    ['completed with its refund closed', { orderStatus: '2', refundStatus: '2' }, '已完成', text.muted],
-    ['refunded', { orderStatus: '3' }, '已退款', text.muted],
-    ['refund closed', { orderStatus: '6' }, '退款关闭', text.muted],
-    ['processing', { orderStatus: '4' }, '处理中', text.muted],
-    ['auditing', { orderStatus: '5' }, '审核中', text.muted],
-    ['of an unknown state', { orderStatus: '7' }, '', text.muted],
+    ['paid and shipped', { orderStatus: '1', expressStatus: 0 }, '已支付', text.subdued],
+    ['completed with its refund closed', { orderStatus: '2', refundStatus: '2' }, '已完成', text.subdued],
+    ['refunded', { orderStatus: '3' }, '已退款', text.subdued],
+    ['refund closed', { orderStatus: '6' }, '退款关闭', text.subdued],
+    ['processing', { orderStatus: '4' }, '处理中', text.subdued],
+    ['auditing', { orderStatus: '5' }, '审核中', text.subdued],
+    ['of an unknown state', { orderStatus: '7' }, '', text.subdued],
   ])('names an order %s and colours it', (_case, fields, label, colour) => {
     expect(rowStateLabel(booking(fields))).toBe(label);
     expect(rowLabelColor(booking(fields))).toBe(colour);

@@ -36,7 +36,7 @@ export function rowLabelColor(item: OrderRecord): string {
   const left = toDecimal(item.countDown);
   if (flags.isPending && left?.gt(0)) return globalTheme.colors.orange[600];
   if (flags.isPaid && !flags.isShopped) return globalTheme.colors.primary[600];
-  return globalTheme.text.muted;
+  return globalTheme.text.subdued;
 }
 
 const KIND_NAMES: Readonly<Record<string, string>> = {
@@ -183,9 +183,10 @@ export function orderTimeOf(item: OrderRecord | undefined): string {
   return isNone(at) ? '' : formatUnixTimeToDate(at, 'YYYY-MM-DD HH:mm');
 }
 
-/** price − discount in decimals, missing values as 0. */
+/** price − discount in decimals, missing values as 0; a price to pay above the list price reduces nothing. */
 export function addOnReduction(price: unknown, discount: unknown): string {
-  return (toDecimal(price) ?? new Decimal(0)).minus(toDecimal(discount) ?? new Decimal(0)).toFixed(2);
+  const reduction = (toDecimal(price) ?? new Decimal(0)).minus(toDecimal(discount) ?? new Decimal(0));
+  return Decimal.max(reduction, 0).toFixed(2);
 }
 
 /** Shown as it comes: printed unchanged, nothing when missing. */

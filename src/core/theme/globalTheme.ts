@@ -29,6 +29,8 @@ const semantic = Object.freeze({
     secondary: '#546686',
     /** Hints, placeholders and times. */
     muted: '#858A99',
+    /** The order list's grey: state labels of settled orders and the rows' plain lines. */
+    subdued: '#999',
     /** Text on the brand colour or a dark surface. */
     inverse: '#FFFFFF',
     /** The same white in its short spelling, as the filter pills draw it. */

@@ -165,7 +165,7 @@ describe('the paged own lists', () => {
     const joined = renderHook(() => useUserMyAppointmentBallPage(USER_APPOINTMENT_BALL_LIST_PATH, { pageSize: 10, userid: DEMO }), { wrapper });
     await waitFor(() => expect(joined.result.current.isSuccess).toBe(true));
     expect(idle.result.current.fetchStatus).toBe('idle');
-    expect(joined.result.current.data?.pages[0].activityList?.map((a) => a.activityid)).toEqual(['ap-2003']);
+    expect(joined.result.current.data?.pages[0].activityList?.map((a) => a.activityid)).toEqual(['ACT-302', 'ACT-301', 'ap-2003', 'ACT-303']);
     expect(joined.result.current.hasNextPage).toBe(false);
   });
 });

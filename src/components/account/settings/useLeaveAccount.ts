@@ -33,6 +33,8 @@ export function useLeaveAccount(): (reason: LeaveReason) => void {
         if (router.canGoBack()) router.back();
         else router.replace(MINE_TAB);
       } else {
+        // The whole stack goes, so back cannot return to the account screens.
+        if (router.canDismiss()) router.dismissAll();
         router.replace(HOME_TAB);
       }
     },

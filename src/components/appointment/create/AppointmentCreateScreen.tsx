@@ -38,9 +38,10 @@ import {
   type AppointmentMode,
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
+import { PAST_APPOINTMENTS_PAGE } from './HistoryVenueSheet';
 import { useFormState } from './useFormState';
 
-const TEMPLATE_PAGE = { pageNum: 1, pageSize: 20 };
+const TEMPLATE_PAGE = PAST_APPOINTMENTS_PAGE;
 
 type Form = ReturnType<typeof useFormState>;
 type FormRef = RefObject<AppointmentFormHandle | null>;

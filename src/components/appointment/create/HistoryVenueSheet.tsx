@@ -17,11 +17,15 @@ export interface HistoryVenueSheetProps {
   onPick: (activity: ActivityInfo) => void;
 }
 
+/** The create screen's own template request: its first page holds the ten latest, so one request serves both. */
+export const PAST_APPOINTMENTS_PAGE = { pageNum: 1, pageSize: 20 };
+const PAST_PLACES_READ = 10;
+
 export const HistoryVenueSheet = memo(function HistoryVenueSheet({ isOpen, onClose, onPick }: HistoryVenueSheetProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
-  const { data } = useUserCreateAppointmentBallList({ userid, pageSize: 10, lat, lng });
-  const places = historyPlaces(data?.activityList);
+  const { data } = useUserCreateAppointmentBallList({ ...PAST_APPOINTMENTS_PAGE, userid, lat, lng });
+  const places = historyPlaces(data?.activityList?.slice(0, PAST_PLACES_READ));
   const use = (activity: ActivityInfo) => {
     onClose();
     onPick(activity);

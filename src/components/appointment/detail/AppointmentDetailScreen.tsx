@@ -15,6 +15,7 @@ import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
+import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { IconText, PhoneIconText, ShareIconText } from '@/components/shared/widgets/texts';
@@ -92,6 +93,8 @@ function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | u
   });
 }
 
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
+
 function DetailBody({ activityid, type }: { activityid: string; type?: string }) {
   const viewer = useUserStore((s) => s.userInfo.userid);
   const userid = viewer === undefined || viewer === null ? undefined : String(viewer);
@@ -139,10 +142,11 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <NavigationBar tintColor={globalTheme.text.inverse}>
+      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={BACK}>
         {(scroll) => (
           <ScrollView {...scroll} style={styles.page} contentContainerStyle={styles.scrollContent}>
             <HeaderImage />
+            {detailQuery.isError && !detail ? <LoadFailed onRetry={() => void detailQuery.refetch()} /> : null}
             <DetailPanel
               {...{ activityid, record, control, following, enrolled }}
               loaded={detail !== undefined}

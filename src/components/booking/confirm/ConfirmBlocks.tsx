@@ -88,11 +88,12 @@ export function BookerInfo({ nickname, mobile }: { nickname?: string; mobile?: s
 interface AddOnProps {
   template: VideoPriceTemplate;
   ticked: boolean;
+  disabled?: boolean;
   onToggle: () => void;
   onExplain: () => void;
 }
 
-export function AddOnBlock({ template, ticked, onToggle, onExplain }: AddOnProps) {
+export function AddOnBlock({ template, ticked, disabled = false, onToggle, onExplain }: AddOnProps) {
   return (
     <View style={styles.addOn} testID="add-on-block">
       <View style={styles.addOnHeader}>
@@ -108,7 +109,7 @@ export function AddOnBlock({ template, ticked, onToggle, onExplain }: AddOnProps
           <Image src={appIcons.btnRecord} style={styles.btnRecord} resizeMode="contain" />
           {/* A white disc keeps the tick readable on any banner. */}
           <View style={styles.tickBack}>
-            <RoundCheck checked={ticked} onPress={onToggle} size={28} testID="add-on-tick" label="凌影通" />
+            <RoundCheck checked={ticked} onPress={onToggle} disabled={disabled} size={28} testID="add-on-tick" label="凌影通" />
           </View>
           <Text style={styles.offerPrice} testID="add-on-price">{`${PRICE_SYMBOL}${emptyAsZero(template.discountPrice)}`}</Text>
           <Text style={styles.listPrice}>{`${PRICE_SYMBOL}${template.price ?? ''}`}</Text>

@@ -59,7 +59,10 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
   const couponCount = Number(preOrder?.count ?? 0) || 0;
 
   const [agreed, setAgreed] = useState(false);
-  const [addOnTicked, setAddOnTicked] = useState(false);
+  const [addOnWanted, setAddOnWanted] = useState(false);
+  // An offer without a promotion id cannot be ordered, so it cannot be ticked either.
+  const addOnOrderable = !!template?.couponId;
+  const addOnTicked = addOnWanted && addOnOrderable;
   const [payOpen, setPayOpen] = useState(false);
   const [introOpen, setIntroOpen] = useState(false);
   const [priceOpen, setPriceOpen] = useState(false);
@@ -68,7 +71,7 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
 
   useEffect(() => {
     // eslint-disable-next-line react-hooks/set-state-in-effect -- the server's offer ticks the add-on
-    if (template?.serviceType === '1') setAddOnTicked(true);
+    if (template?.serviceType === '1') setAddOnWanted(true);
   }, [template]);
 
   const { couponSaving, amount } = useMemo(() => computeAmount({ total, coupon, template, addOnTicked }), [total, coupon, template, addOnTicked]);
@@ -107,7 +110,7 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
         <BookedLines date={date} lines={mergedRows} />
         <BookerInfo nickname={user.nickname} mobile={user.mobile} />
         {template?.isAvailable ? (
-          <AddOnBlock template={template} ticked={addOnTicked} onToggle={() => setAddOnTicked((t) => !t)} onExplain={() => setIntroOpen(true)} />
+          <AddOnBlock template={template} ticked={addOnTicked} disabled={!addOnOrderable} onToggle={() => setAddOnWanted((t) => !t)} onExplain={() => setIntroOpen(true)} />
         ) : null}
         <OrderInfo
           couponCount={couponCount}

@@ -21,7 +21,8 @@ export function couponKind(coupon: Pick<CouponInfo, 'couponType'> | null | undef
 
 /**
  * What a coupon takes off `price`: kinds 0 and 1 their `couponOff`, kind 2 the rate `discount`
- * of the price, to the cent; any other kind nothing. Never more than the price, never below 0.
+ * of the price, to the cent; any other kind nothing. Never more than a price that is known,
+ * never below 0: without a price, a fixed coupon saves its own amount.
  */
 export function couponSaving(coupon: CouponInfo | null | undefined, price: unknown): Decimal {
   if (!coupon) return ZERO;
@@ -38,7 +39,8 @@ export function couponSaving(coupon: CouponInfo | null | undefined, price: unkno
     default:
       saving = ZERO;
   }
-  return Decimal.min(Decimal.max(saving, ZERO), base);
+  const floored = Decimal.max(saving, ZERO);
+  return toDecimal(price) ? Decimal.min(floored, base) : floored;
 }
 
 /** The add-on is only charged when it is ordered under a promotion id. */

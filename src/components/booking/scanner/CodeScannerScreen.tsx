@@ -9,12 +9,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQRCodeInfoMutation } from '@/api/home';
 import { Dialog } from '@/components/shared/dialog/Dialog';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { globalApi } from '@/kit/alert/globalApi';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { ScannerCamera, useBackCamera, useScannerPermission, type ScannedCode } from '@/platform/camera';
 import { useCodeScannerStore } from '@/stores/useCodeScannerStore';
+import { goBackOrHome } from '@/utils/navigation/goBack';
 
 import { SCANNING, type TripParams } from '../routes';
 
@@ -30,8 +32,10 @@ function openTrip(params: TripParams) {
 }
 
 function notice(message: string) {
-  globalApi.alert({ title: '提示', message, isShowOk: false, cancelText: '取消', onCancel: () => router.back() });
+  globalApi.alert({ title: '提示', message, isShowOk: false, cancelText: '取消', onCancel: goBackOrHome });
 }
+
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 
 export function CodeScannerScreen() {
   const insets = useSafeAreaInsets();
@@ -97,6 +101,7 @@ export function CodeScannerScreen() {
       <NavigationBar
         backgroundColor="transparent"
         tintColor={globalTheme.text.inverse}
+        headerLeft={BACK}
         headerRight={() => (
           <Pressable testID="scanner-help" accessibilityRole="button" accessibilityLabel="帮助" hitSlop={12} onPress={onOpen} style={styles.help}>
             <AntDesign name="question-circle" size={20} color={globalTheme.text.inverse} />

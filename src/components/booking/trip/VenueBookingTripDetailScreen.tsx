@@ -18,6 +18,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { toast } from '@/core/toast/toast';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
+import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { useUserStore } from '@/stores/useUserStore';
 import { SceneType } from '@/utils/codeTables';
 import { formatKMUnit } from '@/utils/format/distance';
@@ -36,6 +37,8 @@ export function tripTimes(travelInfo: StadiumService['travelInfo']) {
   const end = travelInfo.endTime ? dayjs.unix(Number(travelInfo.endTime)).format('HH:mm') : '';
   return { weekday: start.format('ddd'), date: start.format('MM/DD'), hours: `${start.format('HH:mm')}-${end}` };
 }
+
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 
 export function VenueBookingTripDetailScreen({ params }: { params: TripParams }) {
   const userid = useUserStore((s) => s.userInfo.userid) as string | undefined;
@@ -56,8 +59,9 @@ export function VenueBookingTripDetailScreen({ params }: { params: TripParams })
 
   return (
     <View style={styles.page} testID="trip-detail">
-      <NavigationBar backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder />
+      <NavigationBar backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} headerLeft={BACK} showPlaceholder />
       <ScrollView contentContainerStyle={styles.content}>
+        {service.isError && !trip ? <LoadFailed onRetry={() => void service.refetch()} /> : null}
         <View style={styles.header} testID="trip-header">
           <Text style={styles.name} testID="trip-name">
             {trip?.name ?? ''}

@@ -7,6 +7,7 @@ import { Image as RNImage, ScrollView, StyleSheet, Text, View } from 'react-nati
 import { RQ_QUERY_NEW_ORDER_LIST_REFUND, useNewOrderDetail } from '@/api/orders';
 import type { OrderRecord } from '@/api/orders/records';
 import { FooterDivider } from '@/components/shared/widgets/dividers';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Interact } from '@/kit/components/interact/Interact';
@@ -65,7 +66,7 @@ export function BookingOrderDetail({ orderid, scrollProps }: { orderid: string; 
   const [refund, setRefund] = useState<{ open: boolean; list: RefundEntry[] }>({ open: false, list: [] });
 
   const item = query.data;
-  if (!item) return <Loading />;
+  if (!item) return query.isError ? <LoadFailed onRetry={refresh} /> : <Loading />;
   const header = bookingHeaderOf(item);
   const sons = item.sonList ?? [];
   const openVenue = () => {

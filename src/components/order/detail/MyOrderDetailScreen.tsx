@@ -2,6 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar, type NavigationScrollProps } from '@/kit/components/navigation/NavigationBar';
 
@@ -32,11 +33,13 @@ function DetailView({ params, scrollProps }: { params: OrderDetailParams; scroll
   }
 }
 
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
+
 export function MyOrderDetailScreen({ params }: { params: OrderDetailParams }) {
   const { bottom } = useSafeAreaInsets();
   return (
     <View testID="my-order-detail-screen" style={[styles.page, { paddingBottom: bottom }]}>
-      <NavigationBar tintColor={globalTheme.text.inverse}>
+      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={BACK}>
         {(scroll: NavigationScrollProps) => <DetailView params={params} scrollProps={{ ...scroll, style: styles.scroll }} />}
       </NavigationBar>
     </View>

@@ -154,7 +154,7 @@ describe('with the cancellation refused', () => {
   });
 });
 
-test('a reply to an earlier tile is dropped when a later tile was pressed meanwhile', async () => {
+test('a reply to an earlier tile lands behind the later tile\'s answer', async () => {
   const base = httpClient.defaults.adapter as AxiosAdapter;
   let releaseFirst = () => {};
   const held = new Promise<void>((resolve) => (releaseFirst = resolve));
@@ -171,9 +171,10 @@ test('a reply to an earlier tile is dropped when a later tile was pressed meanwh
     await act(async () => releaseFirst());
     await waitFor(() => expect(suite.sentTo(REVOKE_ORDER_CAUSE_PATH)).toHaveLength(2));
     await new Promise((r) => setTimeout(r, 50));
+    await waitFor(() => expect(transcript()).toHaveLength(3));
     expect(transcript()[0]).toBe('> 场馆原因');
-    expect(transcript()).toHaveLength(2);
     expect(transcript()[1]).toContain('违约金');
+    expect(transcript()[2]).toContain('不退钱');
   } finally {
     httpClient.defaults.adapter = base;
   }

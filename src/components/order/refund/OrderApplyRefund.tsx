@@ -69,7 +69,6 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
   const refundAddOn = useOrderRefundForVideoMutation();
 
   const { messages, locked, lockRef, append, restart, lock } = useChatLog();
-  const latestReason = useRef(0);
   const scroller = useRef<ScrollView>(null);
 
   const send = (causecode: string) => cancelSlot.mutateAsync({ causecode, fieldorderid, userid });
@@ -92,12 +91,11 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       toast.warning(disabledTileToast(tile, ready.data?.isoutside));
       return;
     }
-    const asked = (latestReason.current += 1);
     restart([reasonUserBubble(tile)]);
     reason.mutateAsync({ causecode: tile.id, fieldorderid, userid }).then(
       (reply) => {
-        // A reply to an earlier tile would answer a question no longer asked.
-        if (asked !== latestReason.current || lockRef.current) return;
+        // Replies land in the order they arrive, behind whatever was asked since; none after the lock.
+        if (lockRef.current) return;
         const answer = reply ?? {};
         const { drafts, weatherRefund: refund } = reasonReplyBubbles(answer);
         append(drafts);

@@ -1,6 +1,7 @@
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useOrderRefundDetail } from '@/api/orders';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { PhoneIconText } from '@/components/shared/widgets/texts';
 import { CONTACT_PHONE } from '@/config';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -37,12 +38,13 @@ export interface OrderRefundDetailProps {
 export function OrderRefundDetail({ sonid, scrollProps }: OrderRefundDetailProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
   // The slot is looked up as the signed-in user's own.
-  const { data } = useOrderRefundDetail({ orderid: sonid, userid });
+  const { data, isError, refetch } = useOrderRefundDetail({ orderid: sonid, userid });
   const item = data ?? undefined;
   return (
     <View style={styles.page}>
       <Animated.ScrollView {...scrollProps} testID="refund-detail" style={styles.scroll} contentContainerStyle={styles.content}>
         <OrderHeader statusName={getStatusName(item?.refundflag)} description={REFUND_DESCRIPTION} />
+        {isError && !item ? <LoadFailed onRetry={() => void refetch()} /> : null}
         <View style={styles.cards}>
           <Card title="退款信息" rows={refundRows(item)} testID="refund-card" />
           <Card title="预订信息" rows={bookingRows(item)} testID="booking-card" />

@@ -1,15 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 
 import { OrderRefundDetail } from './OrderRefundDetail';
 
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
+
 export function OrderRefundDetailScreen({ sonid }: { sonid: string }) {
   return (
     <SafeAreaView edges={['bottom']} style={styles.page}>
-      <NavigationBar tintColor={globalTheme.text.inverse}>{(scroll) => <OrderRefundDetail sonid={sonid} scrollProps={scroll} />}</NavigationBar>
+      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={BACK}>{(scroll) => <OrderRefundDetail sonid={sonid} scrollProps={scroll} />}</NavigationBar>
     </SafeAreaView>
   );
 }

@@ -1,7 +1,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import type { RevokeReadyInfo } from '@/api/orders/records';
@@ -120,6 +120,10 @@ export function ChatBubble({ message, onAction }: ChatBubbleProps) {
   );
 }
 
+// The web's pressable writes its own `aria-disabled` from `disabled`, which would also stop the
+// press that explains why; the older name still reaches the page and leaves the press alone.
+const announcedDisabled = (off: boolean) => (Platform.OS === 'web' ? ({ accessibilityDisabled: off } as object) : {});
+
 function ReasonTile({ reason, onPress }: { reason: RefundReason; onPress: () => void }) {
   const off = reason.status === 'disabled';
   return (
@@ -127,6 +131,7 @@ function ReasonTile({ reason, onPress }: { reason: RefundReason; onPress: () => 
       testID={`reason-${reason.id}`}
       accessibilityRole="button"
       accessibilityState={{ disabled: off }}
+      {...announcedDisabled(off)}
       onPress={onPress}
       style={styles.tile}>
       <Image source={off ? reason.disabledIcon : reason.icon} style={styles.tileIcon} resizeMode="contain" />

@@ -36,5 +36,9 @@ export function isPayable(state: { payflag?: unknown; isvalid?: unknown } | null
   return state?.payflag === '0' && String(state?.isvalid) === '0';
 }
 
+/** The order's money is in: "2" is paid. */
+export const isPaid = (state: { payflag?: unknown } | null | undefined) => state?.payflag === '2';
+export const ALREADY_PAID_TEXT = '订单已支付';
+
 export const invalidOrderText = (state: { payflag?: unknown; isvalid?: unknown } | null | undefined) =>
   `订单无效，请重新下单(${String(state?.payflag ?? '')}#${String(state?.isvalid ?? '')})`;

@@ -11,7 +11,7 @@ import { toast } from '@/core/toast/toast';
 import { SPayType } from '@/utils/codeTables/plainTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
-import { effectiveOrderType, invalidOrderText, isPayable, payStateFields } from './payFields';
+import { ALREADY_PAID_TEXT, effectiveOrderType, invalidOrderText, isPaid, isPayable, payStateFields } from './payFields';
 import type { PaymentSheetProps } from './types';
 
 export interface AttemptInput {
@@ -41,6 +41,13 @@ export function usePaymentAttempt(props: PaymentSheetProps, userid: string | und
       }
       try {
         const state = await checkPayState(payStateFields(props));
+        if (isPaid(state)) {
+          // An earlier press went through though its reply was lost: that payment counts.
+          toast.success(ALREADY_PAID_TEXT);
+          onSuccess?.();
+          onClose();
+          return;
+        }
         if (!isPayable(state)) {
           toast.error(invalidOrderText(state));
           onCancel?.();

@@ -14,9 +14,11 @@ export interface SearchBarProps {
   testIDPrefix: string;
   inputProps: Omit<TextInputProps, 'ref' | 'testID'>;
   onSearch: () => void;
+  /** Told as "搜索" goes down, before the field loses its focus to it. */
+  onSearchPressIn?: () => void;
 }
 
-export function SearchBar({ inputRef, testIDPrefix, inputProps, onSearch }: SearchBarProps) {
+export function SearchBar({ inputRef, testIDPrefix, inputProps, onSearch, onSearchPressIn }: SearchBarProps) {
   return (
     <NavigationBar
       showPlaceholder
@@ -24,7 +26,7 @@ export function SearchBar({ inputRef, testIDPrefix, inputProps, onSearch }: Sear
       tintColor={globalTheme.text.primary}
       headerTitle={() => <SearchInput wrapperProps={{ style: styles.field }} inputProps={{ ...inputProps, ref: inputRef, testID: `${testIDPrefix}-input` }} />}
       headerRight={() => (
-        <Pressable testID={`${testIDPrefix}-button`} accessibilityRole="button" onPress={onSearch} style={styles.searchButton}>
+        <Pressable testID={`${testIDPrefix}-button`} accessibilityRole="button" onPressIn={onSearchPressIn} onPress={onSearch} style={styles.searchButton}>
           <Text style={styles.searchText}>搜索</Text>
         </Pressable>
       )}

@@ -4,7 +4,6 @@ import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { AdInfo } from '@/api/home';
-import { useGetBannerADList } from '@/api/venues';
 import { appIcons } from '@/core/icons/appIcons';
 import { screenWidth } from '@/core/screen';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -19,19 +18,19 @@ const adKey = (ad: AdInfo) => ad.findProfileid;
 // The carousel's pictures do nothing when pressed.
 const ignorePress = () => {};
 
-export const BannerHeader = memo(function BannerHeader({ cityName }: { cityName: string }) {
-  const { data } = useGetBannerADList({ type: BOOKING_AD_TYPE });
+/** `ads`: the tab's own type-19 reply, so the mode and the carousel come from one request. */
+export const BannerHeader = memo(function BannerHeader({ cityName, ads }: { cityName: string; ads?: AdInfo[] }) {
   return (
     <View>
       <Banner
-        data={data?.findProfileList}
+        data={ads}
         imageExtractor={adPicture}
         keyExtractor={adKey}
         onPress={ignorePress}
         aspectRatio={3 / 2}
         style={{ width: screenWidth }}
       />
-      <Pressable testID="banner-search-pill" accessibilityRole="search" onPress={openVenueSearch} style={[styles.pill, data ? styles.overlap : styles.top]}>
+      <Pressable testID="banner-search-pill" accessibilityRole="search" onPress={openVenueSearch} style={[styles.pill, ads ? styles.overlap : styles.top]}>
         <Pressable testID="city-button" accessibilityRole="button" onPress={openCityList} style={styles.city}>
           <Text numberOfLines={1} style={styles.cityName}>
             {cityName}

@@ -42,6 +42,7 @@ export function BookingTabScreen({ random = Math.random }: { random?: RandomSour
       {showBanner ? null : <DefaultHeader cityName={cityName} />}
       <VenueList
         showBanner={showBanner}
+        ads={ads.data?.findProfileList}
         cityName={cityName}
         list={list}
         isLoading={venues.isLoading}

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { Pressable, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import type { AdInfo } from '@/api/home';
 import { useGetUserRecentTravelList, type StadiumInfo } from '@/api/venues';
 import { LoadMore } from '@/components/shared/widgets/LoadMore';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
@@ -28,6 +29,8 @@ import { openVenueFind } from '../routes';
 
 export interface VenueListProps {
   showBanner: boolean;
+  /** The tab's booking ads, for the carousel of banner mode. */
+  ads?: AdInfo[];
   cityName: string;
   list: StadiumInfo[];
   isLoading: boolean;
@@ -60,11 +63,11 @@ function useRecentVenues() {
 
 const openRecent = ({ stadiumid }: { stadiumid: string }) => routeStadiumDetail(stadiumid);
 
-const ListHeader = memo(function ListHeader({ showBanner, cityName, random }: Pick<VenueListProps, 'showBanner' | 'cityName' | 'random'>) {
+const ListHeader = memo(function ListHeader({ showBanner, ads, cityName, random }: Pick<VenueListProps, 'showBanner' | 'ads' | 'cityName' | 'random'>) {
   const recent = useRecentVenues();
   return (
     <View>
-      {showBanner ? <BannerHeader cityName={cityName} /> : <LinearGradient colors={HEADER_GRADIENT} style={styles.backdrop} />}
+      {showBanner ? <BannerHeader cityName={cityName} ads={ads} /> : <LinearGradient colors={HEADER_GRADIENT} style={styles.backdrop} />}
       <View style={styles.halves}>
         {recent.length > 0 ? (
           <>
@@ -87,6 +90,7 @@ const ListHeader = memo(function ListHeader({ showBanner, cityName, random }: Pi
 
 export const VenueList = memo(function VenueList({
   showBanner,
+  ads,
   cityName,
   list,
   isLoading,
@@ -110,7 +114,7 @@ export const VenueList = memo(function VenueList({
       data={list}
       keyExtractor={(item) => item.stadiumid}
       renderItem={renderItem}
-      ListHeaderComponent={<ListHeader showBanner={showBanner} cityName={cityName} random={random} />}
+      ListHeaderComponent={<ListHeader showBanner={showBanner} ads={ads} cityName={cityName} random={random} />}
       ListEmptyComponent={<Empty text="暂无场馆数据~" />}
       ListFooterComponent={list.length ? <LoadMore isFetching={isFetchingNextPage} hasNextPage={hasNextPage} onPress={onLoadMore} /> : null}
       onEndReached={onLoadMore}

@@ -56,7 +56,7 @@ export function BookingList({ list }: { list: FastBookSlotInfo[] }) {
   const { checkLogin } = useCheckLogin();
   const all = () => {
     const first = list[0];
-    if (!first?.date || !checkLogin()) return;
+    if (!checkLogin() || !first?.date) return;
     openVenueBooking({ date: first.date, stadiumid: first.stadiumid });
   };
   return (

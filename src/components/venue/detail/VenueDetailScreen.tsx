@@ -6,18 +6,18 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StadiumDetail } from '@/api/venues/records';
+import type { FastBookSlotInfo, LiveBroadcastInfo, StadiumDetail } from '@/api/venues/records';
 import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetail, useLiveBroadcasts } from '@/api/venues';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { Image } from '@/kit/components/image/Image';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
-import { Empty } from '@/kit/components/status/Empty';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueDetailStore } from '@/stores/useVenueDetailStore';
@@ -60,24 +60,60 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const lat = usePositionStore((s) => s.currentPosition.latitude);
   const lng = usePositionStore((s) => s.currentPosition.longitude);
-  const { checkLogin } = useCheckLogin();
   const detailQuery = useGetStadiumDetail({ stadiumid, userid, lat, lng });
   const broadcasts = useLiveBroadcasts({ targetid: stadiumid, targettype: '7', status: '0' });
   const fastBook = useFastBookStadiumFields({ stadiumids: String(stadiumid), userid, size: 2 });
-  const intro = useDisclose();
-  const share = useDisclose();
-  const maps = useDisclose();
-  const detail = detailQuery.data;
   const setImages = useVenueDetailStore((s) => s.setImages);
+  const detail = detailQuery.data;
 
   useEffect(() => {
     if (detail) setImages(detail.images ?? [], stadiumid);
   }, [detail, setImages, stadiumid]);
 
   const refetchDetail = detailQuery.refetch;
-  const { run: toggleCollect, busy: collecting } = useCollect(detail, stadiumid, refetchDetail);
+  const refetchSlots = fastBook.refetch;
+  const refresh = useCallback(() => {
+    void refetchDetail();
+    void refetchSlots();
+  }, [refetchDetail, refetchSlots]);
 
-  if (!detail) return <Loading />;
+  // A failed load draws the page without data; a pull asks again.
+  const shown = detail ?? (detailQuery.isError ? NO_DETAIL : undefined);
+  if (!shown) return <Loading />;
+  return (
+    <VenueDetailPage
+      stadiumid={stadiumid}
+      detail={shown}
+      slots={fastBook.data?.fieldsList ?? []}
+      casts={broadcasts.data?.livebroadcasts ?? []}
+      // The indicator follows the first load of the two queries a pull refetches.
+      refreshing={detailQuery.isLoading || fastBook.isLoading}
+      onRefresh={refresh}
+      refetchDetail={refetchDetail}
+    />
+  );
+}
+
+const NO_DETAIL: StadiumDetail = {};
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
+const noop = () => {};
+
+interface PageProps {
+  stadiumid: string;
+  detail: StadiumDetail;
+  slots: FastBookSlotInfo[];
+  casts: LiveBroadcastInfo[];
+  refreshing: boolean;
+  onRefresh: () => void;
+  refetchDetail: () => unknown;
+}
+
+function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefresh, refetchDetail }: PageProps) {
+  const { checkLogin } = useCheckLogin();
+  const intro = useDisclose();
+  const share = useDisclose();
+  const maps = useDisclose();
+  const { run: toggleCollect, busy: collecting } = useCollect(detail, stadiumid, refetchDetail);
 
   const gated = (go: () => void) => () => {
     if (checkLogin({ from: FROM_CALLER })) go();
@@ -87,17 +123,14 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
   const orders = () => {
     if (checkLogin()) router.push('/my-order');
   };
-  const slots = fastBook.data?.fieldsList ?? [];
-  const casts = broadcasts.data?.livebroadcasts ?? [];
   const collected = detail.favourite === '0';
-  // The indicator follows the first load of the two queries a pull refetches.
-  const refreshing = detailQuery.isLoading || fastBook.isLoading;
 
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
       <NavigationBar
         tintColor={globalTheme.text.inverse}
+        headerLeft={BACK}
         headerRight={() => (
           <View style={styles.actions}>
             <Pressable
@@ -120,13 +153,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
             {...scroll}
             style={styles.page}
             refreshControl={
-              <RefreshControl
-                refreshing={refreshing}
-                onRefresh={() => {
-                  void refetchDetail();
-                  void fastBook.refetch();
-                }}
-              />
+              <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
             }>
             <View>
               <Image uri={detail.images?.[0]?.imgUrl} style={styles.cover} testID="venue-cover" />
@@ -149,14 +176,8 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
 }
 
 export function VenueDetailScreen({ stadiumid }: { stadiumid?: string }) {
-  if (!stadiumid) {
-    return (
-      <View style={styles.page}>
-        <NavigationBar title="场馆详情" backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder />
-        <Empty text="没有找到这个场馆" />
-      </View>
-    );
-  }
+  // Without a venue nothing is asked: the same empty page as a failed load, and a pull has nothing to retry.
+  if (!stadiumid) return <VenueDetailPage stadiumid="" detail={NO_DETAIL} slots={[]} casts={[]} refreshing={false} onRefresh={noop} refetchDetail={noop} />;
   return <VenueDetailBody stadiumid={stadiumid} />;
 }
 

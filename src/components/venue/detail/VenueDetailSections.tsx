@@ -60,7 +60,7 @@ export function VenueDetailSections({ stadiumid, detail, slots, casts, onBenefit
           <BookingList list={slots} />
         </View>
       ) : null}
-      <FreePlayItem stadiumid={stadiumid} />
+      {stadiumid ? <FreePlayItem stadiumid={stadiumid} /> : null}
       {detail.trainList?.length ? (
         <View style={styles.card}>
           <ExperienceCourseList list={detail.trainList} />

@@ -34,6 +34,8 @@ export function VenueSearchScreen() {
       if (input.current?.isFocused()) {
         blurBySearch.current = true;
         input.current.blur();
+      } else {
+        blurBySearch.current = false;
       }
       setKeyword(word);
       useVenueSearchStore.getState().addItem({ id: freshSearchId(), name: word });
@@ -75,6 +77,8 @@ export function VenueSearchScreen() {
           onSubmitEditing: () => void search(),
         }}
         onSearch={() => void search()}
+        // On the web the field loses its focus to "搜索" before the press: that blur is the press's search.
+        onSearchPressIn={() => (blurBySearch.current = true)}
       />
       {showHistory ? (
         <View style={styles.history}>
