@@ -9,7 +9,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { BOX_HEIGHT, BOX_WIDTH, knockoutLayout, SIDE_HEIGHT } from './knockoutLayout';
 import { wrapText } from './roundRobinLayout';
 import { capturePicture, type PictureSource, type SheetHandle } from './sheetCapture';
-import { SheetScroll } from './SheetScroll';
+import { SHEET_FONT, SheetScroll } from './SheetScroll';
 
 const colors = {
   line: globalTheme.colors.gray[300],
@@ -34,13 +34,13 @@ function SideRow({ entry, x, y }: { entry: KnockoutEntry; x: number; y: number }
   return (
     <G>
       <Circle cx={x + 10 + 12} cy={middle} r={12} fill={colors.circle} />
-      <SvgText x={x + 22} y={middle + 4} fontSize={12} fontWeight="500" fill={colors.paper} textAnchor="middle">
+      <SvgText fontFamily={SHEET_FONT} x={x + 22} y={middle + 4} fontSize={12} fontWeight="500" fill={colors.paper} textAnchor="middle">
         {entry.number}
       </SvgText>
-      <SvgText x={x + 10 + 24 + 8} y={middle + 5} fontSize={14} fill={colors.name}>
+      <SvgText fontFamily={SHEET_FONT} x={x + 10 + 24 + 8} y={middle + 5} fontSize={14} fill={colors.name}>
         {fitted(entry.name)}
       </SvgText>
-      <SvgText x={x + BOX_WIDTH - 10 - 12} y={middle + 5} fontSize={14} fontWeight="500" fill={entry.winner ? colors.won : colors.lost} textAnchor="middle">
+      <SvgText fontFamily={SHEET_FONT} x={x + BOX_WIDTH - 10 - 12} y={middle + 5} fontSize={14} fontWeight="500" fill={entry.winner ? colors.won : colors.lost} textAnchor="middle">
         {entry.score === null || entry.score === undefined ? '' : String(entry.score)}
       </SvgText>
     </G>

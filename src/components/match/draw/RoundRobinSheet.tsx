@@ -8,7 +8,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 
 import { FONT_SIZE, LINE_HEIGHT, roundRobinLayout, type Cell, type CellKind } from './roundRobinLayout';
 import { capturePicture, type PictureSource, type SheetHandle } from './sheetCapture';
-import { SheetScroll } from './SheetScroll';
+import { SHEET_FONT, SheetScroll } from './SheetScroll';
 
 const paper = globalTheme.surface.card;
 const border = globalTheme.colors.gray[300];
@@ -30,7 +30,7 @@ function CellView({ cell }: { cell: Cell }) {
     <G testID={`round-cell-${cell.kind}`}>
       <Rect x={cell.x + 0.5} y={cell.y + 0.5} width={cell.width} height={cell.height} fill={FILL[cell.kind] ?? paper} stroke={border} strokeWidth={1} />
       {cell.lines.map((line, i) => (
-        <SvgText key={i} x={cell.x + cell.width / 2} y={firstBaseline + i * LINE_HEIGHT} fontSize={style.size} fontWeight={style.weight} fill={style.fill} textAnchor="middle">
+        <SvgText fontFamily={SHEET_FONT} key={i} x={cell.x + cell.width / 2} y={firstBaseline + i * LINE_HEIGHT} fontSize={style.size} fontWeight={style.weight} fill={style.fill} textAnchor="middle">
           {line}
         </SvgText>
       ))}

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import type { MatchInfo } from '@/api/matches/records';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { AvatarText } from '@/kit/components/image/Avatar';
+import { Image } from 'expo-image';
 
 import { entrantsSummary } from './matchCard';
 
@@ -22,9 +22,7 @@ export function MatchCardEntrants({ item }: { item: MatchInfo }) {
           <View style={styles.avatars}>
             {summary.avatars.map((a, i) => (
               <View key={`${i}-${a.text}`} style={[styles.avatar, i > 0 && styles.overlap]} testID="entrant-avatar">
-                <View style={styles.shrink}>
-                  <AvatarText uri={a.uri} text={a.text} />
-                </View>
+                {a.uri ? <Image source={{ uri: a.uri }} style={styles.picture} contentFit="cover" /> : <Text style={styles.initials}>{a.text.slice(0, 2)}</Text>}
               </View>
             ))}
             {summary.more ? <View style={[styles.more, styles.overlap]} testID="entrant-more" /> : null}
@@ -43,13 +41,23 @@ export function MatchCardEntrants({ item }: { item: MatchInfo }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
   avatars: { flexDirection: 'row', alignItems: 'center' },
-  // The kit's text avatar is 48 wide; the card shows it at 28.
-  avatar: { width: 28, height: 28, borderRadius: 14, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', borderWidth: 1, borderColor: globalTheme.surface.card },
-  shrink: { transform: [{ scale: 28 / 48 }] },
+  avatar: {
+    width: 28,
+    height: 28,
+    borderRadius: 14,
+    overflow: 'hidden',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderWidth: 1,
+    borderColor: globalTheme.surface.card,
+    backgroundColor: globalTheme.colors.primary[400],
+  },
+  picture: { width: '100%', height: '100%' },
+  initials: { fontSize: 10, fontWeight: '600', color: globalTheme.text.inverse },
   overlap: { marginLeft: -8 },
   more: { width: 28, height: 28, borderRadius: 14, backgroundColor: globalTheme.colors.gray[300], borderWidth: 1, borderColor: globalTheme.surface.card },
-  text: { fontSize: 12, color: globalTheme.text.secondary },
+  text: { fontSize: 12, color: globalTheme.text.secondary, flexShrink: 0 },
   divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: globalTheme.text.muted },
 });
