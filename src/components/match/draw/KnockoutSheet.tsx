@@ -1,15 +1,15 @@
 // The knockout bracket of a match, first round left and final right, drawn as one vector
 // picture so that the export holds all of it.
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import Svg, { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import { useMemo, type Ref } from 'react';
+import { Circle, G, Line, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { KnockoutEntry } from '@/api/matches/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 import { BOX_HEIGHT, BOX_WIDTH, knockoutLayout, SIDE_HEIGHT } from './knockoutLayout';
 import { wrapText } from './roundRobinLayout';
-import { capturePicture, type PictureSource, type SheetHandle } from './sheetCapture';
-import { SHEET_FONT, SheetScroll } from './SheetScroll';
+import type { SheetHandle } from './sheetCapture';
+import { SHEET_FONT, SheetPicture } from './SheetPicture';
 
 const colors = {
   line: globalTheme.colors.gray[300],
@@ -19,6 +19,7 @@ const colors = {
   won: globalTheme.text.primary,
   lost: globalTheme.colors.gray[400],
   paper: globalTheme.surface.card,
+  number: globalTheme.text.inverse,
 };
 
 const NAME_ROOM = BOX_WIDTH - 10 - 24 - 8 - 8 - 24 - 10;
@@ -34,7 +35,7 @@ function SideRow({ entry, x, y }: { entry: KnockoutEntry; x: number; y: number }
   return (
     <G>
       <Circle cx={x + 10 + 12} cy={middle} r={12} fill={colors.circle} />
-      <SvgText fontFamily={SHEET_FONT} x={x + 22} y={middle + 4} fontSize={12} fontWeight="500" fill={colors.paper} textAnchor="middle">
+      <SvgText fontFamily={SHEET_FONT} x={x + 22} y={middle + 4} fontSize={12} fontWeight="500" fill={colors.number} textAnchor="middle">
         {entry.number}
       </SvgText>
       <SvgText fontFamily={SHEET_FONT} x={x + 10 + 24 + 8} y={middle + 5} fontSize={14} fill={colors.name}>
@@ -49,12 +50,8 @@ function SideRow({ entry, x, y }: { entry: KnockoutEntry; x: number; y: number }
 
 export function KnockoutSheet({ data, ref }: { data: readonly (readonly KnockoutEntry[])[]; ref?: Ref<SheetHandle> }) {
   const layout = useMemo(() => knockoutLayout(data), [data]);
-  const svg = useRef<PictureSource>(null);
-  useImperativeHandle(ref, () => ({ capture: () => capturePicture(svg.current, { width: layout.width, height: layout.height }) }), [layout]);
   return (
-    <SheetScroll testID="knockout-sheet">
-      <Svg ref={svg as never} width={layout.width} height={layout.height}>
-        <Rect x={0} y={0} width={layout.width} height={layout.height} fill={colors.paper} />
+    <SheetPicture ref={ref} width={layout.width} height={layout.height} testID="knockout-sheet">
         {layout.lines.map((l, i) => (
           <Line key={i} x1={l.x1} y1={l.y1} x2={l.x2} y2={l.y2} stroke={colors.line} strokeWidth={1} />
         ))}
@@ -66,7 +63,6 @@ export function KnockoutSheet({ data, ref }: { data: readonly (readonly Knockout
             <SideRow entry={game.bottom} x={game.x} y={game.y + SIDE_HEIGHT} />
           </G>
         ))}
-      </Svg>
-    </SheetScroll>
+    </SheetPicture>
   );
 }

@@ -1,14 +1,14 @@
 // The round-robin tables of a match, one closed grid per group, drawn as one vector picture so
 // that the export holds every group.
-import { useImperativeHandle, useMemo, useRef, type Ref } from 'react';
-import Svg, { G, Rect, Text as SvgText } from 'react-native-svg';
+import { useMemo, type Ref } from 'react';
+import { G, Rect, Text as SvgText } from 'react-native-svg';
 
 import type { RoundRobinRow } from '@/api/matches/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 import { FONT_SIZE, LINE_HEIGHT, roundRobinLayout, type Cell, type CellKind } from './roundRobinLayout';
-import { capturePicture, type PictureSource, type SheetHandle } from './sheetCapture';
-import { SHEET_FONT, SheetScroll } from './SheetScroll';
+import type { SheetHandle } from './sheetCapture';
+import { SHEET_FONT, SheetPicture } from './SheetPicture';
 
 const paper = globalTheme.surface.card;
 const border = globalTheme.colors.gray[300];
@@ -40,16 +40,12 @@ function CellView({ cell }: { cell: Cell }) {
 
 export function RoundRobinSheet({ data, ref }: { data: readonly (readonly RoundRobinRow[])[]; ref?: Ref<SheetHandle> }) {
   const layout = useMemo(() => roundRobinLayout(data), [data]);
-  const svg = useRef<PictureSource>(null);
-  useImperativeHandle(ref, () => ({ capture: () => capturePicture(svg.current, { width: layout.width, height: layout.height }) }), [layout]);
   return (
-    <SheetScroll testID="round-robin-sheet">
-      <Svg ref={svg as never} width={layout.width + 1} height={layout.height + 1}>
-        <Rect x={0} y={0} width={layout.width + 1} height={layout.height + 1} fill={paper} />
+    // One more point each way for the grid's last border.
+    <SheetPicture ref={ref} width={layout.width + 1} height={layout.height + 1} testID="round-robin-sheet">
         {layout.cells.map((cell) => (
           <CellView key={cell.key} cell={cell} />
         ))}
-      </Svg>
-    </SheetScroll>
+    </SheetPicture>
   );
 }

@@ -21,7 +21,7 @@ export function MatchCardEntrants({ item }: { item: MatchInfo }) {
         <View style={styles.row} testID="match-entrants">
           <View style={styles.avatars}>
             {summary.avatars.map((a, i) => (
-              <View key={`${i}-${a.text}`} style={[styles.avatar, i > 0 && styles.overlap]} testID="entrant-avatar">
+              <View key={`${i}-${a.text}`} style={[styles.avatar, { zIndex: 10 - i }, i > 0 && styles.overlap]} testID="entrant-avatar">
                 {a.uri ? <Image source={{ uri: a.uri }} style={styles.picture} contentFit="cover" /> : <Text style={styles.initials}>{a.text.slice(0, 2)}</Text>}
               </View>
             ))}
@@ -56,7 +56,7 @@ const styles = StyleSheet.create({
   },
   picture: { width: '100%', height: '100%' },
   initials: { fontSize: 10, fontWeight: '600', color: globalTheme.text.inverse },
-  overlap: { marginLeft: -8 },
+  overlap: { marginLeft: -4 },
   more: { width: 28, height: 28, borderRadius: 14, backgroundColor: globalTheme.colors.gray[300], borderWidth: 1, borderColor: globalTheme.surface.card },
   text: { fontSize: 12, color: globalTheme.text.secondary, flexShrink: 0 },
   divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: globalTheme.text.muted },
