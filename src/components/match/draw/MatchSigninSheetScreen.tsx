@@ -1,6 +1,7 @@
 // The draw sheets of the match the detail showed last: the round-robin tables and the
 // knockout bracket on two tabs, and the export of the one on screen into the album.
 import { useNavigation } from 'expo-router';
+import { StatusBar } from 'expo-status-bar';
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -62,6 +63,7 @@ export function MatchSigninSheetScreen({ matchstatus }: MatchSigninSheetParams) 
 
   return (
     <View style={styles.page}>
+      <StatusBar style="dark" />
       <TabView
         lazy
         navigationState={{ index, routes: ROUTES }}
