@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MatchCollectionListScreen() {
-  return <PlaceholderScreen title="赛事集合列表" route="match-collection-list" />;
+import { MatchCollectionListScreen } from '@/components/match/collection/MatchCollectionListScreen';
+import { parseMatchCollectionListParams } from '@/components/match/routes';
+
+export default function Route() {
+  return <MatchCollectionListScreen {...parseMatchCollectionListParams(useLocalSearchParams())} />;
 }

@@ -1,9 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { RouteParamsPlaceholder } from '@/components/shared/placeholder/RouteParamsPlaceholder';
+import { MatchDetailScreen } from '@/components/match/detail/MatchDetailScreen';
+import { parseMatchDetailParams } from '@/components/match/routes';
 
-const NAMES = ['matchId'] as const;
-
-export default function MatchDetailScreen() {
-  return <RouteParamsPlaceholder title="赛事详情" route="match-detail" params={useLocalSearchParams()} names={NAMES} />;
+export default function Route() {
+  return <MatchDetailScreen {...parseMatchDetailParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MatchPlayerListPage() {
-  return <PlaceholderScreen title="报名人员" route="match-player-list" />;
+import { MatchPlayerListPage } from '@/components/match/players/MatchPlayerListPage';
+import { parseMatchPlayerListParams } from '@/components/match/routes';
+
+export default function Route() {
+  return <MatchPlayerListPage {...parseMatchPlayerListParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MatchSigninSheetScreen() {
-  return <PlaceholderScreen title="赛事签表" route="match-signin-sheet" />;
+import { MatchSigninSheetScreen } from '@/components/match/draw/MatchSigninSheetScreen';
+import { parseMatchSigninSheetParams } from '@/components/match/routes';
+
+export default function Route() {
+  return <MatchSigninSheetScreen {...parseMatchSigninSheetParams(useLocalSearchParams())} />;
 }

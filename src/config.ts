@@ -28,6 +28,8 @@ function stripSlash(url: string): string {
 export const kEnvIsTest: boolean = flag(process.env.EXPO_PUBLIC_ENV_IS_TEST, false);
 export const kPackIsOfficial: boolean = flag(process.env.EXPO_PUBLIC_PACK_IS_OFFICIAL, true);
 export const kShowDebugTool: boolean = flag(process.env.EXPO_PUBLIC_SHOW_DEBUG_TOOL, false);
+// The one match whose draw sheets a test build shows, whatever match is open.
+export const kTestDrawMatchId: string = text(process.env.EXPO_PUBLIC_TEST_DRAW_MATCH_ID);
 export const kEnableColdUpgrade = false;
 export const kPackChannel = 'official';
 export const KQPushBindPrefix = '';

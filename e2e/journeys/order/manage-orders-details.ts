@@ -41,7 +41,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('match-detail');
       await page.getByTestId('order-card-item').click();
       await eventually(async () => page.url().includes('match-detail') && page.url().includes('M-502'), 'the match opens');
-      await page.getByTestId('placeholder-param').filter({ hasText: 'matchId: M-502' }).waitFor({ timeout: 5000 });
+      await page.getByTestId('match-detail').filter({ visible: true }).waitFor({ timeout: 10000 });
 
       await page.goBack();
       await page.goBack();

@@ -1,0 +1,39 @@
+import { MATCH_DETAIL_PATH } from '../../../src/api/matches/paths';
+import { eventually, expect, type Journey } from '../../lib/journey';
+import { openMatch, shown } from '../../lib/match';
+import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
+
+export const journeys: Journey[] = [
+  {
+    name: 'signed out, the entry button leads to sign-in and back, where it shows the user\'s own team; then it opens the entry',
+    async run(page, ctx) {
+      const asked: Record<string, unknown>[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith(MATCH_DETAIL_PATH)) asked.push(JSON.parse(r.postData() ?? '{}'));
+      });
+      await openMatch(page, ctx, '6348', '立即报名');
+      await ctx.screenshot('signed-out');
+      await shown(page.getByTestId('match-entry-button')).click();
+      await page.getByTestId('phone-input').waitFor({ timeout: 10000 });
+      expect(page.url().includes('from=match'), `sign-in was asked for the match, got ${page.url()}`);
+      await page.getByTestId('phone-input').fill(DEMO_MOBILE);
+      await page.getByTestId('send-code').click();
+      await agreeToTerms(page);
+      await page.getByText('已发送至').waitFor({ timeout: 5000 });
+      await typeCode(page, SMS_CODE);
+
+      // Back on the match, loaded again with the user: their team is there already.
+      const entry = shown(page.getByTestId('match-entry-button'));
+      await entry.getByText('继续报名').waitFor({ timeout: 15000 });
+      await eventually(async () => asked.some((b) => !!b.userid), 'the match was asked again with the user');
+      await ctx.screenshot('signed-in');
+
+      // The button lets one press through every two seconds; the sign-in may have been quicker.
+      await page.waitForTimeout(2000);
+      await entry.click();
+      await eventually(async () => page.url().includes('match-registration'), `the entry opens, got ${page.url()}`, 10000);
+      await shown(page.getByText('teamid: t-21')).waitFor({ timeout: 5000 });
+      await ctx.screenshot('entry-opened');
+    },
+  },
+];
