@@ -108,7 +108,7 @@ export function EnrollListSheet({ item, list, isOpen, onClose, handleCancel, onE
 
 const { text, colors } = globalTheme;
 const styles = StyleSheet.create({
-  sheet: { paddingBottom: 12, gap: 8 },
+  sheet: { flex: 1, paddingBottom: 12, gap: 8 },
   head: { textAlign: 'center', fontSize: 16, fontWeight: '600', color: text.primary, paddingBottom: 6 },
   list: { height: 320 },
   empty: { flex: 1, justifyContent: 'center' },

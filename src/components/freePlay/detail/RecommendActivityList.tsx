@@ -6,7 +6,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRecommendActList } from '@/api/activities';
 import type { ActivityInfo } from '@/api/activities/records';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { AvatarText } from '@/kit/components/image/Avatar';
+import { EnrolleeFace } from '@/components/shared/freePlay/EnrolleeFace';
 import { Image } from '@/kit/components/image/Image';
 import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
@@ -39,9 +39,7 @@ export function RecommendActivityListItem({ item }: { item: ActivityInfo }) {
         {people.length ? (
           <View style={styles.row}>
             {people.slice(0, SHOWN_AVATARS).map((p, i) => (
-              <View key={String(p.id ?? p.enrollid ?? i)} style={[styles.face, i > 0 && styles.overlap]}>
-                <AvatarText uri={p.headImg || null} text={p.userNickName} />
-              </View>
+              <EnrolleeFace key={String(p.id ?? p.enrollid ?? i)} uri={p.headImg || null} name={p.userNickName} overlap={i > 0} />
             ))}
             <Text style={styles.small}>已报名{String(item.joinCount ?? 0)}人</Text>
           </View>
@@ -86,6 +84,4 @@ const styles = StyleSheet.create({
   name: { fontSize: 13, fontWeight: '600', color: text.primary },
   small: { fontSize: 11, color: text.muted },
   row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  face: { width: 20, height: 20, borderRadius: 10, overflow: 'hidden' },
-  overlap: { marginLeft: -6 },
 });

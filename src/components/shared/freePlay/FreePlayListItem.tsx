@@ -6,7 +6,6 @@ import type { ActivityInfo } from '@/api/appointments/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Card } from '@/kit/components/card/Card';
-import { AvatarText } from '@/kit/components/image/Avatar';
 import { Image } from '@/kit/components/image/Image';
 import { hasUserId, useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
@@ -15,6 +14,7 @@ import { routeConveneDetail, routeLogin } from '@/utils/navigation/routes';
 
 import { LinearGradientButton } from '../widgets/LinearGradientButton';
 
+import { EnrolleeFace } from './EnrolleeFace';
 import { cardCourtTags, cardDisplay, cardPeople, cardShortfall, cardTime } from './freePlayCard';
 
 /** The marker sign-in takes from callers that want to come back here. */
@@ -98,9 +98,7 @@ export function FreePlayListItem({ item, index }: { item: ActivityInfo; index: n
             <View style={styles.row}>
               <View style={styles.avatars}>
                 {people.slice(0, SHOWN_AVATARS).map((p, i) => (
-                  <View key={String(p.id ?? p.enrollid ?? i)} style={[styles.face, i > 0 && styles.overlap]}>
-                    <AvatarText uri={p.headImage || p.photo || null} text={p.userNickName} />
-                  </View>
+                  <EnrolleeFace key={String(p.id ?? p.enrollid ?? i)} uri={p.headImage || p.photo || null} name={p.userNickName} overlap={i > 0} />
                 ))}
               </View>
               <Text style={styles.small} testID="card-enrolled">
@@ -149,7 +147,5 @@ const styles = StyleSheet.create({
   firstPicture: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   lastPicture: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   avatars: { flexDirection: 'row' },
-  face: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden' },
-  overlap: { marginLeft: -8 },
   button: { height: 32, paddingHorizontal: 12 },
 });

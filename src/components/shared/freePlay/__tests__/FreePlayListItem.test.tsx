@@ -55,7 +55,7 @@ describe('the texts', () => {
 
   it('shows both lists of faces, the count, the shortfall, the typed courts only and the distance', () => {
     show({});
-    expect(screen.getAllByTestId('avatar-text')).toHaveLength(2);
+    expect(screen.getAllByTestId('enrollee-face')).toHaveLength(2);
     expect(screen.getByTestId('card-enrolled')).toHaveTextContent('已报名2人');
     expect(screen.getByTestId('card-shortfall')).toHaveTextContent('差6人');
     expect(screen.getByText('#硬地')).toBeTruthy();
