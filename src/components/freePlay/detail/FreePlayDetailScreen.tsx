@@ -49,7 +49,8 @@ export function FreePlayDetailScreen({ activityid, type }: FreePlayDetailParams)
   const success = useDisclose(type === 'new');
   const share = useDisclose();
   const { refetch } = query;
-  const reload = useCallback(() => refetch(), [refetch]);
+  // Without an activity there is nothing to ask again.
+  const reload = useCallback(async () => (activityid ? refetch() : undefined), [activityid, refetch]);
   useRefreshOnFocus(reload);
 
   // The enrolment sheet opens only on the detail that asks for it, never left over from another.
