@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { FreePlayDetailPlaceholderScreen } from '@/components/freePlay/FreePlayDetailPlaceholderScreen';
+import { FreePlayDetailScreen } from '@/components/freePlay/detail/FreePlayDetailScreen';
+import { parseFreePlayDetailParams } from '@/components/freePlay/routes';
 
 export default function Route() {
-  return <FreePlayDetailPlaceholderScreen params={useLocalSearchParams()} />;
+  return <FreePlayDetailScreen {...parseFreePlayDetailParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,6 @@
 import { useEffect } from 'react';
 
+import { GlobalEventHandler } from '@/components/shared/freePlay/GlobalEventHandler';
 import { AppUpdateCheck } from '@/components/shell/appUpdate';
 import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 import { useInstalledAppStore } from '@/platform/installedApps/installedApps';
@@ -14,6 +15,8 @@ export default function HomeScreen() {
       <PlaceholderScreen title="首页" route="(tabs)/home" />
       {/* The package update is offered when the home tab is shown. */}
       <AppUpdateCheck />
+      {/* Keeps the bound venues current for as long as the tab lives. */}
+      <GlobalEventHandler />
     </>
   );
 }

@@ -22,9 +22,11 @@ export interface ActivityLabel {
 
 /** A short enrolment of a list row. */
 export interface ActivityEnrollPeople {
+  id?: Id;
   enrollid?: Id;
   userid?: Id;
   headImage?: string;
+  headImg?: string;
   photo?: string;
   userNickName?: string;
 }
@@ -80,6 +82,34 @@ export interface ActivityInfo {
   enrollPeoples?: ActivityEnrollPeople[];
   joinCount?: Count;
   jointoplimit?: Count;
+  // Free play ("201103"): `status` "0"/"1" open, "2" ended, "3" cancelled; `enrollStatus` is then
+  // the sign-up phase ("0" not yet open, "1" open, "2" closed) and `userid` the organiser.
+  name?: string;
+  typecode?: string;
+  startexecutetime?: Count;
+  endexecutetime?: Count;
+  joinstartdate?: Count;
+  joinenddate?: Count;
+  clubid?: Id;
+  stadiumid?: Id;
+  stadiumname?: string;
+  stadiumImage?: string;
+  /** "1" the viewer collects the venue. */
+  attentionStadium?: string;
+  /** "0" gets the favourite badge on cards. */
+  favourite?: string;
+  fields?: { fieldid?: Id; areaname?: string; fieldname?: string; typeName?: string }[];
+  projectGroupList?: { projectgroupid?: Id; name?: string; expense?: Count; jointoplimit?: Count }[];
+  /** Places with the standby ones. */
+  limit?: Count;
+  standbycount?: Count;
+  /** Hours before the start a refund stays open; "0" none. */
+  refundtime?: string;
+  photoList?: { id?: Id; photoid?: Id; srcpath?: string }[];
+  pictures?: { id?: Id; imageUrl?: string }[];
+  enrollPeopleList?: EnrollInfo[];
+  enrollPeopleCount?: Count;
+  userLogo?: string;
   [field: string]: unknown;
 }
 
@@ -91,6 +121,10 @@ export interface EnrollInfo {
   nickName?: string;
   name?: string;
   gender?: string;
+  // Free play names the same person these ways too.
+  headImg?: string;
+  userNickName?: string;
+  userGender?: string;
   description?: string;
   mobile?: string;
   /** "0" valid. */
