@@ -188,6 +188,7 @@ function areaBreach(from: string, to: string): boolean {
 
 // One run-time cycle in the sandbox is known and being broken; each entry lists its files.
 const KNOWN_CYCLES: string[][] = [];
+const RECORDS = /^src\/api\/[^/]+\/records\.ts$/;
 
 describe('module graph', () => {
   it('reads the imports of every module: static, type-only, re-exported, required and loaded later', () => {
@@ -258,9 +259,11 @@ describe('module graph', () => {
       const from = layerOf(file);
       const allowed = ALLOWED[from.split('/')[0] === 'components' ? componentRule(from) : from];
       return deps
-        .filter(({ to }) => {
+        .filter(({ to, typeOnly }) => {
           if (areaOf(to) !== 'src') return false;
           const layer = layerOf(to);
+          // A store that carries a server record between screens names the record's type; a type loads nothing.
+          if (from === 'stores' && typeOnly && RECORDS.test(rel(to))) return false;
           return layer !== from && allowed !== '*' && !allowed.includes(layer);
         })
         .map(({ to }) => shown({ from: file, to }));
