@@ -79,7 +79,7 @@ function SectionHead({ title, right }: { title: string; right?: ReactNode }) {
   );
 }
 
-function useOrganiserActions(activityid: string, userid: string | undefined, refetchDetail: () => unknown) {
+function useOrganiserActions(activityid: string, userid: string | undefined) {
   const update = useUpdateTennisMutation();
   const cancel = useInitiatorCancelAppointmentBallMutation();
   return useCallback(
@@ -94,10 +94,7 @@ function useOrganiserActions(activityid: string, userid: string | undefined, ref
             update.mutate(
               { activityid, userid, joinenddate: nowSeconds() },
               {
-                onSuccess: () => {
-                  toast.success('提前结束报名成功');
-                  void refetchDetail();
-                },
+                onSuccess: () => toast.success('提前结束报名成功'),
               },
             ),
         });
@@ -109,20 +106,17 @@ function useOrganiserActions(activityid: string, userid: string | undefined, ref
             cancel.mutate(
               { activityid, userid },
               {
-                onSuccess: () => {
-                  toast.success('取消约球成功');
-                  void refetchDetail();
-                },
+                onSuccess: () => toast.success('取消约球成功'),
               },
             ),
         });
       }
     },
-    [activityid, userid, update, cancel, refetchDetail],
+    [activityid, userid, update, cancel],
   );
 }
 
-function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | undefined, refetchDetail: () => unknown) {
+function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | undefined) {
   const { checkLogin } = useCheckLogin();
   const follow = useAttentionUserMutation();
   const unfollow = useCancelAttentionUserMutation();
@@ -135,7 +129,6 @@ function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | u
         return; // ajax has said why; the record stays as it was.
       }
       toast.success(control === 'follow' ? '关注成功' : '取消关注成功');
-      await refetchDetail();
   });
 }
 
@@ -159,9 +152,8 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
   const share = useDisclose();
   const maps = useDisclose();
 
-  const refetchDetail = detailQuery.refetch;
-  const handleAction = useOrganiserActions(activityid, userid, refetchDetail);
-  const { run: toggleFollow, busy: following } = useFollowOrganiser(detail, userid, refetchDetail);
+  const handleAction = useOrganiserActions(activityid, userid);
+  const { run: toggleFollow, busy: following } = useFollowOrganiser(detail, userid);
 
   if (detailQuery.isLoading) return <Loading />;
 
