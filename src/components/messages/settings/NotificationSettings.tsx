@@ -53,6 +53,7 @@ export function NotificationSettings() {
                 value={data?.[row.field] === '0'}
                 disabled={toggle.busy}
                 trackColor={{ true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] }}
+                thumbColor={globalTheme.surface.card}
                 onValueChange={(on) => void toggle.run(row.type, on)}
               />
             </SettingsItem>
