@@ -2,6 +2,7 @@
 import type { ListRenderItem } from '@shopify/flash-list';
 import type { InfiniteData, UseInfiniteQueryResult } from '@tanstack/react-query';
 import { useMemo } from 'react';
+import { useTranslation } from 'react-i18next';
 
 import {
   MESSAGE_PAGE_SIZE,
@@ -36,16 +37,18 @@ interface ListOf<P, Q> {
   rowsOf: (page: P | undefined) => MessageInfo[] | undefined;
   keyOf: (item: MessageInfo) => string | undefined;
   renderItem: ListRenderItem<MessageInfo>;
+  /** The key of its empty text. */
   emptyText: string;
 }
 
 /** One list of the tab: its hook asked with the signed-in user, its rows in the shared form. */
-function listOf<P, Q>({ useList, paramsOf, ...shown }: ListOf<P, Q>) {
+function listOf<P, Q>({ useList, paramsOf, emptyText, ...shown }: ListOf<P, Q>) {
   return function SignedInList() {
+    const { t } = useTranslation();
     const user = useUserStore((s) => s.userInfo);
     const params = useMemo(() => paramsOf(user.userid), [user.userid]);
     const query = useList(params);
-    return <MessageList {...shown} query={query} signedIn={hasUserId(user)} />;
+    return <MessageList {...shown} emptyText={t(emptyText)} query={query} signedIn={hasUserId(user)} />;
   };
 }
 
@@ -56,7 +59,7 @@ export const InteractiveMessage = listOf({
   rowsOf: messagesOf,
   keyOf: byMessageId,
   renderItem: renderInteractive,
-  emptyText: '暂无互动消息~',
+  emptyText: 'messages.noInteractive',
 });
 
 export const ReminderMessage = listOf({
@@ -66,7 +69,7 @@ export const ReminderMessage = listOf({
   rowsOf: messagesOf,
   keyOf: byMessageId,
   renderItem: renderReminder,
-  emptyText: '暂无提醒消息~',
+  emptyText: 'messages.noReminder',
 });
 
 export const SystemMessage = listOf({
@@ -76,5 +79,5 @@ export const SystemMessage = listOf({
   rowsOf: broadcastsOf,
   keyOf: byBroadcastId,
   renderItem: renderSystem,
-  emptyText: '暂无系统消息~',
+  emptyText: 'messages.noSystem',
 });

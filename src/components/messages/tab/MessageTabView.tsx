@@ -3,6 +3,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
 
 import { useMessageUnreadCount, type UnreadCounts } from '@/api/messages';
@@ -16,15 +17,14 @@ import { InteractiveMessage, ReminderMessage, SystemMessage } from '../list/Mess
 import { PushOffStrip } from './PushOffStrip';
 import { TabBarTitle } from './TabBarTitle';
 
-/** The tabs in order, and which count each badge shows (the system tab shows `interActCount`). */
+/** The tabs in order with their title keys, and which count each badge shows (the system tab shows `interActCount`). */
 export const MESSAGE_TABS = [
-  { key: 'interactive-message', title: '互动消息', icon: appIcons.iconMessageInteractive, countOf: (c: UnreadCounts) => c.count },
-  { key: 'reminder-message', title: '提醒消息', icon: appIcons.iconMessageReminder, countOf: (c: UnreadCounts) => c.prompCount },
-  { key: 'system-message', title: '系统消息', icon: appIcons.iconMessageSystem, countOf: (c: UnreadCounts) => c.interActCount },
+  { key: 'interactive-message', title: 'messages.interactive', icon: appIcons.iconMessageInteractive, countOf: (c: UnreadCounts) => c.count },
+  { key: 'reminder-message', title: 'messages.reminder', icon: appIcons.iconMessageReminder, countOf: (c: UnreadCounts) => c.prompCount },
+  { key: 'system-message', title: 'messages.system', icon: appIcons.iconMessageSystem, countOf: (c: UnreadCounts) => c.interActCount },
 ] as const;
 
 type TabKey = (typeof MESSAGE_TABS)[number]['key'];
-const ROUTES = MESSAGE_TABS.map(({ key, title }) => ({ key, title }));
 const SCENES: Record<TabKey, () => React.JSX.Element> = {
   'interactive-message': InteractiveMessage,
   'reminder-message': ReminderMessage,
@@ -41,11 +41,13 @@ export function MessageTabView() {
   const userid = useUserStore((s) => s.userInfo.userid);
   const { data: counts = NO_COUNTS } = useMessageUnreadCount({ userid });
   const [index, setIndex] = useState(0);
+  const { t } = useTranslation();
+  const routes = useMemo(() => MESSAGE_TABS.map(({ key, title }) => ({ key, title: t(title) })), [t]);
 
   // Rebuilt with the counts, so each badge shows the latest one.
   const titled = useMemo(
-    () => MESSAGE_TABS.map((tab) => ({ key: tab.key, title: <TabBarTitle title={tab.title} source={tab.icon} count={userid ? tab.countOf(counts) : 0} /> })),
-    [counts, userid],
+    () => MESSAGE_TABS.map((tab) => ({ key: tab.key, title: <TabBarTitle title={t(tab.title)} source={tab.icon} count={userid ? tab.countOf(counts) : 0} /> })),
+    [counts, userid, t],
   );
   const renderTabBar = useCallback(
     (props: SceneRendererProps) => <TabViewTabBar {...props} navigationState={{ index, routes: titled }} onIndexChange={setIndex} tabBarStyle={styles.bar} />,
@@ -57,7 +59,7 @@ export function MessageTabView() {
       <LinearGradient colors={BAND} style={styles.band} />
       <TabView
         lazy
-        navigationState={{ index, routes: ROUTES }}
+        navigationState={{ index, routes }}
         renderScene={renderScene}
         renderTabBar={renderTabBar}
         onIndexChange={setIndex}

@@ -7,6 +7,7 @@ import { AppState, Linking, type AppStateStatus } from 'react-native';
 
 import { INTERACTIVE_MESSAGE_LIST_PATH, MESSAGE_READ_ALL_PATH, REMINDER_MESSAGE_LIST_PATH, SYSTEM_MESSAGE_LIST_PATH } from '@/api/messages/paths';
 import { toast } from '@/core/toast/toast';
+import { appI18n } from '@/i18n';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 import * as navigation from '@/utils/navigation/routes';
@@ -27,6 +28,9 @@ const GRANTED = { granted: true, status: 'granted', canAskAgain: true, expires: 
 const DENIED = { granted: false, status: 'denied', canAskAgain: false, expires: 'never' } as const;
 let alerts: AlertOptions[] = [];
 let appStateHandlers: ((state: AppStateStatus) => void)[] = [];
+
+// The phone under jest speaks English; the tab's texts are checked in Chinese.
+beforeAll(() => appI18n.changeLanguage('zh'));
 
 beforeEach(() => {
   alerts = [];
@@ -125,6 +129,17 @@ describe('signed out', () => {
     expect(badgesOf()).toEqual([null, null, null]);
     expect(screen.queryByText('加载中...')).toBeNull();
     expect(suite.sent.filter((r) => [...LIST_PATHS, MESSAGE_READ_ALL_PATH].some((p) => r.url.endsWith(p)))).toEqual([]);
+  });
+
+  it('in English takes its title, tab titles and empty text from the table', async () => {
+    await appI18n.changeLanguage('en');
+    try {
+      show();
+      expect(await screen.findByText('No interactions yet~')).toBeTruthy();
+      expect(['Messages', 'Interactions', 'Reminders', 'System'].map((t) => screen.queryAllByText(t).length > 0)).toEqual([true, true, true, true]);
+    } finally {
+      await appI18n.changeLanguage('zh');
+    }
   });
 
   it('read-all opens the sign-in and sends nothing; the settings icon still opens the settings', async () => {

@@ -2,6 +2,7 @@
 import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useMessageReadAllMutation } from '@/api/messages';
@@ -44,12 +45,13 @@ const Gradient = ({ children }: { children: ReactNode }) => (
 );
 
 export function MessagesScreen() {
+  const { t } = useTranslation();
   const askReadAll = useReadAll();
   return (
     <View style={styles.page} testID="messages-screen">
       <NavigationBar
         showPlaceholder
-        title={<Text style={styles.title}>消息</Text>}
+        title={<Text style={styles.title}>{t('messages.title')}</Text>}
         backgroundColor="transparent"
         renderLinearGradient={Gradient}
         headerLeft={() => <View style={styles.left} />}
