@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { NotificationSettingsScreen } from '@/components/messages/settings/NotificationSettingsScreen';
 
-export default function NotificationSettingsScreen() {
-  return <PlaceholderScreen title="通知设置" route="notification-settings" />;
+export default function Route() {
+  return <NotificationSettingsScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MessagesScreen } from '@/components/messages/tab/MessagesScreen';
 
-export default function MessagesScreen() {
-  return <PlaceholderScreen title="消息" route="(tabs)/messages" />;
+export default function Route() {
+  return <MessagesScreen />;
 }

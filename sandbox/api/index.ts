@@ -11,6 +11,7 @@ import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
 import { matchEndpoints } from './matches';
+import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
 import { paySuccessEndpoints } from './paySuccess';
@@ -23,4 +24,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints, matchEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints, matchEndpoints, messageEndpoints];

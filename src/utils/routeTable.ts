@@ -117,7 +117,7 @@ export const ROUTES: readonly RouteEntry[] = [
   { name: 'my-watch-match', feature: 'match', entry: true, title: '我要观赛', headerShown: true },
   { name: 'new-arrivals', feature: 'venue', entry: true, title: '特惠上新', headerShown: true },
   { name: 'new-venue-list', feature: 'venue', entry: true, title: '特惠上新', headerShown: true },
-  { name: 'notification-settings', feature: 'mine', entry: true, title: '通知设置', headerShown: true, headerBackgroundColor: globalTheme.backgroundColor, pageBackgroundColor: globalTheme.backgroundColor },
+  { name: 'notification-settings', feature: 'messages', entry: true, title: '通知设置', headerShown: true, headerBackgroundColor: globalTheme.backgroundColor, pageBackgroundColor: globalTheme.backgroundColor },
   { name: 'one-key-login', feature: 'account', entry: true, headerShown: false },
   { name: 'order-apply-refund', feature: 'order', entry: true, headerShown: false, pageBackgroundColor: globalTheme.backgroundColor },
   { name: 'order-refund-appeals', feature: 'order', entry: true, headerShown: false, pageBackgroundColor: globalTheme.backgroundColor },

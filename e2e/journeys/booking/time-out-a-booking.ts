@@ -1,6 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
+import { setVisibility } from '../../lib/appState';
 import { eventually, expect, type Journey } from '../../lib/journey';
 
 const VENUE = 'sh-03';
@@ -10,16 +11,6 @@ const chipSeconds = async (page: Page) => {
   const [mm, ss] = (await shown(page, 'pay-window-time').innerText()).replace(/\s+/g, '').split(':').map(Number);
   return mm! * 60 + ss!;
 };
-
-/** The phone leaves the app and comes back: what the app sees of it in a browser. */
-const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
-  // A script text: the bundler would wrap a function's getters in helpers the page lacks.
-  page.evaluate(`(() => {
-    const value = ${JSON.stringify(state)};
-    Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return value; } });
-    Object.defineProperty(document, 'hidden', { configurable: true, get() { return value === 'hidden'; } });
-    document.dispatchEvent(new Event('visibilitychange'));
-  })()`);
 
 export const journeys: Journey[] = [
   {

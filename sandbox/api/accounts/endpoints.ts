@@ -66,10 +66,11 @@ const SWITCHES: Record<string, { in: 'switches' | 'profile'; field: string }> = 
 };
 
 function setSwitch(req: SandboxRequest, a: Account): ApiReply {
-  const target = own(SWITCHES, text(req.body.type));
+  const type = text(req.body.type);
+  const target = own(SWITCHES, type);
   const status = text(req.body.status);
-  if (!target) return fail('未知的设置类型');
-  if (status !== '0' && status !== '1') return fail('设置状态应为0或1');
+  if (!target) return fail(type ? `未知的设置类型: ${type.slice(0, 20)}` : '缺少设置类型 type');
+  if (status !== '0' && status !== '1') return fail(`设置状态应为0或1，收到: ${status.slice(0, 20) || '空'}`);
   if (target.in === 'switches') a.switches[target.field] = status;
   else a.profile[target.field] = Number(status);
   return ok(null);

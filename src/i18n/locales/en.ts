@@ -19,7 +19,15 @@ export const en: TranslationTable = {
   },
   home: {},
   explore: {},
-  messages: {},
+  messages: {
+    title: 'Messages',
+    interactive: 'Interactions',
+    reminder: 'Reminders',
+    system: 'System',
+    noInteractive: 'No interactions yet~',
+    noReminder: 'No reminders yet~',
+    noSystem: 'No system messages yet~',
+  },
   booking: {
     today: 'Today',
     tomorrow: 'Tomorrow',

@@ -18,7 +18,15 @@ export const zh = {
   },
   home: {},
   explore: {},
-  messages: {},
+  messages: {
+    title: '消息',
+    interactive: '互动消息',
+    reminder: '提醒消息',
+    system: '系统消息',
+    noInteractive: '暂无互动消息~',
+    noReminder: '暂无提醒消息~',
+    noSystem: '暂无系统消息~',
+  },
   booking: {
     today: '今天',
     tomorrow: '明天',

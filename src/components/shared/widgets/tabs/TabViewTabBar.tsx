@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, Text, View, Pressable, type StyleProp, type ViewStyle } from 'react-native';
 import type { NavigationState, Route, SceneRendererProps } from 'react-native-tab-view';
 
@@ -6,8 +7,11 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
 import { screenWidth } from '@/core/screen';
 
-export type TabViewTabBarProps<T extends Route = Route> = Partial<SceneRendererProps> & {
-  navigationState: NavigationState<T>;
+/** A tab's title may be an element of the caller's (an icon with a badge) instead of a text. */
+type TabRoute = Omit<Route, 'title'> & { title?: ReactNode };
+
+export type TabViewTabBarProps<T extends TabRoute = Route> = Partial<SceneRendererProps> & {
+  navigationState: Omit<NavigationState<Route>, 'routes'> & { routes: T[] };
   onIndexChange?: (index: number) => void;
   tabBarStyle?: StyleProp<ViewStyle>;
 };
@@ -18,7 +22,7 @@ const UNDERLINE = globalTheme.gradients.underline;
  * The tab bar of the swipeable list screens. Callers pass the same index setter they give the
  * tab view, so a tap and a swipe move one state.
  */
-export function TabViewTabBar<T extends Route>({ navigationState, onIndexChange, tabBarStyle }: TabViewTabBarProps<T>) {
+export function TabViewTabBar<T extends TabRoute>({ navigationState, onIndexChange, tabBarStyle }: TabViewTabBarProps<T>) {
   return (
     <View style={[styles.bar, tabBarStyle]}>
       <View style={styles.row}>
@@ -31,7 +35,7 @@ export function TabViewTabBar<T extends Route>({ navigationState, onIndexChange,
                 accessibilityState={{ selected: active }}
                 onPress={() => onIndexChange?.(i)}
                 style={styles.button}>
-                <Text style={[styles.label, active && styles.activeLabel]}>{route.title}</Text>
+                {isValidElement(route.title) ? route.title : <Text style={[styles.label, active && styles.activeLabel]}>{route.title}</Text>}
               </Pressable>
               {active ? (
                 <LinearGradient
