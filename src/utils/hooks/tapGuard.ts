@@ -71,7 +71,8 @@ export function useDoubleTap<A extends unknown[]>(
   onSingle: ((...args: A) => void) | undefined,
   onDouble: ((...args: A) => void) | undefined,
 ): (...args: A) => void {
-  const pending = useRef<number | null>(null);
+  // The tap waiting to become a single one; an object, so two taps in one millisecond stay apart.
+  const pending = useRef<{ at: number } | null>(null);
   const timers = useRef(new Set<ReturnType<typeof setTimeout>>());
 
   useEffect(() => {
@@ -86,19 +87,20 @@ export function useDoubleTap<A extends unknown[]>(
 
   return (...args: A) => {
     const now = Date.now();
-    if (pending.current !== null && now - pending.current < DOUBLE_TAP_MS) {
+    if (pending.current !== null && now - pending.current.at < DOUBLE_TAP_MS) {
       pending.current = null;
       onDouble?.(...args);
       return;
     }
-    pending.current = now;
+    const tap = { at: now };
+    pending.current = tap;
     const timer = setTimeout(() => {
       timers.current.delete(timer);
-      const first = pending.current;
-      if (first !== null && Date.now() - first >= DOUBLE_TAP_MS) {
-        pending.current = null;
-        onSingle?.(...args);
-      }
+      // Still this tap's turn: no second tap made it a double. The clock is not asked again, as a
+      // timer may fire a millisecond before its time by Date.now().
+      if (pending.current !== tap) return;
+      pending.current = null;
+      onSingle?.(...args);
     }, DOUBLE_TAP_MS);
     timers.current.add(timer);
   };

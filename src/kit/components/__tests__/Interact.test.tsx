@@ -45,6 +45,17 @@ describe('Interact tap guard', () => {
     expect(calls.double).toEqual(double);
   });
 
+  it('lands a single tap whose timer fires a millisecond early by the clock', () => {
+    render(<Interact testID="target" onPress={onPress} onDoublePress={onDoublePress} />);
+    fireEvent.press(screen.getByTestId('target'));
+    // Node's timers may run a little before Date.now() says their time has come.
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(299);
+    act(() => jest.advanceTimersByTime(300));
+    clock.mockRestore();
+    expect(onPress).toHaveBeenCalledTimes(1);
+    expect(onDoublePress).not.toHaveBeenCalled();
+  });
+
   it('swallows a double tap when there is no double-tap handler', () => {
     const calls = tapAt([0, 200], <Interact testID="target" onPress={onPress} />);
     expect(calls.single).toEqual([]);
