@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH } from '@/api/cards/paths';
 import { toast } from '@/core/toast/toast';
+import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
@@ -20,6 +21,8 @@ jest.mock('expo-router', () => require('@test/router').routerStandIn());
 jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 
 const suite = setupSandboxSuite();
+
+beforeAll(() => appI18n.changeLanguage('zh'));
 
 beforeEach(() => {
   clearPaymentSheet();
