@@ -4,7 +4,8 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
-import { CREATE_RIGHTS_CARD_ORDER_PATH } from '@/api/cards/paths';
+import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from '@/api/cards/paths';
+import { ajax } from '@/api/client/ajax';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
@@ -99,6 +100,9 @@ describe('the offer view', () => {
 
 describe('the held card', () => {
   it('renews the held card at its own price, the sheet opening on its option', async () => {
+    // Held at the second option of the list, so the sheet's price is not the first option's.
+    await ajax({ url: RIGHTS_CARD_LIST_PATH, data: { userid: '10001' } });
+    cardsOf(suite.sandbox.world(suite.worldId())!).held.find((h) => h.id === 'HC-10001-SH01')!.cardid = 'RC-SH01-GOLD-90';
     show('sh-01');
     await screen.findByTestId('card-held-view');
     expect(screen.getByTestId('held-saved')).toHaveTextContent('已为您节省36.50元');

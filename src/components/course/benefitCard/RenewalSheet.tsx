@@ -30,5 +30,5 @@ export function RenewalSheet({ isOpen, onClose, options, selected, onSelect, agr
 }
 
 const styles = StyleSheet.create({
-  body: { paddingBottom: 8 },
+  body: { alignSelf: 'stretch', width: '100%', paddingBottom: 8 },
 });
