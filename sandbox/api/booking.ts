@@ -10,6 +10,7 @@ import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 
+import { holdsRightsCard } from './cards/state';
 import { ordersOf, type CourtOrderLine } from './orders';
 import { knownUser, namedVenue, venuesOf, type SeedVenue } from './venues';
 
@@ -38,8 +39,6 @@ interface BookingSeed {
   /** Hour → discount type. */
   discountHours: Record<string, number>;
   discountRate: string;
-  /** Venue → users who hold its card. */
-  cardHolders: Record<string, string[]>;
 }
 
 export const PENDING_ORDER_TEXT = '您有未处理的场地订单，请先处理';
@@ -186,7 +185,7 @@ export const bookingEndpoints: EndpointModule = {
     const seen = new Set<string>();
     const lines: CourtOrderLine[] = [];
     // What the hours save on their list price; a card holder owes the member hours to the card.
-    const holdsCard = (own(seed.cardHolders, venue.stadiumid) ?? []).includes(userid);
+    const holdsCard = holdsRightsCard(world, userid, venue.stadiumid);
     let saving = new Decimal(0);
     let cardSaving = new Decimal(0);
     for (const line of wanted) {

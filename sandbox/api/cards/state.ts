@@ -125,6 +125,9 @@ export class CardsState {
 const cardsState = slot((world: World) => new CardsState(world.seed<CardsSeed>('cards')));
 export const cardsOf = (world: World) => world.state(cardsState);
 
+/** Whether the user holds a valid card at the venue: its bookings get the member hours. */
+export const holdsRightsCard = (world: World, userid: string, stadiumid: string) => !!userid && !!cardsOf(world).validCardAt(userid, stadiumid);
+
 /** "YYYYMMDD" of a local day. */
 export function dayText(seconds: number): string {
   const d = new Date(seconds * 1000);
