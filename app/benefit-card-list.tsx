@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { BenefitCardListScreen } from '@/components/course/cardList/BenefitCardListScreen';
 
-export default function BenefitCardListScreen() {
-  return <PlaceholderScreen title="权益卡" route="benefit-card-list" />;
+export default function Route() {
+  return <BenefitCardListScreen />;
 }

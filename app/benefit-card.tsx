@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { BenefitCardPlaceholderScreen } from '@/components/course/BenefitCardPlaceholderScreen';
+import { BenefitCardScreen } from '@/components/course/benefitCard/BenefitCardScreen';
+import { parseBenefitCardParams } from '@/components/course/routes';
 
 export default function Route() {
-  return <BenefitCardPlaceholderScreen params={useLocalSearchParams()} />;
+  return <BenefitCardScreen {...parseBenefitCardParams(useLocalSearchParams())} />;
 }

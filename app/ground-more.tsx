@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function GroundMoreScreen() {
-  return <PlaceholderScreen title="适用场馆" route="ground-more" />;
+import { GroundMoreScreen } from '@/components/course/groundMore/GroundMoreScreen';
+import { parseGroundMoreParams } from '@/components/course/routes';
+
+export default function Route() {
+  return <GroundMoreScreen {...parseGroundMoreParams(useLocalSearchParams())} />;
 }

@@ -1,7 +1,6 @@
 // Court booking over loopback: the week's schedule, orders holding their hours, one unpaid court
 // order per user, refusals that say what is wrong, and prices the sandbox sets itself.
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../src/api/venues/paths';
 import type { ScheduleSlot } from '../api/booking';
 import { localDayStart, ordersOf } from '../api/orders';
 import { loopbackSandbox } from '../testing/loopback';
@@ -103,16 +102,5 @@ describe('court orders', () => {
     }
     // Booking names its orders "CO-" and digits: no refused request made one.
     expect(ordersOf(loop.world()).courtOrders.filter((o) => /^CO-\d/.test(o.orderid))).toEqual([]);
-  });
-});
-
-describe('the card offers', () => {
-  it.each([
-    ['the demo account holds the card of sh-01', 'sh-01', 120],
-    ['but not of sh-03', 'sh-03', 0],
-  ])('%s', async (_case, stadiumid, validdays) => {
-    const reply = (await post(STADIUM_RIGHTS_CARD_DETAIL_PATH, { stadiumid, userid: '10001' })).returnData;
-    expect(reply.validdays).toBe(validdays);
-    expect(reply.rightsCardDiscountList.some((o: { isBuy: string }) => o.isBuy === '0')).toBe(true);
   });
 });

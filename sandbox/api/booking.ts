@@ -1,10 +1,8 @@
 // Court booking: a week of every seeded venue's schedule from today (one day sold out, one not
-// on sale yet), the venue's card offers, and court orders priced from our own prices. Hours held
-// by orders come back sold.
+// on sale yet) and court orders priced from our own prices. Hours held by orders come back sold.
 import { Decimal } from 'decimal.js';
 
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
-import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../src/api/venues/paths';
 import { localDayStart } from '../lib/clock';
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
@@ -12,6 +10,7 @@ import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 
+import { holdsRightsCard } from './cards/state';
 import { ordersOf, type CourtOrderLine } from './orders';
 import { knownUser, namedVenue, venuesOf, type SeedVenue } from './venues';
 
@@ -40,10 +39,6 @@ interface BookingSeed {
   /** Hour → discount type. */
   discountHours: Record<string, number>;
   discountRate: string;
-  cardOffers: { cardid: string; name: string; discount: number; isBuy: string }[];
-  cardValidDays: number;
-  /** Venue → users who hold its card. */
-  cardHolders: Record<string, string[]>;
 }
 
 export const PENDING_ORDER_TEXT = '您有未处理的场地订单，请先处理';
@@ -191,7 +186,7 @@ export const bookingEndpoints: EndpointModule = {
     const seen = new Set<string>();
     const lines: CourtOrderLine[] = [];
     // What the hours save on their list price; a card holder owes the member hours to the card.
-    const holdsCard = (own(seed.cardHolders, venue.stadiumid) ?? []).includes(userid);
+    const holdsCard = holdsRightsCard(world, userid, venue.stadiumid);
     let saving = new Decimal(0);
     let cardSaving = new Decimal(0);
     for (const line of wanted) {
@@ -217,16 +212,5 @@ export const bookingEndpoints: EndpointModule = {
     const order = orders.addCourtOrder({ userid, stadiumid: venue.stadiumid, date, lines });
     const promotion = cardSaving.gt(0) ? [{ targettype: CARD_PROMOTION, discount: cardSaving.toFixed(2) }] : [];
     return ok({ orderid: order.orderid, orderuid: order.orderuid, realExpense: order.realExpense, discount: saving.toFixed(2), promotion });
-  },
-
-  [STADIUM_RIGHTS_CARD_DETAIL_PATH]: (req, world) => {
-    const venue = namedVenue(venuesOf(world), req.body.stadiumid);
-    if (typeof venue === 'string') return fail(venue);
-    const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
-    const seed = seedOf(world);
-    const holds = (own(seed.cardHolders, venue.stadiumid) ?? []).includes(userid);
-    return ok({ rightsCardDiscountList: seed.cardOffers, validdays: holds ? seed.cardValidDays : 0 });
   },
 };

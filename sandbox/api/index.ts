@@ -6,6 +6,7 @@ import { appointmentBoardEndpoints } from './appointmentBoard';
 import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
+import { cardEndpoints } from './cards';
 import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
@@ -24,4 +25,4 @@ import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints, matchEndpoints, messageEndpoints];
+export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, cardEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints, matchEndpoints, messageEndpoints];

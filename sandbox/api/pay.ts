@@ -112,8 +112,8 @@ export function appPayInfo(payType: string, orderid: string, orderuid: string, p
   return { wechatPayInfo: { appId: 'sandbox', partnerId: 'sandbox', prepayId: `prepay-${orderuid}`, nonceStr: orderuid, timeStamp: String(createdAt), sign: 'sandbox' } };
 }
 
-/** Orders other than court orders that a provider's notice can pay: a refusal, or null once paid. */
-export type NoticeTarget = (world: World, orderuid: string, payType: string) => string | null | undefined;
+/** Orders other than court orders that a provider's notice can pay: a refusal, or null once paid. `brought` is the notice's amount. */
+export type NoticeTarget = (world: World, orderuid: string, payType: string, brought?: string) => string | null | undefined;
 const noticeTargets: NoticeTarget[] = [];
 export const payOnProviderNotice = (target: NoticeTarget) => void noticeTargets.push(target);
 
@@ -128,8 +128,8 @@ export const payEndpoints: EndpointModule = {
     // An empty wallet is offered greyed: the server, not the phone, says what can pay.
     const usable = (balance: Decimal) => (balance.gt(0) ? '0' : '1');
     const named = req.body.stadiumid ?? req.body.targetid;
-    // An appointment sign-up names no venue: the balance and the two apps, on the server's own way.
-    if (!text(named) && text(req.body.targettype) === '0' && req.body.stadiumid === undefined) {
+    // An appointment sign-up and a benefit card name no venue: the balance and the two apps, on the server's own way.
+    if (!text(named) && ['0', '10'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined) {
       return ok({
         payList: [
           { payType: PAY_TYPE.Balance, isvalid: usable(wallet.balance), balance: money(wallet.balance) },
@@ -297,7 +297,7 @@ export const payProviderEndpoints: EndpointModule = {
       }
       if (!order) {
         for (const target of uid ? noticeTargets : []) {
-          const outcome = target(world, uid, payType);
+          const outcome = target(world, uid, payType, noticeAmount(world, reference, uid));
           if (outcome === null) return ok({ orderuid: uid, payflag: '2' });
           if (outcome !== undefined) return fail(outcome);
         }

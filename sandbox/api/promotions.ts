@@ -12,6 +12,7 @@ import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
 
+import { holdsRightsCard } from './cards/state';
 import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { knownUser, namedVenue, pictureUrl, venuesOf } from './venues';
 
@@ -173,9 +174,8 @@ function preOrder(req: SandboxRequest, world: World) {
   if (typeof order === 'string') return fail(order);
   const state = promotionsOf(world);
   const venue = namedVenue(venuesOf(world), order.stadiumid) as Exclude<ReturnType<typeof namedVenue>, string>;
-  const holders = own(world.seed<{ cardHolders: Record<string, string[]> }>('booking').cardHolders, order.stadiumid) ?? [];
   const card = own(state.seed.memberEquityCards, order.stadiumid);
-  const holdsCard = !!card && holders.includes(order.userid);
+  const holdsCard = !!card && holdsRightsCard(world, order.userid, order.stadiumid);
   const offer = own(state.seed.videoOffers, order.stadiumid);
   return ok({
     stadiumid: venue.stadiumid,

@@ -19,6 +19,7 @@ import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
+import { holdsRightsCard } from './cards/state';
 import { dateList, firstFreeSlot } from './booking';
 import { reviewPhotos } from './reviews';
 import { distanceFrom, namedVenue, paged, pictureUrl, venuesOf, viewer, type SeedVenue, type VenuesState } from './venues';
@@ -52,12 +53,10 @@ interface DetailSeedFields {
   courses: SeedCourse[];
   broadcasts: SeedBroadcast[];
   reviewCount: number;
-  /** Users who already hold the venue's benefit card. */
-  cardHolders: string[];
 }
 
 export interface VenueDetailsSeed {
-  defaults: Omit<DetailSeedFields, 'reviewCount' | 'cardHolders'>;
+  defaults: Omit<DetailSeedFields, 'reviewCount'>;
   venues: Record<string, Partial<DetailSeedFields>>;
   reviewCountDefault: number;
   reviewers: { userid: string; userName: string; nickName: string }[];
@@ -71,7 +70,7 @@ const seedOf = (world: World) => world.seed<VenueDetailsSeed>('venueDetails');
 
 function fieldsOf(world: World, venue: SeedVenue): DetailSeedFields {
   const seed = seedOf(world);
-  return { reviewCount: seed.reviewCountDefault, cardHolders: [], ...seed.defaults, ...own(seed.venues, venue.stadiumid) };
+  return { reviewCount: seed.reviewCountDefault, ...seed.defaults, ...own(seed.venues, venue.stadiumid) };
 }
 
 const NEARBY = 4;
@@ -187,7 +186,7 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
     images,
     showhour: f.showhour,
     dateList: calendar(world, venue),
-    promoList: f.promoMoney === null ? [] : [{ type: '6', money: f.promoMoney, isRighrsCard: f.cardHolders.includes(who.userid) ? '0' : '1' }],
+    promoList: f.promoMoney === null ? [] : [{ type: '6', money: f.promoMoney, isRighrsCard: holdsRightsCard(world, who.userid ?? '', venue.stadiumid) ? '0' : '1' }],
     reviewList: reviews.slice(0, 2),
     reviewScore: state.scoreOf(venue),
     reviewCount: reviews.length,

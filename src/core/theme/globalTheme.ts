@@ -92,6 +92,21 @@ const semantic = Object.freeze({
     venueManage: '#B5CEFF',
     venueSelect: KIT_PAGE,
   }),
+  /** The benefit cards: a dark band, gold and brown on cream for the chosen, grey for the void. */
+  member: Object.freeze({
+    band: '#393736',
+    cardFace: '#4A4440',
+    gold: '#D9C09F',
+    cream: '#FFF7E9',
+    brown: '#663014',
+    lightGold: '#FADFB4',
+    void: '#DADADA',
+    voidFace: '#8F8F8F',
+    optionBorder: '#DDDDDD',
+    optionText: '#333333',
+    optionMuted: '#999999',
+    ribbon: '#E8483B',
+  }),
 });
 
 export const globalTheme = Object.freeze({

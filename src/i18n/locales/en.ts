@@ -32,6 +32,11 @@ export const en: TranslationTable = {
     today: 'Today',
     tomorrow: 'Tomorrow',
   },
+  benefitCard: {
+    title: 'Benefit Card',
+    confirm: 'Agree and Open',
+    emptyList: 'No benefit cards yet~',
+  },
   venueReservation: {
     remainingVenue: 'Remaining Venue',
     bookableLegend: 'Bookable',

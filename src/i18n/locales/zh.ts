@@ -31,6 +31,11 @@ export const zh = {
     today: '今天',
     tomorrow: '明天',
   },
+  benefitCard: {
+    title: '权益卡',
+    confirm: '确认协议并开通',
+    emptyList: '暂无权益卡~',
+  },
   venueReservation: {
     remainingVenue: '剩余场地',
     bookableLegend: '可预订',

@@ -1,0 +1,34 @@
+// The course feature's route parameters, read in one place (a route is outside input), and
+// where the benefit card screens lead.
+import { router } from 'expo-router';
+
+import type { RightsCardVenue } from '@/api/cards';
+import { STADIUM_CARD_AGREEMENT_URL } from '@/config';
+import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { openWeb } from '@/utils/navigation/routes';
+
+type RawParams = Record<string, RouteParam>;
+
+export const parseBenefitCardParams = (raw: RawParams): { stadiumid?: string } => ({ stadiumid: firstParam(raw.stadiumid) });
+
+const isRecord = (v: unknown): v is Record<string, unknown> => !!v && typeof v === 'object' && !Array.isArray(v);
+const textOf = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : undefined);
+
+/** `list` is JSON text of venue entries; absent or unparsable is an empty list. */
+export function parseGroundMoreParams(raw: RawParams): { list: RightsCardVenue[] } {
+  const text = firstParam(raw.list);
+  if (!text) return { list: [] };
+  let parsed: unknown;
+  try {
+    parsed = JSON.parse(text);
+  } catch {
+    return { list: [] };
+  }
+  if (!Array.isArray(parsed)) return { list: [] };
+  const list = parsed.filter(isRecord).map((v) => ({ stadiumid: textOf(v.stadiumid), imageUrl: textOf(v.imageUrl), name: textOf(v.name), address: textOf(v.address) }));
+  return { list };
+}
+
+export const openGroundMore = (list: readonly RightsCardVenue[]) => router.push({ pathname: '/ground-more', params: { list: JSON.stringify(list) } });
+
+export const openCardAgreement = () => openWeb('场馆卡服务协议', STADIUM_CARD_AGREEMENT_URL);
