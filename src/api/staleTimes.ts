@@ -1,12 +1,6 @@
-// How long a query's data counts as fresh, named once for the whole app.
-const SECOND = 1000;
-const MINUTE = 60 * SECOND;
-
+// How long a query's data counts as fresh, named once for the whole app. The root layout's
+// query client sets the default; a query that differs names its value here.
 export const STALE = {
-  /** Refetched on every mount and focus. */
+  /** The default: refetched on every mount of a new observer and on app focus. */
   NEVER_FRESH: 0,
-  SECONDS: { THIRTY: 30 * SECOND },
-  MINUTES: { ONE: MINUTE, FIVE: 5 * MINUTE, THIRTY: 30 * MINUTE },
-  /** Fetched once a session. */
-  INFINITY: Infinity,
 } as const;

@@ -1,7 +1,7 @@
 // The album's pictures, handed over by the venue detail. In memory only, never cleared.
 import { create } from 'zustand';
 
-import type { VenuePicture } from '@/api/venues/detail';
+import type { VenuePicture } from '@/api/venues/records';
 
 interface VenueDetailState {
   /** The pictures of the venue whose detail arrived last. */

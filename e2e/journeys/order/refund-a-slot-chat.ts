@@ -1,7 +1,27 @@
+import type { Page } from 'playwright-core';
+
+import { NEW_ORDER_DETAIL_PATH, NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
 import { eventually, expect, type Journey } from '../../lib/journey';
+import { rowsOf } from '../../lib/orders';
 import { applyRefundPath, openBookingDetail, openRefundCase, pressChatAction, waitForBubbles } from '../../lib/refunds';
 
 const GREETING = 'Hi~，我是小澄，很高兴能帮助你！';
+
+/** The order tabs' reloads from page 1, by the tab's `orderStatus`, from the signed request bodies. */
+function tabReloads(page: Page): string[] {
+  const asked: string[] = [];
+  page.on('request', (r) => {
+    if (!r.url().endsWith(NEW_ORDER_LIST_REFUND_PATH)) return;
+    try {
+      const body = JSON.parse(r.postData() ?? '{}');
+      // The mine tab's one waiting order asks by pages of 1.
+      if (Number(body.page) === 1 && Number(body.pageSize) === 10) asked.push(String(body.orderStatus));
+    } catch {
+      // Not ours to read.
+    }
+  });
+  return asked;
+}
 
 export const journeys: Journey[] = [
   {
@@ -27,6 +47,44 @@ export const journeys: Journey[] = [
       await page.goBack();
       await eventually(async () => (await page.getByTestId('slot-refund-detail').count()) === 1, 'back on the detail the slot offers its refund detail');
       await ctx.screenshot('detail-after-cancel');
+    },
+  },
+  {
+    name: 'the order tabs under the chat ask nothing while it talks, and only the shown tab reloads back on the list',
+    async run(page, ctx) {
+      await openRefundCase(page, ctx, '/my-order');
+      await rowsOf(page, 'order-list-all').first().waitFor({ timeout: 15000 });
+      await page.getByRole('tab', { name: '待消费' }).click();
+      const row = rowsOf(page, 'order-list-consume').filter({ hasText: '5号场' }).first();
+      await row.waitFor({ timeout: 10000 });
+      await page.waitForTimeout(1000);
+      const reloads = tabReloads(page);
+      await row.click();
+      await page.getByTestId('son-list-item').first().waitFor({ timeout: 15000 });
+      await page.getByTestId('slot-refund').first().click();
+      await page.getByTestId('refund-entry-RF-AHEAD-1').click();
+      await page.getByTestId('refund-next').click();
+      await page.getByText('请问您的订单退款原因是？').waitFor({ timeout: 10000 });
+      const details: string[] = [];
+      const detailAsks = () => details.length;
+      page.on('request', (r) => void (r.url().endsWith(NEW_ORDER_DETAIL_PATH) && details.push(r.url())));
+      await page.getByTestId('reason-1').click();
+      await waitForBubbles(page, 2);
+      await pressChatAction(page, 'confirm');
+      await waitForBubbles(page, 5);
+      await page.waitForTimeout(1000);
+      expect(reloads.length === 0, `the hidden tabs wait while the chat talks, asked ${reloads.join(',')}`);
+      expect(detailAsks() === 0, `the detail under the chat waits too, asked ${detailAsks()} times`);
+      await page.goBack();
+      await eventually(async () => (await page.getByTestId('slot-refund-detail').count()) === 1, 'back on the detail');
+      await page.waitForTimeout(1000);
+      expect(reloads.length === 0, `the tabs wait under the detail too, asked ${reloads.join(',')}`);
+      expect(detailAsks() === 1, `back on the detail it reloads once, asked ${detailAsks()} times`);
+      await page.goBack();
+      await eventually(async () => reloads.length > 0, 'back on the list the shown tab reloads');
+      await page.waitForTimeout(1500);
+      expect(reloads.join(',') === '1', `only the shown "待消费" tab reloads, once: asked ${reloads.join(',')}`);
+      await ctx.screenshot('list-after-refund');
     },
   },
   {

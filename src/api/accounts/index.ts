@@ -5,7 +5,6 @@ import { useQuery } from '@tanstack/react-query';
 import { getDeviceInfo } from '@/core/device';
 
 import { ajax } from '../client/ajax';
-import { STALE } from '../staleTimes';
 
 import {
   ACCOUNT_LOGOUT_PATH,
@@ -15,6 +14,9 @@ import {
   GET_MESSAGE_SETTING_PATH,
   MESSAGE_SETTING_PATH,
 } from './paths';
+import type { ClubBasicInfo, ClubBasicInfoArg, FeedbackListReply, MessageSettingInfo, SetNoticeData } from './records';
+
+export * from './records';
 
 export const RQ_QUERY_GET_CUST_FEEDBACK_INFO = 'RQ_QUERY_GET_CUST_FEEDBACK_INFO';
 export const RQ_QUERY_GET_MESSAGE_SETTING_INFO = 'RQ_QUERY_GET_MESSAGE_SETTING_INFO';
@@ -30,28 +32,6 @@ export const NoticeSettingType = Object.freeze({
   UserNotice: '4',
 } as const);
 export type NoticeSettingTypeValue = (typeof NoticeSettingType)[keyof typeof NoticeSettingType];
-
-/** "0" on or allowed, "1" off. */
-export interface MessageSettingInfo {
-  sysNotice?: string;
-  preferential?: string;
-  userNotice?: string;
-  [field: string]: unknown;
-}
-
-export interface FeedbackRecord {
-  [field: string]: unknown;
-}
-
-export interface FeedbackListReply {
-  feedbacks?: FeedbackRecord[];
-  [field: string]: unknown;
-}
-
-export interface ClubBasicInfo {
-  description?: string;
-  [field: string]: unknown;
-}
 
 export function addFeedbackReq(data: { userid: string; content: string }): Promise<unknown> {
   const device = getDeviceInfo();
@@ -73,16 +53,7 @@ export function useGetCustFeedbackInfo(data: { userId?: string }) {
     queryKey: [RQ_QUERY_GET_CUST_FEEDBACK_INFO, data] as const,
     // wCommon asks the client for the device block; it is not sent itself.
     queryFn: () => ajax<FeedbackListReply>({ url: FEEDBACK_LIST_PATH, data: { ...data, wCommon: 1 } }),
-    staleTime: STALE.NEVER_FRESH,
   });
-}
-
-/** `type` goes as a number; the message screen sends `status` as text, the privacy screen as a number. */
-export interface SetNoticeData {
-  biz?: 'apiMessageSeting';
-  userid: string;
-  type: number;
-  status: 0 | 1 | '0' | '1';
 }
 
 export function setNotice(data: SetNoticeData): Promise<unknown> {
@@ -95,7 +66,6 @@ export function useGetMessageSettingInfo(params: { userid?: string }) {
     queryKey: [RQ_QUERY_GET_MESSAGE_SETTING_INFO, query] as const,
     queryFn: () => ajax<MessageSettingInfo>({ url: GET_MESSAGE_SETTING_PATH, params: query }),
     enabled: !!params.userid,
-    staleTime: STALE.NEVER_FRESH,
   });
 }
 
@@ -104,11 +74,10 @@ export function cancelAnAccountReq(data: { userid: string; pwd?: string }): Prom
   return ajax({ url: ACCOUNT_LOGOUT_PATH, data });
 }
 
-export function useGetClubBasicInfo(arg?: unknown) {
+export function useGetClubBasicInfo(arg?: ClubBasicInfoArg) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CLUB_BASIC_INFO, arg] as const,
     // The about text is the operator's own club, whatever the argument.
     queryFn: () => ajax<ClubBasicInfo>({ url: CLUB_BASIC_INFO_PATH, data: { clubid: 0 } }),
-    staleTime: STALE.NEVER_FRESH,
   });
 }

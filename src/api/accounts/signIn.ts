@@ -1,13 +1,12 @@
 // The sign-in calls: SMS codes, code and password sign-in, registration, password recovery
 // and change, and binding a phone to a WeChat account. Screens store the reply themselves.
-import { useMutation } from '@tanstack/react-query';
 import { md5 } from 'js-md5';
 
 import { kDeviceIdText } from '@/config';
 import type { UserInfo } from '@/stores/useUserStore';
 
 import { ajax } from '../client/ajax';
-import type { MutationOptions } from '../users';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import {
   FORGET_PWD_PATH,
@@ -18,6 +17,9 @@ import {
   THIRD_LOGIN_BIND_MOBILE_PATH,
   USER_LOGIN_PATH,
 } from './paths';
+import type { BindPhoneData, CodeLoginData, LoginData, RegisterData } from './records';
+
+export type { BindPhoneData, CodeLoginData, LoginData, RegisterData } from './records';
 
 /** What an SMS code is for; the server wants the number itself. */
 export const SmsCodeType = Object.freeze({ SignIn: 1, Register: 2, BindPhone: 0 } as const);
@@ -30,40 +32,6 @@ export function passwordDigest(typed: string): string {
 
 /** The same on every phone: the digest of a fixed text of the build. */
 export const deviceId: string = md5(kDeviceIdText).toUpperCase();
-
-export interface CodeLoginData {
-  mobile: string;
-  checkCode: string;
-  biz: 'quickLogin';
-}
-
-export interface LoginData {
-  mobile: string;
-  /** The digest, never the typed text. */
-  password: string;
-  biz: 'userLogin';
-}
-
-export interface RegisterData {
-  mobile: string;
-  checkCode: string;
-  password: string;
-  nickName: string;
-  headImage?: string;
-  photoArray?: string;
-  name?: string;
-  gender?: string | number;
-  biz: 'register';
-}
-
-export interface BindPhoneData {
-  mobile: string;
-  nickName?: string;
-  thirdId: string;
-  deviceId: string;
-  checkCode: string;
-  biz: 'thirdLoginBindMobile';
-}
 
 export function sendMsg(data: { mobile: string; type: SmsCodeTypeValue; biz?: 'sendMsg' }): Promise<unknown> {
   return ajax({ url: SEND_MSG_PATH, data: { ...data, biz: 'sendMsg' } });
@@ -78,7 +46,7 @@ export function modifyPwd(data: { userid: string; newPwd: string; oldPwd: string
 }
 
 function useSignInMutation<V extends object>(url: string, options?: MutationOptions<UserInfo, V>) {
-  return useMutation({ ...options, mutationFn: (data: V) => ajax<UserInfo>({ url, data: { ...data } as Record<string, unknown> }) });
+  return useChangeMutation(url, NO_CHANGE, options);
 }
 
 // No query shows what these change: the sign-in screens store the reply.

@@ -3,38 +3,18 @@
 import { kWxAppId, kWxSecret, WX_BASE_URL } from '@/config';
 import { appLogger } from '@/core/log/logger';
 import { wechatAuth } from '@/platform/wechat/wechat';
-import type { UserInfo } from '@/stores/useUserStore';
 
 import { ajax } from '../client/ajax';
 
 import { APP_USER_BIND_THIRD_PATH, THIRD_LOGIN_APP_PATH, WX_ACCESS_TOKEN_PATH, WX_USER_INFO_PATH } from './paths';
+import type { BindThirdRequest, ThirdLoginRequest, WxSignInInfo, WxTokenReply, WxUserInfoReply } from './records';
 import { deviceId } from './signIn';
+
+export type { WxSignInInfo, WxTokenReply, WxUserInfoReply } from './records';
 
 const WX_SCOPE = 'snsapi_userinfo';
 /** The kind of outside account the server knows WeChat by. */
 const TTYPE_WECHAT = 3;
-
-export interface WxTokenReply {
-  access_token?: string;
-  openid?: string;
-  errmsg?: string;
-  [field: string]: unknown;
-}
-
-export interface WxUserInfoReply {
-  unionid?: string;
-  nickname?: string;
-  headimgurl?: string;
-  errmsg?: string;
-  [field: string]: unknown;
-}
-
-/** The sign-in reply of a WeChat account: no `login_name` yet means no phone yet. */
-export interface WxSignInInfo extends UserInfo {
-  login_name?: string;
-  thirdId?: string;
-  headimgurl?: string;
-}
 
 export type WechatResult<T> = { success: false; msg: string } | { success: true; data: T };
 
@@ -64,12 +44,12 @@ export function getUserInfoByToken(token: WxTokenReply): Promise<WxUserInfoReply
   });
 }
 
-export function thirdLogin(data: Record<string, unknown>): Promise<WxSignInInfo> {
-  return ajax<WxSignInInfo>({ url: THIRD_LOGIN_APP_PATH, data });
+export function thirdLogin(data: ThirdLoginRequest): Promise<WxSignInInfo> {
+  return ajax<WxSignInInfo>({ url: THIRD_LOGIN_APP_PATH, data: { ...data } });
 }
 
-export function appUserBindThird(data: Record<string, unknown>): Promise<unknown> {
-  return ajax({ url: APP_USER_BIND_THIRD_PATH, data });
+export function appUserBindThird(data: BindThirdRequest): Promise<unknown> {
+  return ajax({ url: APP_USER_BIND_THIRD_PATH, data: { ...data } });
 }
 
 type Exchange = { success: false; msg: string } | { success: true; token: WxTokenReply; user: WxUserInfoReply };

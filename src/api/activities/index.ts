@@ -4,50 +4,11 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { ajax } from '../client/ajax';
 
 import { ACTIVITY_LIST_PATH } from './paths';
+import type { ActivityListPage, ActivityListParams } from './records';
+
+export * from './records';
 
 export const RQ_QUERY_ACTIVITY_LIST = 'RQ_QUERY_ACTIVITY_LIST';
-
-export interface ActivityPicture {
-  id: string;
-  imageUrl?: string;
-}
-
-export interface ActivityEnrollee {
-  enrollid: string;
-  headImage?: string;
-  photo?: string;
-  userNickName?: string;
-}
-
-/** One free-play activity, as far as the lists read it. */
-export interface ActivityInfo {
-  activityid: string;
-  name?: string;
-  /** Unix seconds. */
-  startexecutetime?: number | string;
-  stadiumName?: string;
-  /** Metres. */
-  distance?: number | string;
-  pictures?: ActivityPicture[];
-  enrollPeopleCount?: number | string;
-  enrollPeoples?: ActivityEnrollee[];
-  jointoplimit?: number | string;
-  /** Yuan. */
-  expense?: number | string;
-  [field: string]: unknown;
-}
-
-export interface ActivityListPage {
-  /** The page's activities, which decide the paging. */
-  activitys?: ActivityInfo[];
-  /** The same list under the name the first page's readers use. */
-  activityList?: ActivityInfo[];
-}
-
-export interface ActivityListParams {
-  pageSize?: number;
-  [field: string]: unknown;
-}
 
 export const activityKeys = {
   list: (params: ActivityListParams) => [RQ_QUERY_ACTIVITY_LIST, params] as const,

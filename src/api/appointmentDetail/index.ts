@@ -1,12 +1,29 @@
 // The appointment detail side: fight record, trip arrangement, enrollees, the board's list,
-// organiser cancellations, follows, relation and co-player cards. Invalidation is the callers'.
-import { queryOptions, useMutation, useQuery } from '@tanstack/react-query';
+// organiser cancellations, follows, relation and co-player cards.
+import { queryOptions, useQuery, type Query } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 
-import { post, type MutationOptions } from '../client/hookParts';
+import { NO_CHANGE, useChangeMutation, post, useShownEnabled, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
-import type { CommentList, EnrollInfo, EnrollList, UserTennisInfo } from '../appointments/records';
+import { RQ_QUERY_APPOINTMENT_BALL_DETAIL, viewedAppointment } from '../appointments/keys';
+import { appointmentDetailKeys } from './keys';
+import type {
+  ActivityFightDetail,
+  ActivityInfo,
+  AppointmentRequest,
+  ArrangeDetailRequest,
+  AttentionRequest,
+  CancelEnrollRequest,
+  CommentList,
+  EnrollList,
+  TennisCommentListRequest,
+  TripInfo,
+  UserRelation,
+  UserRelationRequest,
+  UserTennisInfo,
+  UserTennisInfoRequest,
+} from '../appointments/records';
 
 import {
   ACTIVITY_FIGHT_DETAIL_PATH,
@@ -21,82 +38,24 @@ import {
   USER_TENNIS_INFO_PATH,
 } from './paths';
 
-export const RQ_QUERY_ACTIVITY_FIGHT_DETAIL = 'RQ_QUERY_ACTIVITY_FIGHT_DETAIL';
-export const RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL = 'RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL';
-export const RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST = 'RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST';
-export const RQ_QUERY_TENNIS_COMMENT_LIST = 'RQ_QUERY_TENNIS_COMMENT_LIST';
-export const RQ_QUERY_USER_RELATION = 'RQ_QUERY_USER_RELATION';
-export const RQ_QUERY_USER_TENNIS_INFO = 'RQ_QUERY_USER_TENNIS_INFO';
 
-type Fields = Record<string, unknown>;
-type Id = string | number;
-
+export * from './keys';
+export type {
+  ActivityFightDetail,
+  AttentionRequest,
+  CancelEnrollRequest,
+  FightRanking,
+  TripInfo,
+  UserRelation,
+  UserRelationRequest,
+  UserTennisInfoRequest,
+} from '../appointments/records';
 export type { MutationOptions };
 
-export interface FightRanking {
-  id?: Id;
-  name?: string;
-  userImg?: string;
-  totalCount?: number | string;
-  winCount?: number | string;
-  loserCount?: number | string;
-  RCount?: number | string;
-}
-
-export interface ActivityFightDetail {
-  fightRecordList?: Fields[];
-  ranking?: FightRanking[];
-  validstarttime?: number | string;
-  [field: string]: unknown;
-}
-
-/** An appointment as a trip of the user's schedule. */
-export interface TripInfo {
-  activityid?: Id;
-  title?: string;
-  validstarttime?: number | string;
-  validendtime?: number | string;
-  address?: string;
-  distance?: number | string;
-  fieldName?: string;
-  description?: string;
-  enrollCount?: number | string;
-  enrollPeopleList?: EnrollInfo[];
-  [field: string]: unknown;
-}
-
-export interface UserRelation {
-  relation?: string;
-  type?: string;
-  selfType?: string;
-  relationType?: string;
-  [field: string]: unknown;
-}
-
-export interface UserRelationRequest extends Fields {
-  userid?: Id;
-  custid?: Id;
-}
-
-export interface UserTennisInfoRequest extends Fields {
-  userid?: Id;
-  currentuserid?: Id;
-}
-
-export const appointmentDetailKeys = {
-  fightDetail: (data: Fields) => [RQ_QUERY_ACTIVITY_FIGHT_DETAIL, data] as const,
-  arrangeDetail: (data: Fields) => [RQ_QUERY_APPOINTMENT_BALL_ARRANGE_DETAIL, data] as const,
-  enrollList: (data: Fields) => [RQ_QUERY_APPOINTMENT_BALL_ENROLL_LIST, data] as const,
-  /** Every board list, for invalidating after a post. */
-  commentLists: () => [RQ_QUERY_TENNIS_COMMENT_LIST] as const,
-  commentList: (data: Fields) => [RQ_QUERY_TENNIS_COMMENT_LIST, data] as const,
-  relation: (data: Fields) => [RQ_QUERY_USER_RELATION, data] as const,
-  tennisInfo: (data: Fields) => [RQ_QUERY_USER_TENNIS_INFO, data] as const,
-};
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
-export function useActivityFightDetail(data: Fields) {
+export function useActivityFightDetail(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.fightDetail(data),
     queryFn: () => post<ActivityFightDetail>(ACTIVITY_FIGHT_DETAIL_PATH, data),
@@ -104,7 +63,7 @@ export function useActivityFightDetail(data: Fields) {
   });
 }
 
-export function useAppointmentBallArrangeDetail(data: Fields) {
+export function useAppointmentBallArrangeDetail(data: ArrangeDetailRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.arrangeDetail(data),
     queryFn: () => post<TripInfo>(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH, data),
@@ -112,7 +71,7 @@ export function useAppointmentBallArrangeDetail(data: Fields) {
   });
 }
 
-export function useAppointmentBallEnrollList(data: Fields) {
+export function useAppointmentBallEnrollList(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.enrollList(data),
     queryFn: () => post<EnrollList>(APPOINTMENT_BALL_ENROLL_LIST_PATH, data),
@@ -121,7 +80,7 @@ export function useAppointmentBallEnrollList(data: Fields) {
 }
 
 /** The method goes into the key too, so two screens sending the same fields share one entry. */
-export function useTennisCommentList(data: Fields) {
+export function useTennisCommentList(data: TennisCommentListRequest) {
   const body = { ...data, method: MethodVersion.V30 };
   return useQuery({
     queryKey: appointmentDetailKeys.commentList(body),
@@ -130,11 +89,12 @@ export function useTennisCommentList(data: Fields) {
       appLogger.debug('useTennisCommentList: ', reply);
       return reply;
     },
+    // The detail's preview under the board reloads when it is shown again.
+    enabled: useShownEnabled(),
     retry: false,
   });
 }
 
-/** Callers rebuild the exact key they invalidate from the same record. */
 export const userRelationOptions = (data: UserRelationRequest) =>
   queryOptions({
     queryKey: appointmentDetailKeys.relation(data),
@@ -155,37 +115,30 @@ export const userTennisInfoOptions = (data: UserTennisInfoRequest) =>
 
 export const useUserTennisInfo = (data: UserTennisInfoRequest) => useQuery(userTennisInfoOptions(data));
 
-const mutationOf =
-  (url: string) =>
-  <V extends Fields>(options?: MutationOptions<unknown, V>) =>
-    useMutation({ ...options, mutationFn: (data: V) => post<unknown>(url, data) });
-
-export interface AppointmentRequest extends Fields {
-  activityid?: Id;
-  userid?: Id;
-}
-
-export interface CancelEnrollRequest extends AppointmentRequest {
-  custid?: Id;
-  enrollid?: Id;
-}
-
-export interface AttentionRequest extends Fields {
-  attentionuserid?: Id;
-  userid?: Id;
-  selfType?: string;
-  relationType?: string;
-  type?: string;
-}
-
+/** The organiser cancels the appointment: its detail shows it. */
 export const useInitiatorCancelAppointmentBallMutation = (options?: MutationOptions<unknown, AppointmentRequest>) =>
-  mutationOf(INITIATOR_CANCEL_APPOINTMENT_BALL_PATH)<AppointmentRequest>(options);
+  useChangeMutation(INITIATOR_CANCEL_APPOINTMENT_BALL_PATH, (data: AppointmentRequest) => [viewedAppointment(data)], options);
 
+/** The member sheet's `onRefresh` reloads the enrolments after it, as its screen says. */
 export const useInitiatorCancelAppointmentBallEnrollMutation = (options?: MutationOptions<unknown, CancelEnrollRequest>) =>
-  mutationOf(INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH)<CancelEnrollRequest>(options);
+  useChangeMutation(INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH, NO_CHANGE, options);
+
+const same = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
+
+/**
+ * A follow or unfollow shows on the followed user's card as the follower sees it, and on the
+ * details of the appointments that user organises.
+ */
+const followChanges = ({ attentionuserid, userid }: AttentionRequest) => [
+  { queryKey: appointmentDetailKeys.tennisInfo({ userid: attentionuserid, currentuserid: userid }), exact: true },
+  {
+    queryKey: [RQ_QUERY_APPOINTMENT_BALL_DETAIL],
+    predicate: (query: Query) => same((query.state.data as ActivityInfo | null | undefined)?.userid, attentionuserid),
+  },
+];
 
 export const useAttentionUserMutation = (options?: MutationOptions<unknown, AttentionRequest>) =>
-  mutationOf(ATTENTION_USER_PATH)<AttentionRequest>(options);
+  useChangeMutation(ATTENTION_USER_PATH, followChanges, options);
 
 export const useCancelAttentionUserMutation = (options?: MutationOptions<unknown, AttentionRequest>) =>
-  mutationOf(CANCEL_ATTENTION_PATH)<AttentionRequest>(options);
+  useChangeMutation(CANCEL_ATTENTION_PATH, followChanges, options);

@@ -1,10 +1,10 @@
 // Appointment hooks: queries and mutations over the shared query cache. Each posts the record
-// its caller builds; invalidation is the callers' business.
-import { useInfiniteQuery, useMutation, useQuery } from '@tanstack/react-query';
+// its caller builds; a mutation marks what it changed.
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 
-import { post, type MutationOptions } from '../client/hookParts';
+import { NO_CHANGE, post, useChangeMutation, useShownEnabled, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 
 import {
@@ -14,74 +14,42 @@ import {
   USER_CREATE_APPOINTMENT_BALL_LIST_PATH,
   VALID_FIELD_ORDER_LIST_PATH,
 } from './paths';
-import type { ActivityInfo, ActivityList } from './records';
-import { subjectKeys } from './subjects';
+import type {
+  ActivityInfo,
+  ActivityList,
+  AppointmentFormRequest,
+  AppointmentRequest,
+  CreateAppointmentBallReply,
+  MyAppointmentBallParams,
+  UpdateTennisRequest,
+  UserCreatedListRequest,
+  ValidFieldOrderList,
+  ValidFieldOrderListRequest,
+} from './records';
+import { appointmentKeys, viewedAppointment } from './keys';
 
 export * from './records';
+export * from './keys';
 export { RQ_QUERY_SUBJECT_LIST, useSubjectList, type SubjectInfo, type SubjectList } from './subjects';
 
-export const RQ_QUERY_APPOINTMENT_BALL_DETAIL = 'RQ_QUERY_APPOINTMENT_BALL_DETAIL';
-export const RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST = 'RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST';
-export const RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE = 'RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE';
-export const RQ_QUERY_VALID_FIELD_ORDER_LIST = 'RQ_QUERY_VALID_FIELD_ORDER_LIST';
-
-type Fields = Record<string, unknown>;
 
 export type { MutationOptions };
 
-/** One booked court; times in unix seconds. */
-export interface FieldOrderInfo {
-  fieldorderid: string | number;
-  fieldName?: string;
-  startdateTime?: string | number;
-  enddateTime?: string | number;
-  [field: string]: unknown;
-}
-
-/** The booked courts of one venue. */
-export interface ValidFieldOrder {
-  stadiumid: string | number;
-  stadiumName?: string;
-  fieldOrderList?: FieldOrderInfo[];
-  [field: string]: unknown;
-}
-
-export interface ValidFieldOrderList {
-  orderList?: ValidFieldOrder[];
-  [field: string]: unknown;
-}
-
-export interface CreateAppointmentBallReply {
-  activityid?: string | number;
-  [field: string]: unknown;
-}
-
-export interface MyAppointmentBallParams extends Fields {
-  pageSize?: number;
-  userid?: string | number;
-}
-
-export const appointmentKeys = {
-  detail: (data: Fields) => [RQ_QUERY_APPOINTMENT_BALL_DETAIL, data] as const,
-  userCreated: (data: Fields) => [RQ_QUERY_USER_CREATE_APPOINTMENT_BALL_LIST, data] as const,
-  myPage: (path: string | undefined, params: Fields) => [RQ_QUERY_USER_MY_APPOINTMENT_BALL_PAGE, path, params] as const,
-  validFieldOrders: (data: Fields) => [RQ_QUERY_VALID_FIELD_ORDER_LIST, data] as const,
-  subjects: subjectKeys.subjects,
-};
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Sent with {activityid} by the create screen and with {activityid, userid} elsewhere: two entries. */
-export function useAppointmentBallDetail(data: { activityid?: string | number } & Fields) {
+export function useAppointmentBallDetail(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentKeys.detail(data),
     queryFn: () => post<ActivityInfo>(APPOINTMENT_BALL_DETAIL_PATH, data),
-    enabled: isSet(data.activityid),
+    // Under the board or an edit it waits for its next showing to reload.
+    enabled: useShownEnabled(isSet(data.activityid)),
     retry: false,
   });
 }
 
-export function useUserCreateAppointmentBallList(data: Fields) {
+export function useUserCreateAppointmentBallList(data: UserCreatedListRequest) {
   return useQuery({
     queryKey: appointmentKeys.userCreated(data),
     queryFn: () => post<ActivityList>(USER_CREATE_APPOINTMENT_BALL_LIST_PATH, data),
@@ -89,7 +57,7 @@ export function useUserCreateAppointmentBallList(data: Fields) {
   });
 }
 
-export function useValidFieldOrderList(data: { userid?: string | number } & Fields) {
+export function useValidFieldOrderList(data: ValidFieldOrderListRequest) {
   return useQuery({
     queryKey: appointmentKeys.validFieldOrders(data),
     queryFn: () => post<ValidFieldOrderList>(VALID_FIELD_ORDER_LIST_PATH, data),
@@ -124,16 +92,11 @@ export function useUserMyAppointmentBallPage(path: string | undefined, params: M
   });
 }
 
-export function useCreateAppointmentBallMutation(options?: MutationOptions<CreateAppointmentBallReply, Fields>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: Fields) => post<CreateAppointmentBallReply>(CREATE_APPOINTMENT_BALL_PATH, data),
-  });
+export function useCreateAppointmentBallMutation(options?: MutationOptions<CreateAppointmentBallReply, AppointmentFormRequest>) {
+  return useChangeMutation(CREATE_APPOINTMENT_BALL_PATH, NO_CHANGE, options);
 }
 
-export function useUpdateTennisMutation(options?: MutationOptions<unknown, Fields>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: Fields) => post<unknown>(UPDATE_TENNIS_PATH, data),
-  });
+
+export function useUpdateTennisMutation(options?: MutationOptions<unknown, UpdateTennisRequest>) {
+  return useChangeMutation(UPDATE_TENNIS_PATH, (data: UpdateTennisRequest) => [viewedAppointment(data)], options);
 }

@@ -155,6 +155,207 @@ export interface ActivityList {
   [field: string]: unknown;
 }
 
+export interface FightRanking {
+  id?: Id;
+  name?: string;
+  userImg?: string;
+  totalCount?: Count;
+  winCount?: Count;
+  loserCount?: Count;
+  RCount?: Count;
+}
+
+export interface ActivityFightDetail {
+  fightRecordList?: Record<string, unknown>[];
+  ranking?: FightRanking[];
+  validstarttime?: Count;
+  [field: string]: unknown;
+}
+
+/** An appointment as a trip of the user's schedule. */
+export interface TripInfo {
+  activityid?: Id;
+  title?: string;
+  validstarttime?: Count;
+  validendtime?: Count;
+  address?: string;
+  distance?: Count;
+  fieldName?: string;
+  description?: string;
+  enrollCount?: Count;
+  enrollPeopleList?: EnrollInfo[];
+  [field: string]: unknown;
+}
+
+export interface UserRelation {
+  relation?: string;
+  type?: string;
+  selfType?: string;
+  relationType?: string;
+  [field: string]: unknown;
+}
+
+/** A co-player to rate. */
+export interface CommentMember {
+  userid?: Id;
+  labelList?: ActivityLabel[];
+  [field: string]: unknown;
+}
+
+export interface TennisCommentPage {
+  activityidName?: string;
+  enrollMemberList?: CommentMember[];
+  [field: string]: unknown;
+}
+
+/** One booked court; times in unix seconds. */
+export interface FieldOrderInfo {
+  fieldorderid: Id;
+  fieldName?: string;
+  startdateTime?: Count;
+  enddateTime?: Count;
+  [field: string]: unknown;
+}
+
+/** The booked courts of one venue. */
+export interface ValidFieldOrder {
+  stadiumid: Id;
+  stadiumName?: string;
+  fieldOrderList?: FieldOrderInfo[];
+  [field: string]: unknown;
+}
+
+export interface ValidFieldOrderList {
+  orderList?: ValidFieldOrder[];
+  [field: string]: unknown;
+}
+
+export interface CreateAppointmentBallReply {
+  activityid?: Id;
+  [field: string]: unknown;
+}
+
+// What the requests post, as their callers build them.
+
+/** One appointment as its viewer asks for it; without `userid` (the create screen) a second entry. */
+export interface AppointmentRequest {
+  activityid?: Id;
+  userid?: Id;
+}
+
+export interface TennisCommentListRequest extends AppointmentRequest {
+  /** `CommentTargetType`. */
+  targettype?: string;
+  pageSize?: number;
+  pageNum?: number;
+}
+
+export interface ArrangeDetailRequest {
+  travelid?: Id;
+  userid?: Id;
+  type?: string;
+  lat?: number;
+  lng?: number;
+}
+
+/** The user's own appointments, nearest first when a position goes along. */
+export interface UserCreatedListRequest {
+  userid?: Id;
+  page?: number;
+  pageNum?: number;
+  pageSize?: number;
+  lat?: number;
+  lng?: number;
+}
+
+export interface MyAppointmentBallParams {
+  pageSize?: number;
+  userid?: Id;
+}
+
+export interface ValidFieldOrderListRequest {
+  userid?: Id;
+}
+
+type Entry = string | number | null;
+
+/** The create and edit form as the server takes it; empty fields are dropped before signing. */
+export interface AppointmentFormRequest {
+  /** Only when editing. */
+  activityid?: Id;
+  userid?: Id;
+  name?: string | null;
+  stadiumname?: string | null;
+  stadiumid?: Entry;
+  lowerlimit?: Entry;
+  upperlimit?: Entry;
+  organizerlimit?: Entry;
+  expense?: string | null;
+  skillslevel?: string | null;
+  telephone?: string | null;
+  privateflag?: Entry;
+  description?: string | null;
+  address?: string | null;
+  cityid?: Entry;
+  cityname?: string | null;
+  countyid?: Entry;
+  countyname?: string | null;
+  lng?: Entry;
+  lat?: Entry;
+  /** "YYYY-MM-DD HH:mm:ss", local time. */
+  validstarttime?: string;
+  validendtime?: string;
+  /** Unix seconds. */
+  joinstartdate?: number;
+  joinenddate?: number;
+  /** JSON text of the chosen tags. */
+  labels?: string | null;
+}
+
+/** The edit form, or the detail screen's early end of sign-up ({activityid, userid, joinenddate}). */
+export type UpdateTennisRequest = AppointmentFormRequest;
+
+export interface CancelEnrollRequest extends AppointmentRequest {
+  custid?: Id;
+  enrollid?: Id;
+}
+
+export interface AttentionRequest {
+  attentionuserid?: Id;
+  userid?: Id;
+  selfType?: string;
+  relationType?: string;
+  type?: string;
+}
+
+export interface UserRelationRequest {
+  userid?: Id;
+  custid?: Id;
+}
+
+export interface UserTennisInfoRequest {
+  userid?: Id;
+  currentuserid?: Id;
+}
+
+export interface CreateTennisCommentRequest extends AppointmentRequest {
+  content?: string;
+}
+
+export interface ReplyToCommentsRequest extends CreateTennisCommentRequest {
+  commentid?: Id;
+  /** "1" marks a reply. */
+  type?: string;
+}
+
+export interface SaveUserTennisCommentRequest extends AppointmentRequest {
+  /** JSON text of one {userid, status, labels} per co-player. */
+  jsonData?: string;
+  photoArrStr?: string;
+  content?: string;
+  title?: string;
+}
+
 const code = (value: unknown) => (value === null || value === undefined ? '' : String(value));
 const count = (value: unknown) => toDecimal(value) ?? new Decimal(0);
 

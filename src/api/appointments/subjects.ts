@@ -7,8 +7,6 @@ import { SUBJECT_LIST_PATH } from './paths';
 
 export const RQ_QUERY_SUBJECT_LIST = 'RQ_QUERY_SUBJECT_LIST';
 
-type Fields = Record<string, unknown>;
-
 /** One tag of the vocabulary; names may hold "#". */
 export interface SubjectInfo {
   id?: string;
@@ -22,12 +20,17 @@ export interface SubjectList {
   [field: string]: unknown;
 }
 
+/** `type` 2 (a number) for appointments, "3" for booking reviews. */
+export interface SubjectListRequest {
+  type: number | string;
+}
+
 export const subjectKeys = {
-  subjects: (data: Fields) => [RQ_QUERY_SUBJECT_LIST, data] as const,
+  subjects: (data: SubjectListRequest) => [RQ_QUERY_SUBJECT_LIST, data] as const,
 };
 
 /** The tag vocabulary: `type` 2 for appointments, "3" for booking reviews (two cache entries). */
-export function useSubjectList(data: { type?: number | string } & Fields) {
+export function useSubjectList(data: SubjectListRequest) {
   return useQuery({
     queryKey: subjectKeys.subjects(data),
     queryFn: () => ajax<SubjectList>({ url: SUBJECT_LIST_PATH, data: { ...data } }),

@@ -1,12 +1,11 @@
 // Court booking's server calls: a venue's day schedule, the court order, a booked trip's
 // service data and the door and lamp of the booked court.
-import { keepPreviousData, useMutation, useQuery } from '@tanstack/react-query';
+import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
 import { appLogger } from '@/core/log/logger';
 import type { CreatedOrderInfo } from '@/stores/useVenueBookingStore';
-import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
-import type { MutationOptions } from '../client/hookParts';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 
 import {
@@ -20,83 +19,27 @@ import {
   STADIUM_SCHEDULE_PATH,
   STADIUM_SERVICE_PATH,
 } from './paths';
+import type {
+  DeviceRequest,
+  OrderFieldRequest,
+  PaySuccessInfo,
+  PaySuccessStadiumRequest,
+  PreOrderInfo,
+  PromoList,
+  PromotionRequest,
+  ScheduleRequest,
+  SetCouponRequest,
+  StadiumSchedule,
+  StadiumService,
+  StadiumServiceRequest,
+} from './records';
+
+export * from './records';
 
 export const RQ_QUERY_GET_STADIUM_SCHEDULE = 'RQ_QUERY_GET_STADIUM_SCHEDULE';
 export const RQ_QUERY_GET_STADIUM_SERVICE = 'RQ_QUERY_GET_STADIUM_SERVICE';
 export const RQ_QUERY_GET_PRE_ORDER = 'RQ_QUERY_GET_PRE_ORDER';
 export const RQ_QUERY_GET_PROMO = 'RQ_QUERY_GET_PROMO';
-
-/** One day of a venue's booking calendar. */
-export interface ScheduleDayInfo {
-  /** Unix seconds of the local midnight that starts the day. */
-  date: number;
-  /** "0": on sale; anything else opens at the reply's `showhour`. */
-  bookFlag?: string;
-  /** Courts still free; 0 or less is sold out. */
-  fieldCount?: number;
-  /** "0": the day carries an offer. */
-  discount_qiang?: string;
-  discount_hui?: string;
-  weather?: number | string;
-}
-
-/** One court's column of the grid. */
-export interface CourtInfo {
-  id: number | string;
-  fieldid: number | string;
-  name?: string;
-  /** The server's spelling. */
-  shedule?: FieldSlotInfo[];
-}
-
-export interface StadiumSchedule {
-  dateList?: ScheduleDayInfo[];
-  fieldList?: CourtInfo[];
-  showhour?: number | string;
-}
-
-export interface ScheduleRequest {
-  stadiumid?: string;
-  date: number;
-  userid?: string;
-}
-
-export interface OrderFieldRequest {
-  userid?: string;
-  stadiumid?: string;
-  date: number;
-  /** JSON text of the order lines. */
-  orderList: string;
-}
-
-export interface DeviceRequest {
-  travelid?: string;
-  fieldid?: string | number;
-  userid?: string;
-}
-
-export interface StadiumServiceRequest extends DeviceRequest {
-  type?: string;
-}
-
-export interface TripParticipant {
-  userid: string;
-  userImg?: string;
-  nickName?: string;
-}
-
-export interface StadiumService {
-  name?: string;
-  nickName?: string;
-  address?: string;
-  distance?: number | string;
-  /** "0": the court has the smart lock and the lamp. */
-  deviceflag?: string;
-  /** `starTime` is the server's spelling. */
-  travelInfo?: { travelid: string; starTime?: number; endTime?: number };
-  travelParticipantsList?: TripParticipant[];
-  [field: string]: unknown;
-}
 
 export type { MutationOptions };
 
@@ -119,10 +62,7 @@ export function useStadiumSchedule(body: ScheduleRequest, { enabled = true }: { 
 }
 
 export function useOrderFieldMutation(options?: MutationOptions<CreatedOrderInfo, OrderFieldRequest>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: OrderFieldRequest) => ajax<CreatedOrderInfo>({ url: ORDER_FIELD_PATH, data: { ...data } }),
-  });
+  return useChangeMutation(ORDER_FIELD_PATH, NO_CHANGE, options);
 }
 
 export function useStadiumService(body: StadiumServiceRequest) {
@@ -138,67 +78,11 @@ export function useStadiumService(body: StadiumServiceRequest) {
 }
 
 export function useOperateDeviceMutation(options?: MutationOptions<unknown, DeviceRequest>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: DeviceRequest) => ajax({ url: OPERATE_DEVICE_PATH, data: { ...data } }),
-  });
+  return useChangeMutation(OPERATE_DEVICE_PATH, NO_CHANGE, options);
 }
 
 export function useOperateLampMutation(options?: MutationOptions<unknown, DeviceRequest>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: DeviceRequest) => ajax({ url: OPERATE_LAMP_PATH, data: { ...data } }),
-  });
-}
-
-/** The order about to be paid, asked for by the confirm screen and the coupon picker. */
-export interface PromotionRequest {
-  stadiumid?: string;
-  userid?: string;
-  orderList?: string;
-  date?: string | number;
-}
-
-/** The recording add-on as the server offers it for one order. */
-export interface VideoPriceTemplate {
-  isAvailable?: unknown;
-  serviceType?: string;
-  couponId?: string;
-  discountPrice?: string | number;
-  price?: string | number;
-  [field: string]: unknown;
-}
-
-/** The server's view of the order about to be paid. */
-export interface PreOrderInfo {
-  stadiumName?: string;
-  imgUrl?: string;
-  address?: string;
-  count?: number | string;
-  videoPriceTemplate?: VideoPriceTemplate | null;
-  isMemberEquityCard?: unknown;
-  memberEquityCard?: { cardName?: string; [field: string]: unknown } | null;
-  [field: string]: unknown;
-}
-
-/** One of the user's coupons, as the server rates it for the order at hand. */
-export interface CouponInfo {
-  couponid?: string;
-  name?: string;
-  desc?: string;
-  couponOff?: string | number;
-  couponMax?: string | number;
-  expireTime?: number | string;
-  couponType?: number | string;
-  discount?: string | number;
-  coponValid?: string | number;
-  expireTimeString?: string;
-  [field: string]: unknown;
-}
-
-export interface PromoList {
-  couponList?: CouponInfo[];
-  [field: string]: unknown;
+  return useChangeMutation(OPERATE_LAMP_PATH, NO_CHANGE, options);
 }
 
 /** Without order lines there is nothing to ask about: the query answers an empty record. */
@@ -218,36 +102,10 @@ export function useGetPromo(data: PromotionRequest) {
   });
 }
 
-export interface SetCouponRequest {
-  orderid?: string;
-  stadiumid?: string;
-  ordertype?: string;
-  promotion?: string;
-}
-
 export function useSetCouponMutation(options?: MutationOptions<unknown, SetCouponRequest>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: SetCouponRequest) => ajax({ url: SET_COUPON_PATH, data: { ...data } }),
-  });
-}
-
-export interface PaySuccessInfo {
-  paytime?: number | string;
-  [field: string]: unknown;
-}
-
-/** `userid` lets the server check that the order is the caller's own. */
-export interface PaySuccessStadiumRequest {
-  orderid?: string;
-  stadiumid?: string;
-  userid?: string;
+  return useChangeMutation(SET_COUPON_PATH, NO_CHANGE, options);
 }
 
 export function usePaySuccessStadiumMutation(options?: MutationOptions<PaySuccessInfo, PaySuccessStadiumRequest>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: PaySuccessStadiumRequest) =>
-      ajax<PaySuccessInfo>({ url: PAY_SUCCESS_STADIUM_PATH, data: { ...data } }),
-  });
+  return useChangeMutation(PAY_SUCCESS_STADIUM_PATH, NO_CHANGE, options);
 }

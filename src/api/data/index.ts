@@ -1,47 +1,23 @@
 // The app-wide calls: the newest released package, and the mini-program pictures and links
-// that shares carry.
+// that shares carry. The worked example of a domain module: key names first, then the key
+// factory, then the hooks and calls, each typed by the records of `records.ts`.
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
 
 import { APP_VERSION_PATH, MINI_PROGRAM_CODE_PATH, MINI_PROGRAM_SHORT_LINK_PATH } from './paths';
+import type { AppVersionRecord, AppVersionRequest, MiniProgramCodeParams, MiniProgramShortLink, MiniProgramShortLinkParams } from './records';
 
-/** The version query is keyed by its path and the posted fields. */
-export const RQ_QUERY_APP_VERSION = APP_VERSION_PATH;
+export * from './records';
 
-/** The server's version record (field names are the server's). */
-export interface AppVersionRecord {
-  versionCode: number | string;
-  versionName?: string;
-  downloadUrl?: string;
-  content?: string;
-  target_size?: string | number;
-  status?: string | number;
-}
-
-export interface MiniProgramCodeParams {
-  appcode: string;
-  scene: string;
-  page: string;
-}
-
-export interface MiniProgramShortLinkParams {
-  appcode: string;
-  /** The card path the link opens. */
-  page_url: string;
-  page_title: string;
-}
-
-export interface MiniProgramShortLink {
-  link: string;
-  [field: string]: unknown;
-}
+export const RQ_QUERY_APP_VERSION = 'RQ_QUERY_APP_VERSION';
 
 export const appVersionKeys = {
-  latest: (data: Record<string, unknown>) => [RQ_QUERY_APP_VERSION, data] as const,
+  latest: (data: AppVersionRequest) => [RQ_QUERY_APP_VERSION, data] as const,
 };
 
-export function useAppVersionQuery(data: Record<string, unknown> = {}) {
+/** The newest package, or null when the server names none. */
+export function useAppVersionQuery(data: AppVersionRequest = {}) {
   return useQuery({
     queryKey: appVersionKeys.latest(data),
     // A reply without a record is kept as null: nothing to offer.

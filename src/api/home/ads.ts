@@ -4,25 +4,10 @@ import { useQuery } from '@tanstack/react-query';
 import { ajax } from '../client/ajax';
 
 import { ADVERTISEMENT_LIST_PATH } from './paths';
+import type { AdvertisementList, AdvertisementListParams } from './records';
 
 /** The home tab's pull invalidates every entry under this name, the booking tab's included. */
 export const RQ_QUERY_GET_ADVERTISEMENT_LIST = 'RQ_QUERY_GET_ADVERTISEMENT_LIST';
-
-/** One advertisement; `optype` says what a press does. */
-export interface AdInfo {
-  findProfileid: string;
-  imgUrl?: string;
-  optype?: string;
-  [field: string]: unknown;
-}
-
-export interface AdvertisementListParams {
-  type: string | number;
-}
-
-export interface AdvertisementList {
-  findProfileList?: AdInfo[];
-}
 
 export const adKeys = {
   list: (params: AdvertisementListParams) => [RQ_QUERY_GET_ADVERTISEMENT_LIST, params] as const,

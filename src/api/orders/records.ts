@@ -1,9 +1,143 @@
-// The order records as the lists and the detail views read them. Every field may be missing;
-// codes arrive as text or number, money as decimal text or number, times as unix seconds.
-import type { OrderData } from './index';
+// The order records as the lists, the detail views and the refund screens read them, and the
+// records their requests post. Every field may be missing; codes arrive as text or number,
+// money as decimal text or number, times as unix seconds.
+import type { OrderStatusFields } from './orderStatus';
 
 type Code = string | number | null;
 type Money = string | number | null;
+
+/** An order record as the lists and details send it (field names are the server's). */
+export interface OrderData extends OrderStatusFields {
+  orderid?: string;
+  orderuid?: string;
+  targettype?: string;
+  targetid?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderListPage {
+  orderList?: OrderRecord[];
+}
+
+/** A list tab's or the search's request; `page` is added per page. */
+export interface OrderListRequest {
+  userid?: string;
+  pageSize?: number;
+  page?: number;
+  orderStatus?: Code;
+  targettype?: Code;
+  /** The searched word. */
+  keyword?: string;
+  [field: string]: unknown;
+}
+
+export interface OrderStatusRequest {
+  orderid?: string;
+  ordertype?: string;
+  teamid?: string;
+}
+
+/** The detail request of every kind; each detail view sends the ids its kind needs. */
+export interface OrderDetailRequest {
+  orderid?: string;
+  orderuid?: string;
+  targettype?: string;
+  targetid?: string;
+  userid?: string;
+  isvalid?: string;
+}
+
+export interface OrderRequest {
+  orderid?: string;
+  userid?: string;
+}
+
+export interface ConfirmProjectOrderRequest {
+  targettype?: string;
+  targetid?: string;
+  orderuid?: string;
+  userid?: string;
+}
+
+/** A refund step of one slot. */
+export interface RefundRequest {
+  causecode?: string;
+  fieldorderid?: string;
+  userid?: string;
+  [field: string]: unknown;
+}
+
+export interface RevokeReadyRequest {
+  fieldorderid?: string;
+  userid?: string;
+}
+
+/** Whether and how the slot can be refunded, asked when the refund chat opens. */
+export interface RevokeReadyInfo {
+  hours?: number | string | null;
+  isoutside?: string | number | null;
+  fieldContent?: string | null;
+}
+
+/** The server's answer to a refund reason. */
+export interface RevokeCauseInfo {
+  causecode?: string | number | null;
+  hours?: number | string | null;
+  precipitation?: number | string | null;
+  percent?: number | string | null;
+  fieldContent?: string | null;
+}
+
+export interface RefundDetailRequest {
+  /** The slot's `sonid`. */
+  orderid?: string;
+  userid?: string;
+}
+
+/** The refund detail of one slot. */
+export interface RefundDetailInfo extends OrderRecord {
+  refundflag?: string | number | null;
+  refundExpense?: string | number | null;
+  rerutnflag?: string | number | null;
+  refundDetail?: string | null;
+  applyTime?: number;
+  bookDate?: number;
+  time?: string | null;
+  fieldName?: string | null;
+}
+
+export interface CoursePaySuccessRequest {
+  orderid?: string;
+  activityid?: string;
+  clubid?: string;
+  userid?: string;
+}
+
+/** The sign-up order of an appointment: its ids and the amount the server asks. */
+export interface AppointmentOrderInfo {
+  orderid?: string;
+  orderuid?: string;
+  payMoney?: string | number;
+  [field: string]: unknown;
+}
+
+export interface AppointmentOrderRequest {
+  activityid?: string;
+  userid?: string;
+}
+
+export interface TennisPaySuccessRequest {
+  orderid?: string;
+  activityid?: string;
+  /** Lets the server check that the order is the caller's own. */
+  userid?: string;
+}
+
+/** The pay record of an appointment or free-play sign-up. */
+export interface TennisPayRecord {
+  paytime?: number | string;
+  [field: string]: unknown;
+}
 
 /** One booked court slot of a court booking. */
 export interface SonOrderInfo {

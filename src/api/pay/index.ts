@@ -1,11 +1,12 @@
 // The payment sheet's server calls: the pay methods the server offers for an order, the
 // pay-state check before each pay press, and the pay hook.
-import { useMutation, useQuery, useQueryClient, type UseMutationOptions } from '@tanstack/react-query';
+import { useQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
 import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 import type { OrderPayStatus } from '../orders/orderStatus';
 import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '../orders/paths';
@@ -13,56 +14,35 @@ import { STALE } from '../staleTimes';
 
 import { PAY_LIST_NEW_PATH } from './paths';
 import { FAILED_PAY, planPayRequest, readPayReply, type PayCallFields, type PayResult } from './payRequest';
+import type { PayList, PayListRequest, PayStateFields } from './records';
+
+export * from './records';
 
 export const RQ_QUERY_GET_PAY_LIST_NEW = 'RQ_QUERY_GET_PAY_LIST_NEW';
 
-type Fields = Record<string, unknown>;
-
-/** One pay method the server offers; `payType` is an `SPayType` code. */
-export interface PayListEntry {
-  payType?: string;
-  /** "1": shown greyed and not selectable. */
-  isvalid?: string;
-  /** Yuan, decimal text, shown as sent. */
-  balance?: string | number;
-  cardid?: string;
-  [field: string]: unknown;
-}
-
-export interface PayList {
-  payList?: PayListEntry[];
-  /** The venue's pay channel (`SPayChannel`). */
-  openAccount?: number;
-  payAccount?: string;
-  [field: string]: unknown;
-}
 
 export const payKeys = {
-  list: (fields: Fields) => [RQ_QUERY_GET_PAY_LIST_NEW, fields] as const,
-  state: (path: string, fields: Fields) => [path, fields] as const,
+  list: (fields: PayListRequest) => [RQ_QUERY_GET_PAY_LIST_NEW, fields] as const,
+  state: (path: string, fields: Omit<PayStateFields, 'targettype'>) => [path, fields] as const,
 };
 
 /** Asked only while the sheet is open, and anew on every opening. */
-export function useGetPayListNew({ isOpen, ...fields }: Fields & { isOpen?: boolean }) {
+export function useGetPayListNew({ isOpen, ...fields }: PayListRequest & { isOpen?: boolean }) {
   return useQuery({
     queryKey: payKeys.list(fields),
     queryFn: () => ajax<PayList>({ url: PAY_LIST_NEW_PATH, data: { ...fields }, headers: { method: MethodVersion.V30 } }),
     enabled: !!isOpen,
-    staleTime: STALE.NEVER_FRESH,
     gcTime: 0,
   });
 }
 
-export interface PayStateFields extends Fields {
-  targettype?: string;
-  orderid?: string;
-  ordertype?: string;
-}
-
 const BENEFIT_PAY_STATE: OrderPayStatus = Object.freeze({ payflag: '0', isvalid: '0' });
 
-/** The sheet's check before paying: never by itself, only when `check` is awaited. */
-export function useOrderStatus() {
+/**
+ * The sheet's pay-state check before paying: never by itself, only when the returned check is
+ * awaited. Not the order module's polling `useOrderStatus`, hence its own name.
+ */
+export function usePayStateCheck() {
   const client = useQueryClient();
   return useCallback(
     ({ targettype, ...fields }: PayStateFields): Promise<OrderPayStatus> => {
@@ -72,6 +52,7 @@ export function useOrderStatus() {
       return client.fetchQuery({
         queryKey: payKeys.state(url, fields),
         queryFn: async () => (await ajax<OrderPayStatus | null>({ url, data: { ...fields } })) ?? {},
+        // Money follows this answer: never an earlier one, whatever the app's default.
         staleTime: STALE.NEVER_FRESH,
       });
     },
@@ -87,8 +68,9 @@ export async function payOnce(fields: PayCallFields): Promise<PayResult> {
   return readPayReply(fields, reply);
 }
 
-export type PayMutationOptions = Omit<UseMutationOptions<PayResult, Error, PayCallFields>, 'mutationFn' | 'mutationKey'>;
+export type PayMutationOptions = MutationOptions<PayResult, PayCallFields>;
 
+/** Marks nothing itself: each paying screen reloads what it shows once the sheet reports success. */
 export function usePay(options?: PayMutationOptions) {
-  return useMutation({ ...options, mutationFn: payOnce });
+  return useChangeMutation(payOnce, NO_CHANGE, options);
 }

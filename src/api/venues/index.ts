@@ -1,20 +1,15 @@
 // Venue discovery's server calls: the lists, the detail and its extras, reviews, collects,
 // recent bookings and the booking tab's carousel.
-import {
-  useInfiniteQuery,
-  useMutation,
-  useQuery,
-  useQueryClient,
-  type QueryClient,
-} from '@tanstack/react-query';
-import { useEffect } from 'react';
+import { useInfiniteQuery, useQuery, useQueryClient, type QueryClient } from '@tanstack/react-query';
+import { useCallback, useEffect } from 'react';
 
 import { pickFirstNonEmptyList } from '@/utils/helpers/lists';
 
-import type { MutationOptions } from '../client/hookParts';
+import { markChanged, NO_CHANGE, useChangeMutation, type Change, type MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
-import { RQ_QUERY_GET_ADVERTISEMENT_LIST, type AdvertisementList } from '../home/ads';
+import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import type { AdvertisementList } from '../home/records';
 import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
 import {
@@ -32,6 +27,35 @@ import {
   STADIUM_RIGHTS_CARD_DETAIL_PATH,
   USER_RECENT_TRAVEL_PATH,
 } from './paths';
+import type {
+  CollectStadiumData,
+  CommentListRequest,
+  CommentOrderReply,
+  CommentOrderRequest,
+  CommentPage,
+  FastBookReply,
+  FastBookRequest,
+  FinderParams,
+  FinderReply,
+  HotWordsRequest,
+  KeywordSearchRequest,
+  LiveBroadcastReply,
+  LiveBroadcastsRequest,
+  RecentTravel,
+  RecommendStadiumListParams,
+  RightsCardDetail,
+  RightsCardRequest,
+  SearchResultList,
+  StadiumDetail,
+  StadiumDetailRequest,
+  StadiumInfo,
+  StadiumListPage,
+  StadiumSearchResult,
+  StadiumsByLabelParams,
+} from './records';
+import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders/keys';
+
+export * from './records';
 
 export const RQ_QUERY_GET_RECOMMEND_STADIUM_LIST = 'RQ_QUERY_GET_RECOMMEND_STADIUM_LIST';
 export const RQ_QUERY_COMMENT_LIST = 'RQ_QUERY_COMMENT_LIST';
@@ -46,115 +70,21 @@ export const RQ_QUERY_GET_BANNER_AD = 'RQ_QUERY_GET_BANNER_AD';
 export const RQ_QUERY_LIVE_BROADCASTS = 'RQ_QUERY_LIVE_BROADCASTS';
 export const RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL = 'RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL';
 
-export interface StadiumLabel {
-  code: string;
-  name: string;
-}
-
-/** One venue as the list endpoints send it. */
-export interface StadiumInfo {
-  stadiumid: string;
-  stadiumName?: string;
-  imgUrl?: string;
-  stadiumAddress?: string;
-  /** Metres from the position sent; a number or numeric text. */
-  distance?: number | string;
-  /** 0..1; 0 is not rated yet. */
-  reviewScore?: number | string;
-  /** "0": collected by the requesting user. */
-  favourite?: string;
-  favouriteCount?: number | string;
-  bookCount?: number | string;
-  newTags?: string[];
-  labels?: StadiumLabel[];
-  /** Yuan, a number or decimal text. */
-  minPrice?: number | string;
-  [field: string]: unknown;
-}
-
-export interface StadiumListPage {
-  stadiumList?: StadiumInfo[];
-}
-
-/** A venue of the user's recent bookings. */
-export interface RecentVenue {
-  id: string;
-  stadiumImg?: string;
-  name?: string;
-}
-
-export interface RecentTravel {
-  bookStadiumList?: RecentVenue[];
-  [field: string]: unknown;
-}
-
-/** One row of the keyword search. */
-export interface StadiumSearchResult {
-  stadiumid: string;
-  stadiumName?: string;
-  distance?: number | string;
-  countyName?: string;
-  sportAreas?: { typeName?: string }[];
-  minPrice?: number | string;
-}
-
-export interface SearchResultList<T> {
-  resultList?: T[];
-}
-
-export interface FinderReply {
-  stadiumList?: StadiumInfo[];
-  allStadiumList?: StadiumInfo[];
-  recommendStadiumList?: StadiumInfo[];
-}
-
-export type Fields = Record<string, unknown>;
-
-export interface RecommendStadiumListParams {
-  lat?: number;
-  lng?: number;
-  pageSize: number;
-  cityid?: number;
-  userid?: string;
-}
-
-export interface StadiumsByLabelParams {
-  userid?: string;
-  labels: string;
-  cityid?: number;
-  latitude?: number;
-  longitude?: number;
-}
-
-export interface FinderParams extends Fields {
-  reqKey: number;
-  type?: string | number;
-  sort?: string;
-}
-
-export const CollectType = { Collect: '0', Cancel: '1' } as const;
-
-export interface CollectStadiumData {
-  userid?: string;
-  stadiumid: string;
-  type: (typeof CollectType)[keyof typeof CollectType];
-}
-
 /** The caller's options, passed on unchanged. */
 export type { MutationOptions };
 
 export const venueKeys = {
   recommend: (params: RecommendStadiumListParams) => [RQ_QUERY_GET_RECOMMEND_STADIUM_LIST, params] as const,
-  comments: (params: Fields) => [RQ_QUERY_COMMENT_LIST, params] as const,
+  comments: (params: CommentListRequest) => [RQ_QUERY_COMMENT_LIST, params] as const,
   byLabel: (data: StadiumsByLabelParams) => [RQ_QUERY_GET_SEARCH_STADIUM_BY_LABEL, data] as const,
-  detail: (body: Fields) => [RQ_QUERY_GET_STADIUM, body] as const,
-  recentTravel: (data: Fields) => [RQ_QUERY_GET_USER_RECENT_TRAVEL, data] as const,
+  detail: (body: StadiumDetailRequest & { method: string }) => [RQ_QUERY_GET_STADIUM, body] as const,
+  recentTravel: (data: { userid?: string }) => [RQ_QUERY_GET_USER_RECENT_TRAVEL, data] as const,
   finder: (reqKey: number, type: FinderParams['type']) => [RQ_QUERY_SEARCH_STADIUM_BY_WXAPP, reqKey, type] as const,
-  hotWords: (data: Fields) => [RQ_QUERY_SEARCH_STADIUM_BY_WXAPP, data] as const,
-  fastBook: (data: Fields) => [RQ_QUERY_FAST_BOOK_STADIUM_FIELDS, data] as const,
-  bannerAds: (data: Fields) => [RQ_QUERY_GET_BANNER_AD, data] as const,
-  liveBroadcasts: (data: Fields) => [RQ_QUERY_LIVE_BROADCASTS, data] as const,
-  rightsCard: (data: Fields) => [RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL, data] as const,
+  hotWords: (data: HotWordsRequest) => [RQ_QUERY_SEARCH_STADIUM_BY_WXAPP, data] as const,
+  fastBook: (data: FastBookRequest) => [RQ_QUERY_FAST_BOOK_STADIUM_FIELDS, data] as const,
+  bannerAds: (data: { type: number }) => [RQ_QUERY_GET_BANNER_AD, data] as const,
+  liveBroadcasts: (data: LiveBroadcastsRequest) => [RQ_QUERY_LIVE_BROADCASTS, data] as const,
+  rightsCard: (data: RightsCardRequest) => [RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL, data] as const,
 };
 
 /** Pages go on while the last one held entries, so a list ends with one empty page. */
@@ -173,12 +103,12 @@ export function useGetRecommendStadiumList(params: RecommendStadiumListParams) {
   });
 }
 
-export function useCommentList<T extends { reviewList?: unknown[] }>(params: Fields) {
+export function useCommentList(params: CommentListRequest) {
   return useInfiniteQuery({
     queryKey: venueKeys.comments(params),
-    queryFn: ({ pageParam }) => ajax<T>({ url: COMMENT_LIST_PATH, data: { ...params, pageNum: pageParam } }),
+    queryFn: ({ pageParam }) => ajax<CommentPage>({ url: COMMENT_LIST_PATH, data: { ...params, pageNum: pageParam } }),
     initialPageParam: 1,
-    getNextPageParam: nextPageNum((page: T) => page?.reviewList),
+    getNextPageParam: nextPageNum((page: CommentPage) => page?.reviewList),
     // Reviews are dropped as soon as the list closes.
     gcTime: 0,
   });
@@ -191,12 +121,12 @@ export function useGetSearchStadiumByLabel(data: StadiumsByLabelParams) {
   });
 }
 
-export function useGetStadiumDetail<T extends Fields = Fields>(params: Fields & { stadiumid?: string }) {
+export function useGetStadiumDetail(params: StadiumDetailRequest) {
   const body = { ...params, method: MethodVersion.V30 };
   return useQuery({
     queryKey: venueKeys.detail(body),
     // Without a venue there is nothing to ask: an empty record.
-    queryFn: async () => (params.stadiumid ? await ajax<T>({ url: STADIUM_DETAIL_PATH, data: body }) : ({} as T)),
+    queryFn: async (): Promise<StadiumDetail> => (params.stadiumid ? await ajax<StadiumDetail>({ url: STADIUM_DETAIL_PATH, data: body }) : {}),
   });
 }
 
@@ -243,36 +173,41 @@ export function useSearchStadiumByWxapp(data: FinderParams) {
   });
 }
 
-export function searchStadiumByKeyword(data: Fields): Promise<SearchResultList<StadiumSearchResult>> {
+export function searchStadiumByKeyword(data: KeywordSearchRequest): Promise<SearchResultList<StadiumSearchResult>> {
   return ajax<SearchResultList<StadiumSearchResult>>({ url: SEARCH_KEYWORD_PATH, data: { ...data } });
 }
 
-export function useSearchStadiumHot(data: Fields) {
+export function useSearchStadiumHot(data: HotWordsRequest) {
   return useQuery({
     queryKey: venueKeys.hotWords(data),
     queryFn: () => ajax<SearchResultList<string>>({ url: SEARCH_HOT_PATH, data: { ...data } }),
   });
 }
 
-/** The toast and the list's refresh are the caller's. */
+/** Marks nothing: the toast and the refresh of the list or the detail are the caller's, as each screen says. */
 export function useCollectStadiumMutation(options?: MutationOptions<unknown, CollectStadiumData>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: CollectStadiumData) => ajax({ url: COLLECT_STADIUM_PATH, data: { ...data } }),
-  });
+  return useChangeMutation(COLLECT_STADIUM_PATH, NO_CHANGE, options);
 }
 
-export function useCommentOrderMutation(options?: MutationOptions<{ id?: string }, Fields>) {
-  return useMutation({
-    ...options,
-    mutationFn: (data: Fields) => ajax<{ id?: string }>({ url: COMMENT_ORDER_PATH, data: { ...data } }),
-  });
+/** The review alone: the order counts as reviewed once its pictures went too (`useMarkOrderReviewed`). */
+export function useCommentOrderMutation(options?: MutationOptions<CommentOrderReply, CommentOrderRequest>) {
+  return useChangeMutation(COMMENT_ORDER_PATH, NO_CHANGE, options);
 }
 
-export function useFastBookStadiumFields<T = Fields>(data: Fields) {
+// A finished review closes the order's review step: the lists reload when shown, the detail (the
+// review screen's own too) at its next opening.
+const REVIEWED_ORDER: Change[] = [RQ_QUERY_NEW_ORDER_LIST_REFUND, { queryKey: [RQ_QUERY_NEW_ORDER_DETAIL], refetchType: 'none' }];
+
+/** What a booking review changes, once the review and its pictures are stored. */
+export function useMarkOrderReviewed(): () => Promise<void> {
+  const client = useQueryClient();
+  return useCallback(() => markChanged(client, REVIEWED_ORDER), [client]);
+}
+
+export function useFastBookStadiumFields(data: FastBookRequest) {
   return useQuery({
     queryKey: venueKeys.fastBook(data),
-    queryFn: () => ajax<T>({ url: FAST_BOOK_STADIUM_FIELDS_PATH, data: { ...data } }),
+    queryFn: () => ajax<FastBookReply>({ url: FAST_BOOK_STADIUM_FIELDS_PATH, data: { ...data } }),
   });
 }
 
@@ -303,17 +238,17 @@ export function useBannerFollowsAds(): void {
   useEffect(() => linkBannerToAds(client), [client]);
 }
 
-export function useLiveBroadcasts<T = Fields>(data: Fields) {
+export function useLiveBroadcasts(data: LiveBroadcastsRequest) {
   return useQuery({
     queryKey: venueKeys.liveBroadcasts(data),
-    queryFn: () => ajax<T>({ url: LIVE_BROADCASTS_PATH, data: { ...data } }),
+    queryFn: () => ajax<LiveBroadcastReply>({ url: LIVE_BROADCASTS_PATH, data: { ...data } }),
   });
 }
 
-export function useStadiumRightsCardDetail<T = Fields>(data: Fields & { userid?: string }) {
+export function useStadiumRightsCardDetail(data: RightsCardRequest) {
   return useQuery({
     queryKey: venueKeys.rightsCard(data),
-    queryFn: () => ajax<T>({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data } }),
+    queryFn: () => ajax<RightsCardDetail>({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data } }),
     enabled: !!data.userid,
   });
 }

@@ -2,7 +2,7 @@
 // counts in two columns.
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { LabelStatistic } from '@/api/venues/detail';
+import type { LabelStatistic } from '@/api/venues/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Rating } from '@/kit/components/rating/Rating';
 import { scoreFromRate, scoreToLabel } from '@/utils/navigation/routes';

@@ -13,7 +13,7 @@ import { toast } from '@/core/toast/toast';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { localDayStart, ordersOf } from '../../../../sandbox/api/orders';
 import { ORDER_LAPSE_PATH } from '../../../../sandbox/paths';
-import { payOnce, useGetPayListNew, useOrderStatus, type PayList } from '../index';
+import { payOnce, useGetPayListNew, usePayStateCheck, type PayList } from '../index';
 import { PAY_PROVIDER_NOTICE_PATH } from '@/platform/payNotice/paths';
 
 import { PAY_LIST_NEW_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_PATH } from '../paths';
@@ -174,7 +174,7 @@ describe('an order that can no longer be paid', () => {
   });
 
   it('answers a benefit card without asking', async () => {
-    const { result } = renderHook(() => useOrderStatus(), { wrapper: queryWrapper(newQueryClient()) });
+    const { result } = renderHook(() => usePayStateCheck(), { wrapper: queryWrapper(newQueryClient()) });
     expect(await result.current({ ordertype: '10', targettype: '10' })).toEqual({ payflag: '0', isvalid: '0' });
     expect(suite.sentTo(ORDER_STATUS_PATH)).toEqual([]);
   });

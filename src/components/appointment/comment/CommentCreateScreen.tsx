@@ -2,14 +2,13 @@
 // up, and the input bar that posts a message or a reply.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useQueryClient } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appointmentDetailKeys, useAppointmentBallEnrollList, useTennisCommentList } from '@/api/appointmentDetail';
+import { useAppointmentBallEnrollList, useTennisCommentList } from '@/api/appointmentDetail';
 import { useAppointmentBallDetail } from '@/api/appointments';
 import { validEnrollments, type CommentInfo } from '@/api/appointments/records';
 import { useCreateTennisCommentMutation, useReplyToTennisCommentsMutation } from '@/api/comments';
@@ -116,7 +115,6 @@ export function Footer({ activityid, replyComment }: { activityid: string; reply
   const head = useUserStore((s) => s.userInfo.mHeadUrl);
   const profileHead = appStorage.profile<{ headImage?: string }>()?.headImage;
   const { checkLogin } = useCheckLogin();
-  const client = useQueryClient();
   const create = useCreateTennisCommentMutation();
   const reply = useReplyToTennisCommentsMutation();
   const [content, setContent] = useState('');
@@ -140,8 +138,7 @@ export function Footer({ activityid, replyComment }: { activityid: string; reply
       }
       setContent('');
       toast.success('留言成功');
-      await client.invalidateQueries({ queryKey: appointmentDetailKeys.commentLists() });
-    }, [checkLogin, content, activityid, userid, replyComment, reply, create, client]),
+    }, [checkLogin, content, activityid, userid, replyComment, reply, create]),
   );
 
   return (

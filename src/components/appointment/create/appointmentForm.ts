@@ -1,6 +1,7 @@
 // The values of the appointment form, its rules in screen order, and the requests built from it.
 import dayjs from 'dayjs';
 
+import type { AppointmentFormRequest } from '@/api/appointments/records';
 import type { ActivityInfo, SubjectInfo } from '@/api/appointments';
 import { appI18n } from '@/i18n';
 import { toDecimal } from '@/utils/format/decimal';
@@ -194,10 +195,10 @@ export interface RequestContext {
 const LOCAL = 'YYYY-MM-DD HH:mm:ss';
 
 /** The create or update request of valid form values; `ajax` drops the empty fields. */
-export function buildAppointmentRequest(values: AppointmentFormValues, ctx: RequestContext): Record<string, unknown> {
+export function buildAppointmentRequest(values: AppointmentFormValues, ctx: RequestContext): AppointmentFormRequest {
   const { validtime: _time, labels, ...rest } = values;
   const pair = timePair(values.validtime);
-  const request: Record<string, unknown> = {
+  const request: AppointmentFormRequest = {
     ...rest,
     userid: ctx.userid,
     validstarttime: pair?.[0].format(LOCAL),

@@ -39,7 +39,7 @@ import { SubmitSuccess } from './SubmitSuccess';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
-function useOrganiserActions(activityid: string, userid: string | undefined, refetchDetail: () => unknown) {
+function useOrganiserActions(activityid: string, userid: string | undefined) {
   const update = useUpdateTennisMutation();
   const cancel = useInitiatorCancelAppointmentBallMutation();
   return useCallback(
@@ -54,10 +54,7 @@ function useOrganiserActions(activityid: string, userid: string | undefined, ref
             update.mutate(
               { activityid, userid, joinenddate: nowSeconds() },
               {
-                onSuccess: () => {
-                  toast.success('提前结束报名成功');
-                  void refetchDetail();
-                },
+                onSuccess: () => toast.success('提前结束报名成功'),
               },
             ),
         });
@@ -69,20 +66,17 @@ function useOrganiserActions(activityid: string, userid: string | undefined, ref
             cancel.mutate(
               { activityid, userid },
               {
-                onSuccess: () => {
-                  toast.success('取消约球成功');
-                  void refetchDetail();
-                },
+                onSuccess: () => toast.success('取消约球成功'),
               },
             ),
         });
       }
     },
-    [activityid, userid, update, cancel, refetchDetail],
+    [activityid, userid, update, cancel],
   );
 }
 
-function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | undefined, refetchDetail: () => unknown) {
+function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | undefined) {
   const { checkLogin } = useCheckLogin();
   const follow = useAttentionUserMutation();
   const unfollow = useCancelAttentionUserMutation();
@@ -95,7 +89,6 @@ function useFollowOrganiser(detail: ActivityInfo | undefined, userid: string | u
         return; // ajax has said why; the record stays as it was.
       }
       toast.success(control === 'follow' ? '关注成功' : '取消关注成功');
-      await refetchDetail();
   });
 }
 
@@ -119,9 +112,8 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
   const share = useDisclose();
   const maps = useDisclose();
 
-  const refetchDetail = detailQuery.refetch;
-  const handleAction = useOrganiserActions(activityid, userid, refetchDetail);
-  const { run: toggleFollow, busy: following } = useFollowOrganiser(detail, userid, refetchDetail);
+  const handleAction = useOrganiserActions(activityid, userid);
+  const { run: toggleFollow, busy: following } = useFollowOrganiser(detail, userid);
 
   if (detailQuery.isLoading) return <Loading />;
 

@@ -236,7 +236,7 @@ function usePayExits({ orderid, stadiumid, stadiumName, amount, countDown }: Pay
 /** The venue's notes, asked for the first time the sheet opens. */
 function VenueNotes({ isOpen, onClose, stadiumid, userid }: { isOpen: boolean; onClose: () => void; stadiumid: string; userid?: string }) {
   const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
-  const detail = useGetStadiumDetail<{ detail?: string }>({ stadiumid, userid, lat, lng }).data?.detail;
+  const detail = useGetStadiumDetail({ stadiumid, userid, lat, lng }).data?.detail;
   return <NotesSheet isOpen={isOpen} onClose={onClose} detail={detail} />;
 }
 

@@ -3,7 +3,7 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useTennisPaySuccessMutation } from '@/api/orders';
+import { useTennisPaySuccessMutation, type TennisPayRecord } from '@/api/orders';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { ActButtonState } from '@/kit/components/button/ActButtonState';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
@@ -19,12 +19,10 @@ interface SignUpSuccessProps extends SuccessViewProps {
   onViewSignUps: () => void;
 }
 
-type ShareData = Record<string, unknown>;
-
 export function SignUpSuccess({ total, orderid, relativeId, relativeName, headline, nameLabel, scene, onViewSignUps }: SignUpSuccessProps) {
   const userid = useSignedInUserId();
   const [payTime, setPayTime] = useState('');
-  const [shareData, setShareData] = useState<ShareData | null>(null);
+  const [shareData, setShareData] = useState<TennisPayRecord | null>(null);
   const [sharing, setSharing] = useState(false);
   const paySuccess = useTennisPaySuccessMutation({
     onSuccess: (reply) => {

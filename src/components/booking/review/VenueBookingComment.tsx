@@ -8,7 +8,6 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useNewOrderDetail } from '@/api/orders';
-import type { OrderRecord } from '@/api/orders/records';
 import { ImageUpload } from '@/components/shared/imagePicker/ImageUpload';
 import { AvatarIcon } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
@@ -29,7 +28,7 @@ export interface VenueBookingCommentProps {
 export function VenueBookingComment({ orderid, orderuid }: VenueBookingCommentProps) {
   const insets = useSafeAreaInsets();
   const userid = useUserStore((s) => s.userInfo.userid) as string | undefined;
-  const { data: order } = useNewOrderDetail<OrderRecord>({ orderid, userid });
+  const { data: order } = useNewOrderDetail({ orderid, userid });
   const [values, setValues] = useState<ReviewValues>(initialReview);
   const set = <K extends keyof ReviewValues>(key: K) => (value: ReviewValues[K]) => setValues((v) => ({ ...v, [key]: value }));
   const submit = useSubmitReview({ orderid, orderuid, userid });

@@ -1,6 +1,7 @@
 // The booking review's form: its checks in screen order, the request it posts and the
 // multipart upload of its pictures against the stored review.
 import type { SubjectInfo } from '@/api/appointments/subjects';
+import type { CommentOrderRequest } from '@/api/venues/records';
 import { uploadFileOf, type UploadImageItem } from '@/components/shared/imagePicker/uploadImageItem';
 import { buildFileUploadData } from '@/utils/form';
 
@@ -28,7 +29,7 @@ export interface ReviewTarget {
   userid?: string;
 }
 
-export function reviewBody(values: ReviewValues, target: ReviewTarget) {
+export function reviewBody(values: ReviewValues, target: ReviewTarget): CommentOrderRequest {
   const labels = values.labels?.length ? JSON.stringify(values.labels.map(({ code, name }) => ({ code, name }))) : undefined;
   return {
     status: values.status,

@@ -1,13 +1,11 @@
 // Posts a review, then its pictures. The button stays busy until both are done; when the
 // pictures failed after the review was stored, the next press uploads only them against the
 // kept review id, so no review is posted twice.
-import { useQueryClient } from '@tanstack/react-query';
 import { router } from 'expo-router';
 import { useRef } from 'react';
 
-import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '@/api/orders';
 import { useFileUploadMutation } from '@/api/client/upload';
-import { useCommentOrderMutation } from '@/api/venues';
+import { useCommentOrderMutation, useMarkOrderReviewed } from '@/api/venues';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
@@ -16,9 +14,9 @@ import { reviewBody, reviewProblem, reviewUploadForm, type ReviewTarget, type Re
 const REFUSED = Symbol('refused');
 
 export function useSubmitReview(target: ReviewTarget) {
-  const queryClient = useQueryClient();
   const comment = useCommentOrderMutation();
   const upload = useFileUploadMutation();
+  const markReviewed = useMarkOrderReviewed();
   /** The stored review whose pictures still have to go. */
   const keptId = useRef<string | null>(null);
 
@@ -45,9 +43,7 @@ export function useSubmitReview(target: ReviewTarget) {
       if (!sent) return;
     }
     keptId.current = null;
-    // The list below reloads now; the detail (this screen's too) when it is next shown.
-    void queryClient.invalidateQueries({ queryKey: [RQ_QUERY_NEW_ORDER_LIST_REFUND] });
-    void queryClient.invalidateQueries({ queryKey: [RQ_QUERY_NEW_ORDER_DETAIL], refetchType: 'none' });
+    void markReviewed();
     router.back();
   });
 }

@@ -13,7 +13,7 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { handOverCreatedOrder, useVenueBookingStore } from '@/stores/useVenueBookingStore';
-import { cardSaving, getOrderList, sumRealPrice, type RightsCardOffer } from '@/utils/booking/orderLines';
+import { cardSaving, getOrderList, sumRealPrice } from '@/utils/booking/orderLines';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 
@@ -27,11 +27,6 @@ import { bookableOf, preselect, type Bookable } from './scheduleLogic';
 
 export const PENDING_ORDER_MARK = '未处理的场地订单';
 
-interface CardDetail {
-  rightsCardDiscountList?: RightsCardOffer[];
-  validdays?: number | string;
-}
-
 export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   const { t } = useTranslation();
   const { stadiumid } = params;
@@ -40,7 +35,7 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
   const { askedDay, focused, pickDay } = useScheduleDay(params.date);
 
   const schedule = useStadiumSchedule({ stadiumid, date: askedDay, userid }, { enabled: focused });
-  const card = useStadiumRightsCardDetail<CardDetail>({ stadiumid, userid });
+  const card = useStadiumRightsCardDetail({ stadiumid, userid });
   // Stable: the query results are new objects every render, their refetch functions are not.
   const { refetch: refetchSchedule } = schedule;
   const { refetch: refetchCard } = card;

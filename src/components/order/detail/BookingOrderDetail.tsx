@@ -51,11 +51,13 @@ export function SKAVInfo({ item }: { item?: OrderRecord }) {
 export function BookingOrderDetail({ orderid, scrollProps }: { orderid: string; scrollProps: DetailScrollProps }) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const request = useMemo(() => ({ orderid, userid }), [orderid, userid]);
-  const query = useNewOrderDetail<OrderRecord>(request);
+  const query = useNewOrderDetail(request);
   const client = useQueryClient();
   const { refetch } = query;
+  // The view's own reload (on focus, after footer and sheet actions); hidden lists reload when shown.
   const refresh = useCallback(() => {
-    void refetch();
+    // Joins the reload a change already started, so one request serves both.
+    void refetch({ cancelRefetch: false });
     void client.invalidateQueries({ queryKey: [RQ_QUERY_NEW_ORDER_LIST_REFUND] });
   }, [refetch, client]);
   useRefreshOnFocus(refresh);

@@ -4,7 +4,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLampOrderDetail, useMatchOrderDetail, useProjectOrderDetailV1, useTrainOrderDetail } from '@/api/orders';
-import type { OrderRecord } from '@/api/orders/records';
 import { AvatarIcon } from '@/components/shared/widgets/pictures';
 import { PriceFormat } from '@/components/shared/widgets/PriceFormat';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -43,7 +42,7 @@ export function CourseOrderDetail({ orderid, scrollProps }: ViewProps & { orderi
   const userid = useUserid();
   // The user goes along so the server can tell whose order it is.
   const request = useMemo(() => ({ orderid, userid }), [orderid, userid]);
-  const item = useTrainOrderDetail<OrderRecord>(request).data;
+  const item = useTrainOrderDetail(request).data;
   const header = courseHeaderOf(item);
   const title = !item ? '' : asCode(item.isSet) === '0' ? `场馆：${item.groupName ?? ''}` : `课程：${item.trainName ?? ''}`;
   return (
@@ -69,7 +68,7 @@ export function CourseOrderDetail({ orderid, scrollProps }: ViewProps & { orderi
 export function MatchOrderDetail({ orderuid, scrollProps }: ViewProps & { orderuid: string }) {
   const userid = useUserid();
   const request = useMemo(() => ({ orderuid, userid, isvalid: '0' }), [orderuid, userid]);
-  const item = useMatchOrderDetail<OrderRecord>(request).data;
+  const item = useMatchOrderDetail(request).data;
   const state = matchEntryStateOf(item);
   const match = item?.matchdetail;
   return (
@@ -100,7 +99,7 @@ const PROJECT_KINDS = ['3', '16'];
 export function ProjectOrderDetail({ orderid, orderuid, targettype, targetid, scrollProps }: ViewProps & { orderid: string; orderuid: string; targettype: string; targetid: string }) {
   const userid = useUserid();
   const request = useMemo(() => ({ orderid, orderuid, targettype, targetid, userid }), [orderid, orderuid, targettype, targetid, userid]);
-  const item = useProjectOrderDetailV1<OrderRecord>(request).data;
+  const item = useProjectOrderDetailV1(request).data;
   const kind = asCode(item?.targettype);
   const known = !!item && PROJECT_KINDS.includes(kind);
   const activity = item?.activity;

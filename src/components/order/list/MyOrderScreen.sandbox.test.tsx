@@ -171,6 +171,29 @@ describe('the row actions', () => {
     await waitFor(() => expect(rowsIn('order-list-consume').some((r) => within(r).queryByText('12号场'))).toBe(false));
   });
 
+  it('reloads the shown tab after a change, and a hidden tab only once it is shown again', async () => {
+    show(<MyOrderScreen current={0} />);
+    await waitFor(() => expect(rowsIn('order-list-all').length).toBeGreaterThan(0));
+    fireEvent.press(screen.getByRole('tab', { name: '待消费' }));
+    const row = await rowWith('12号场');
+    const pagesOf = (orderStatus: string) => firstPages().filter((r) => r.orderStatus === orderStatus).length;
+    expect([pagesOf('0'), pagesOf('1')]).toEqual([1, 1]);
+
+    fireEvent.press(within(row).getByTestId('order-confirm'));
+    await act(async () => alerts[0]!.onOk!());
+    await waitFor(() => expect(rowsIn('order-list-consume').some((r) => within(r).queryByText('12号场'))).toBe(false));
+    // The hidden "全部" tab is stale now but asks nothing while hidden.
+    expect(pagesOf('0')).toBe(1);
+
+    fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    await waitFor(() => expect(pagesOf('0')).toBe(2));
+    fireEvent.press(screen.getByRole('tab', { name: '待消费' }));
+    fireEvent.press(screen.getByRole('tab', { name: '全部' }));
+    await act(() => new Promise((settle) => setTimeout(settle, 300)));
+    // Shown again without a change in between: nothing is asked.
+    expect(pagesOf('0')).toBe(2);
+  });
+
   it('leaves the row as it was when the server refuses the cancel', async () => {
     show(<MyOrderScreen current={0} />);
     const row = await waitFor(() => {

@@ -9,6 +9,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { SearchInput } from '@/kit/components/navigation/SearchInput';
 import { SOrderStatus } from '@/utils/codeTables/plainTables';
+import { OnScreenContext } from '@/utils/hooks/useOnScreen';
 
 import { OrderFilter, type OrderKindValue } from './OrderFilter';
 import { OrderList } from '../OrderList';
@@ -73,7 +74,9 @@ export function MyOrderScreen({ current }: { current: number }) {
         {ORDER_TABS.map((tab, i) =>
           visited.has(i) ? (
             <View key={tab.key} style={[styles.tabPage, i !== index && styles.hidden]}>
-              <TabPage index={i} kind={filters[i]} />
+              <OnScreenContext.Provider value={i === index}>
+                <TabPage index={i} kind={filters[i]} />
+              </OnScreenContext.Provider>
             </View>
           ) : null,
         )}

@@ -6,18 +6,35 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import type { AxiosAdapter } from 'axios';
 import { router } from 'expo-router';
 
-import { httpClient } from '@/api';
-import { CANCEL_ORDER_FOR_PAID_PATH, ORDER_REFUND_FOR_VIDEO_PATH, REVOKE_ORDER_CAUSE_PATH, REVOKE_ORDER_READY_PATH } from '@/api/orders/paths';
-import { toast } from '@/core/toast/toast';
+import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 
+import { httpClient } from '@/api';
+import {
+  CANCEL_ORDER_FOR_PAID_PATH,
+  NEW_ORDER_LIST_REFUND_PATH,
+  ORDER_REFUND_FOR_VIDEO_PATH,
+  REVOKE_ORDER_CAUSE_PATH,
+  REVOKE_ORDER_READY_PATH,
+} from '@/api/orders/paths';
+import { toast } from '@/core/toast/toast';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { fakeScreen } from '../../../../jest/fakeScreen';
 import { openRefundCases } from '../../../../jest/refundCases';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { MyOrderScreen } from '../list/MyOrderScreen';
 import { OrderApplyRefund } from './OrderApplyRefund';
 
-jest.mock('expo-router', () => ({
-  ...jest.requireActual('expo-router'),
-  router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
-}));
+jest.mock('expo-router', () => {
+  const { useEffect } = jest.requireActual('react');
+  return {
+    ...jest.requireActual('expo-router'),
+    router: { push: jest.fn(), back: jest.fn(), replace: jest.fn() },
+    // The order list screen drawn under the chat in one case.
+    useNavigation: () => ({ canGoBack: () => true }),
+    useFocusEffect: (effect: () => void | (() => void)) => useEffect(effect, [effect]),
+  };
+});
 
 const suite = setupSandboxSuite();
 
@@ -211,3 +228,47 @@ test('a slot the server does not know: only the question, every tile disabled', 
   expect(screen.getAllByTestId('system-bubble').map(textOf)).toEqual(['请问您的订单退款原因是？']);
   for (const id of ['1', '2', '3']) expect(screen.getByTestId(`reason-${id}`).props.accessibilityState).toEqual({ disabled: true });
 });
+
+test('the order lists under the chat ask nothing while it talks, and the shown tab reloads once on return', async () => {
+  useUserStore.getState().setUserInfo({ userid: '10001' });
+  const lists = fakeScreen(true);
+  const chat = fakeScreen(true);
+  const Query = queryWrapper(newQueryClient());
+  const view = (withChat: boolean) => (
+    <Query>
+      <NavigationContext.Provider value={lists.navigation}>
+        <MyOrderScreen current={0} />
+      </NavigationContext.Provider>
+      {withChat ? (
+        <NavigationContext.Provider value={chat.navigation}>
+          <OrderApplyRefund fieldorderid="RF-AHEAD-1" stadiumid="sh-01" />
+        </NavigationContext.Provider>
+      ) : null}
+    </Query>
+  );
+  const firstPages = () => suite.sentTo(NEW_ORDER_LIST_REFUND_PATH).filter((r) => r.page === 1);
+  const { rerender } = render(view(false));
+  await waitFor(() => expect(firstPages()).toHaveLength(1));
+  fireEvent.press(screen.getByRole('tab', { name: '待消费' }));
+  await waitFor(() => expect(firstPages()).toHaveLength(2));
+
+  lists.move(false);
+  rerender(view(true));
+  await waitFor(() => expect(screen.getByText(/^您正在申请退款的场次：/)).toBeTruthy());
+  await press('reason-1');
+  await waitFor(() => expect(transcript()).toHaveLength(2));
+  await press('chat-action-confirm');
+  await waitFor(() => expect(transcript()).toHaveLength(5));
+  // A reload asks from page 1 again: none came while the chat talked.
+  expect(firstPages()).toHaveLength(2);
+
+  rerender(view(false));
+  lists.move(true);
+  await waitFor(() => expect(firstPages()).toHaveLength(3));
+  await act(() => new Promise((settle) => setTimeout(settle, 300)));
+  // Only the shown tab ("待消费"); "全部" waits for its own showing.
+  expect(firstPages().map((r) => r.orderStatus)).toEqual(['0', '1', '1']);
+  // The tab bar's indicator finishes its slide before the suite ends.
+  await act(() => new Promise((settle) => setTimeout(settle, 500)));
+});
+

@@ -2,6 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCancelOrderForPaidMutation, useOrderRefundForVideoMutation, useRevokeOrderCauseMutation, useRevokeOrderReady } from '@/api/orders';
+import type { RevokeCauseInfo } from '@/api/orders/records';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -20,8 +21,6 @@ import {
   type RefundChatAction,
   type RefundChatMessage,
   type RefundReason,
-  type RevokeCauseInfo,
-  type RevokeReadyInfo,
 } from './refundChat';
 import { ChatBubble, ListHeaderComponent } from './RefundChatParts';
 import { openVenueBooking } from '../routes';
@@ -64,7 +63,7 @@ function useChatLog() {
 /** The refund assistant's chat for one booked slot. */
 export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
-  const ready = useRevokeOrderReady<RevokeReadyInfo | null>({ fieldorderid, userid });
+  const ready = useRevokeOrderReady({ fieldorderid, userid });
   const reason = useRevokeOrderCauseMutation();
   const cancelSlot = useCancelOrderForPaidMutation();
   const refundAddOn = useOrderRefundForVideoMutation();
@@ -99,7 +98,7 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       (reply) => {
         // A reply to an earlier tile would answer a question no longer asked.
         if (asked !== latestReason.current || lockRef.current) return;
-        const answer = (reply ?? {}) as RevokeCauseInfo;
+        const answer = reply ?? {};
         const { drafts, weatherRefund: refund } = reasonReplyBubbles(answer);
         append(drafts);
         if (refund) void weatherRefund(answer);

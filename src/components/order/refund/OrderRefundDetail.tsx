@@ -10,7 +10,7 @@ import { openWebRefundDocs, openWebSettlementCycle } from '@/utils/navigation/ro
 
 import { OrderHeader } from '../OrderHeader';
 import { OrderInfo } from '../OrderInfo';
-import { bookingRows, getStatusName, orderCardRecord, REFUND_DESCRIPTION, refundRows, type DetailRow, type RefundDetailInfo } from './refundDetail';
+import { bookingRows, getStatusName, orderCardRecord, REFUND_DESCRIPTION, refundRows, type DetailRow } from './refundDetail';
 
 function Card({ title, rows, testID }: { title: string; rows: DetailRow[]; testID: string }) {
   return (
@@ -37,7 +37,7 @@ export interface OrderRefundDetailProps {
 export function OrderRefundDetail({ sonid, scrollProps }: OrderRefundDetailProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
   // The slot is looked up as the signed-in user's own.
-  const { data } = useOrderRefundDetail<RefundDetailInfo | null>({ orderid: sonid, userid });
+  const { data } = useOrderRefundDetail({ orderid: sonid, userid });
   const item = data ?? undefined;
   return (
     <View style={styles.page}>

@@ -4,12 +4,13 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import type { RevokeReadyInfo } from '@/api/orders/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { openWebRefundDocs } from '@/utils/navigation/routes';
 
-import { GREETING, REASON_QUESTION, reasonTiles, type RefundChatAction, type RefundChatMessage, type RefundReason, type RevokeReadyInfo } from './refundChat';
+import { GREETING, REASON_QUESTION, reasonTiles, type RefundChatAction, type RefundChatMessage, type RefundReason } from './refundChat';
 
 const { colors, text, surface } = globalTheme;
 

@@ -1,5 +1,7 @@
 // The refund assistant's script: the reasons the hours allow, and the words and buttons for
 // each reply, case by case.
+import type { RevokeCauseInfo } from '@/api/orders/records';
+
 import {
   confirmedBubbles,
   disabledTileToast,
@@ -8,7 +10,6 @@ import {
   remainingCancellations,
   tileStatuses,
   type ChatDraft,
-  type RevokeCauseInfo,
 } from './refundChat';
 
 describe('which reasons the hours allow', () => {

@@ -2,6 +2,7 @@
 // to each reply. Pure, so every case can be read off a table.
 import type { ImageSourcePropType } from 'react-native';
 
+import type { RevokeCauseInfo } from '@/api/orders/records';
 import { appIcons } from '@/core/icons/appIcons';
 
 export const GREETING = 'Hi~，我是小澄，很高兴能帮助你！';
@@ -9,20 +10,6 @@ export const REASON_QUESTION = '请问您的订单退款原因是？';
 
 /** From a precipitation of this many millimetres the weather refund is granted. */
 export const RAIN_THRESHOLD_MM = 0.1;
-
-export interface RevokeReadyInfo {
-  hours?: number | string | null;
-  isoutside?: string | number | null;
-  fieldContent?: string | null;
-}
-
-export interface RevokeCauseInfo {
-  causecode?: string | number | null;
-  hours?: number | string | null;
-  precipitation?: number | string | null;
-  percent?: number | string | null;
-  fieldContent?: string | null;
-}
 
 export type ReasonId = '1' | '2' | '3';
 export type TileStatus = 'enabled' | 'disabled';

@@ -1,19 +1,8 @@
 // What the refund detail shows of its record: the state's name, the route of the money and
 // the rows of its two cards. Every field may be missing.
-import type { OrderRecord } from '@/api/orders/records';
+import type { OrderRecord, RefundDetailInfo } from '@/api/orders/records';
 import { formatPriceWithDecimal } from '@/utils/format/price';
 import { formatUnixTimeToDate } from '@/utils/format/time';
-
-export interface RefundDetailInfo extends OrderRecord {
-  refundflag?: string | number | null;
-  refundExpense?: string | number | null;
-  rerutnflag?: string | number | null;
-  refundDetail?: string | null;
-  applyTime?: number;
-  bookDate?: number;
-  time?: string | null;
-  fieldName?: string | null;
-}
 
 export const REFUND_DESCRIPTION = '退款已处理，请您留意退款信息';
 

@@ -1,13 +1,12 @@
 // A co-player's card: level, games, praise, how ratings judged the level, impression tags, and
 // the follow control and friend permissions for anyone but the viewer.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAttentionUserMutation, useCancelAttentionUserMutation, userTennisInfoOptions, useUserTennisInfo } from '@/api/appointmentDetail';
+import { useAttentionUserMutation, useCancelAttentionUserMutation, useUserTennisInfo } from '@/api/appointmentDetail';
 import { praiseText, type UserTennisInfo, type UserTennisLabel } from '@/api/appointments/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
@@ -36,7 +35,6 @@ const TAG_COLOURS = [colors.primary[500], colors.secondary[500], colors.yellow[7
 const RATE_COLOURS = [colors.orange[500], colors.secondary[500], colors.primary[500]];
 
 function useFollow(userid: string, viewer: string, followed: boolean) {
-  const client = useQueryClient();
   const follow = useAttentionUserMutation();
   const unfollow = useCancelAttentionUserMutation();
   return useBusyAction(
@@ -48,8 +46,7 @@ function useFollow(userid: string, viewer: string, followed: boolean) {
         return; // ajax has said why; the card stays as it was.
       }
       toast.success(followed ? '取消关注成功' : '关注成功');
-      await client.invalidateQueries({ queryKey: userTennisInfoOptions({ userid, currentuserid: viewer }).queryKey });
-    }, [client, follow, unfollow, followed, userid, viewer]),
+    }, [follow, unfollow, followed, userid, viewer]),
   );
 }
 

@@ -3,7 +3,7 @@
 // order twice.
 import { useCallback } from 'react';
 
-import { useOrderStatus, usePay } from '@/api/pay';
+import { usePayStateCheck, usePay } from '@/api/pay';
 import { handOverPayment, PAY_FAILED_TEXT } from '@/api/pay/handOver';
 import type { PayList, PayListEntry } from '@/api/pay';
 import { appLogger } from '@/core/log/logger';
@@ -24,7 +24,7 @@ export interface AttemptInput {
 type Callbacks = Pick<PaymentSheetProps, 'onClose' | 'onSuccess' | 'onCancel'>;
 
 export function usePaymentAttempt(props: PaymentSheetProps, userid: string | undefined, list: PayList | undefined) {
-  const checkPayState = useOrderStatus();
+  const checkPayState = usePayStateCheck();
   // Kept no longer than the call: its variables hold the typed password.
   const pay = usePay({ gcTime: 0 });
   const { onClose, onSuccess, onCancel }: Callbacks = props;

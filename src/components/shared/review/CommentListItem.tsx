@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
-import type { ReviewInfo } from '@/api/venues/detail';
+import type { ReviewInfo } from '@/api/venues/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
 import { Rating } from '@/kit/components/rating/Rating';

@@ -15,6 +15,7 @@ import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDia
 import { DebugTools } from '@/components/dev/debug';
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
 import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
+import { STALE } from '@/api/staleTimes';
 import { httpClient } from '@/api/client/ajax';
 import { kCrashReportDsn, kE2EHooks, kShowDebugTool, kUpdateCredentials } from '@/config';
 import { Alert } from '@/kit/alert';
@@ -41,8 +42,9 @@ installE2EHooks();
 if (kShowDebugTool) attachNetworkLog(httpClient);
 
 export function createQueryClient(): QueryClient {
-  // A failed query is not sent again by the cache; screens decide.
-  return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+  // A failed query is not sent again by the cache; screens decide. Freshness is the app's one
+  // default; a query that differs names its own.
+  return new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: STALE.NEVER_FRESH } } });
 }
 
 /** Every provider, outermost first, with the stack and the overlays drawn above it. */

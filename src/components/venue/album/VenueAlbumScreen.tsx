@@ -2,7 +2,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import type { VenuePicture } from '@/api/venues/detail';
+import type { VenuePicture } from '@/api/venues/records';
 import { Image } from '@/kit/components/image/Image';
 import { Empty } from '@/kit/components/status/Empty';
 import { albumImages, useVenueDetailStore } from '@/stores/useVenueDetailStore';

@@ -3,7 +3,7 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { CommentPage, ReviewInfo } from '@/api/venues/detail';
+import type { ReviewInfo } from '@/api/venues/records';
 import { useCommentList } from '@/api/venues';
 import { CommentListItem } from '@/components/shared/review/CommentListItem';
 import { LoadMore } from '@/components/shared/widgets/LoadMore';
@@ -23,7 +23,7 @@ const renderItem = ({ item }: { item: ReviewInfo }) => (
 
 export function VenueCommentListScreen({ stadiumid }: { stadiumid?: string }) {
   const params = useMemo(() => ({ stadiumid, pageSize: PAGE_SIZE }), [stadiumid]);
-  const query = useCommentList<CommentPage>(params);
+  const query = useCommentList(params);
   const pages = query.data?.pages;
   // The header is the first page's: later pages never change it.
   const first = pages?.[0];

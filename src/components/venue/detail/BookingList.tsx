@@ -5,7 +5,7 @@ import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FastBookSlotInfo } from '@/api/venues/detail';
+import type { FastBookSlotInfo } from '@/api/venues/records';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
 import { globalTheme } from '@/core/theme/globalTheme';

@@ -2,7 +2,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import type { LabelStatistic, ReviewInfo } from '@/api/venues/detail';
+import type { LabelStatistic, ReviewInfo } from '@/api/venues/records';
 import { CommentListItem } from '@/components/shared/review/CommentListItem';
 import { Empty } from '@/kit/components/status/Empty';
 

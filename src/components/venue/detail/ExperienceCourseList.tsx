@@ -2,7 +2,7 @@
 import { router } from 'expo-router';
 import { View } from 'react-native';
 
-import type { TrainInfo } from '@/api/venues/detail';
+import type { TrainInfo } from '@/api/venues/records';
 import { ExperienceCourseListItem } from '@/components/shared/course/ExperienceCourseListItem';
 import { appStorage } from '@/stores/appStorage';
 

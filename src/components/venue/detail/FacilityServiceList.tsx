@@ -1,7 +1,7 @@
 // The venue's facilities in rows of five equal cells.
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import type { FacilityInfo } from '@/api/venues/detail';
+import type { FacilityInfo } from '@/api/venues/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 import { facilityIcon } from './facilityServiceIcons';

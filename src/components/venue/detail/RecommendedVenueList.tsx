@@ -2,7 +2,7 @@
 import { memo } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { NearbyVenue } from '@/api/venues/detail';
+import type { NearbyVenue } from '@/api/venues/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';

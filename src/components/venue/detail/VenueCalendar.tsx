@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { ScheduleDayInfo } from '@/api/venues/detail';
+import type { ScheduleDayInfo } from '@/api/venues/records';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { kLegacyRulesHost } from '@/config';
 import { appIcons } from '@/core/icons/appIcons';

@@ -6,7 +6,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FastBookReply, LiveBroadcastReply, StadiumDetail } from '@/api/venues/detail';
+import type { StadiumDetail } from '@/api/venues/records';
 import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetail, useLiveBroadcasts } from '@/api/venues';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
@@ -50,6 +50,7 @@ function useCollect(detail: StadiumDetail | undefined, stadiumid: string, refetc
         return; // ajax has told why; the heart stays as it was.
       }
       toast.success(type === '1' ? '取消收藏成功' : '收藏成功');
+      // The detail reloads itself after a collect: the collect marks nothing stale.
       refetch();
     }, [checkLogin, detail?.favourite, collect, userid, stadiumid, refetch]),
   );
@@ -60,9 +61,9 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
   const lat = usePositionStore((s) => s.currentPosition.latitude);
   const lng = usePositionStore((s) => s.currentPosition.longitude);
   const { checkLogin } = useCheckLogin();
-  const detailQuery = useGetStadiumDetail<StadiumDetail>({ stadiumid, userid, lat, lng });
-  const broadcasts = useLiveBroadcasts<LiveBroadcastReply>({ targetid: stadiumid, targettype: '7', status: '0' });
-  const fastBook = useFastBookStadiumFields<FastBookReply>({ stadiumids: String(stadiumid), userid, size: 2 });
+  const detailQuery = useGetStadiumDetail({ stadiumid, userid, lat, lng });
+  const broadcasts = useLiveBroadcasts({ targetid: stadiumid, targettype: '7', status: '0' });
+  const fastBook = useFastBookStadiumFields({ stadiumids: String(stadiumid), userid, size: 2 });
   const intro = useDisclose();
   const share = useDisclose();
   const maps = useDisclose();

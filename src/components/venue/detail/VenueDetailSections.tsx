@@ -3,7 +3,7 @@
 import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import type { FastBookSlotInfo, LiveBroadcastInfo, StadiumDetail } from '@/api/venues/detail';
+import type { FastBookSlotInfo, LiveBroadcastInfo, StadiumDetail } from '@/api/venues/records';
 import { appIcons } from '@/core/icons/appIcons';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';

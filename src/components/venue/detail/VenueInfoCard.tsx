@@ -2,7 +2,7 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StadiumDetail } from '@/api/venues/detail';
+import type { StadiumDetail } from '@/api/venues/records';
 import { InteractBox } from '@/components/shared/widgets/InteractBox';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { scoreFromRate } from '@/utils/navigation/routes';

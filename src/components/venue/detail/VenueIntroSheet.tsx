@@ -1,7 +1,7 @@
 // "场馆简介": the introduction, the refund rule and the venue rules, each rules page one tap away.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { StadiumDetail } from '@/api/venues/detail';
+import type { StadiumDetail } from '@/api/venues/records';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
 import { globalTheme } from '@/core/theme/globalTheme';

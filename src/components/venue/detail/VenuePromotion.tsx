@@ -1,6 +1,6 @@
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { PromoInfo } from '@/api/venues/detail';
+import type { PromoInfo } from '@/api/venues/records';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';

@@ -1,7 +1,7 @@
 // The small decisions of the venue detail, kept apart from the drawing so each can be pinned.
 import dayjs from 'dayjs';
 
-import type { LiveBroadcastInfo, NearbyVenue, PromoInfo } from '@/api/venues/detail';
+import type { LiveBroadcastInfo, NearbyVenue, PromoInfo } from '@/api/venues/records';
 import { CollectType } from '@/api/venues';
 import { toDecimal } from '@/utils/format/decimal';
 import { formatTimePoint } from '@/utils/format/time';

@@ -2,7 +2,7 @@
 // pay-state check before every attempt, and one attempt at a time.
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import { useGetPayListNew, useOrderStatus, usePay, type PayList } from '@/api/pay';
+import { useGetPayListNew, usePayStateCheck, usePay, type PayList } from '@/api/pay';
 import type { PayCallFields, PayResult } from '@/api/pay/payRequest';
 import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
@@ -22,7 +22,7 @@ import type { PaymentSheetProps, PayRequest } from '../types';
 jest.mock('@/api/pay', () => ({
   ...jest.requireActual('@/api/pay'),
   useGetPayListNew: jest.fn(),
-  useOrderStatus: jest.fn(),
+  usePayStateCheck: jest.fn(),
   usePay: jest.fn(),
 }));
 
@@ -54,7 +54,7 @@ beforeAll(async () => {
 beforeEach(async () => {
   list = LIST;
   jest.mocked(useGetPayListNew).mockImplementation(() => ({ data: list }) as ReturnType<typeof useGetPayListNew>);
-  jest.mocked(useOrderStatus).mockReturnValue(checkState);
+  jest.mocked(usePayStateCheck).mockReturnValue(checkState);
   jest.mocked(usePay).mockReturnValue({ mutateAsync: payCall } as unknown as ReturnType<typeof usePay>);
   checkState.mockReset().mockResolvedValue({ payflag: '0', isvalid: '0' });
   payCall.mockReset();
