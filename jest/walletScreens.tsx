@@ -7,6 +7,9 @@ import { Text } from 'react-native';
 
 import { QueryClientProvider } from '@tanstack/react-query';
 
+import { toast } from '@/core/toast/toast';
+import { useUserStore } from '@/stores/useUserStore';
+
 import { newQueryClient } from './sandboxSuite';
 import MyAccount from '../app/my-account';
 import MyAccountDetail from '../app/my-account-detail';
@@ -45,4 +48,18 @@ export function openWallet(initialUrl = '/my-account') {
 export function consoleLines(): () => string[] {
   const spies = (['log', 'info', 'warn', 'error', 'debug'] as const).map((name) => jest.spyOn(console, name).mockImplementation(() => {}));
   return () => spies.flatMap((s) => s.mock.calls.map((args) => args.map((a) => (typeof a === 'string' ? a : JSON.stringify(a))).join(' ')));
+}
+
+/** Each test signed in as the demo user, with error toasts and console lines held back. */
+export function quietDemoSession() {
+  beforeEach(() => {
+    jest.spyOn(toast, 'error').mockImplementation(() => {});
+    jest.spyOn(console, 'log').mockImplementation(() => {});
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    useUserStore.getState().clearUserInfo();
+  });
 }

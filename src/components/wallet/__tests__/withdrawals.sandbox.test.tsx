@@ -2,25 +2,14 @@
 import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CASH_WITHDRAW_DETAIL_PATH } from '@/api/wallet/paths';
-import { toast } from '@/core/toast/toast';
-import { useUserStore } from '@/stores/useUserStore';
 
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { openWallet } from '../../../../jest/walletScreens';
+import { openWallet, quietDemoSession } from '../../../../jest/walletScreens';
 import { destinationName, trackOf } from '../withdrawals';
 
 const suite = setupSandboxSuite();
 
-beforeEach(() => {
-  jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
-});
-afterEach(() => {
-  jest.restoreAllMocks();
-  useUserStore.getState().clearUserInfo();
-});
+quietDemoSession();
 
 describe('the track', () => {
   const shape = (status?: string, extra = {}) => {
