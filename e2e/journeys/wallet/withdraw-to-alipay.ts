@@ -10,6 +10,8 @@ export const journeys: Journey[] = [
       await ctx.screenshot('wallet');
       await withdrawUpToPad(page, '20');
       await page.getByTestId('withdraw-pad-amount').getByText('¥20.00').waitFor({ timeout: 8000 });
+      // The pad fades in.
+      await page.waitForTimeout(500);
       await ctx.screenshot('pad');
       await page.getByTestId('dialog-pass-input').fill(TRADE_PASSWORD);
       await page.getByText('提现申请已提交').waitFor({ timeout: 8000 });

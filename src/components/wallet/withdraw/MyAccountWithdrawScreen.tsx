@@ -88,7 +88,8 @@ const styles = StyleSheet.create({
   box: { backgroundColor: surface.card, paddingVertical: space(2) },
   field: { flexDirection: 'row', alignItems: 'center', borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalTheme.border.strong },
   yuan: { fontSize: 28, fontWeight: 'bold', color: text.primary },
-  input: { flex: 1, fontSize: 32, fontWeight: 'bold', color: text.primary, paddingHorizontal: space(2), paddingVertical: space(2) },
+  // minWidth 0: the browser's input keeps a wide width of its own otherwise, and the page overflows.
+  input: { flex: 1, minWidth: 0, fontSize: 32, fontWeight: 'bold', color: text.primary, paddingHorizontal: space(2), paddingVertical: space(2) },
   warning: { fontSize: 12, color: text.error, marginTop: space(1) },
   balanceRow: { flexDirection: 'row', justifyContent: 'space-between', marginTop: space(3) },
   balance: { fontSize: 12, color: text.muted },
