@@ -1,5 +1,6 @@
 // The wallet over loopback: a trade password needs a code sent to the account's own number, a
 // filing checks hash, bounds and balance and then moves the money, and bad input says what is wrong.
+import { Decimal } from 'decimal.js';
 import { md5 } from 'js-md5';
 
 import { GET_PERSONNAL_INFO_PATH } from '../../src/api/users/paths';
@@ -14,6 +15,8 @@ import {
   USER_BALANCE_RECORD_PATH,
   USER_CASH_WITHDRAW_RECORD_PATH,
 } from '../../src/api/wallet/paths';
+import { digest } from '../api/accounts';
+import { chargeBalance, refundPayment } from '../api/pay';
 import { ALIPAY_AUTH_STAND_IN_PATH } from '../paths';
 import { call } from '../testing/client';
 import { loopbackSandbox } from '../testing/loopback';
@@ -121,5 +124,15 @@ describe('a cancelled authorisation', () => {
   it('answers 6001 without an auth code', async () => {
     const { requestContent } = (await cancelled.post(ALIPAY_LOGIN_REQUEST_CONTENT_PATH, { userid: DEMO })).returnData;
     expect((await authorise(cancelled, requestContent)).returnData).toEqual({ resultStatus: '6001', result: '' });
+  });
+});
+
+describe('the profile balance', () => {
+  it('follows balance payments and refunds as well as withdrawals', async () => {
+    await post(GET_PERSONNAL_INFO_PATH, { userid: DEMO });
+    chargeBalance(loop.world(), DEMO, digest(TRADE), new Decimal('28.50'));
+    expect((await post(GET_PERSONNAL_INFO_PATH, { userid: DEMO })).returnData.balance).toBe('100.00');
+    refundPayment(loop.world(), DEMO, '0', '8.5', 'KQ-TEST');
+    expect((await post(GET_PERSONNAL_INFO_PATH, { userid: DEMO })).returnData.balance).toBe('108.50');
   });
 });

@@ -1,7 +1,7 @@
 // The wallet: balance records, the trade password proved by an SMS code, Alipay's authorisation
 // (the stand-in of its screen too), quotes and filings of withdrawals, and their review state.
-// The balance is the pay module's wallet, so balance payments and withdrawals draw on one sum;
-// a filing writes it into the profile as well.
+// The balance is the pay module's wallet, so balance payments and withdrawals draw on one sum,
+// and the profile follows every move of it.
 import { Decimal } from 'decimal.js';
 
 import {
@@ -27,7 +27,7 @@ import { slot, type World } from '../lib/world';
 
 import { accountsOf, CODE_VALID_MS, tradePasswordProblem } from './accounts';
 import { shownTime } from './accounts/records';
-import { payOf } from './pay';
+import { moveBalance, payOf } from './pay';
 
 type Row = Record<string, unknown>;
 
@@ -187,8 +187,7 @@ function file(world: World, userid: string, body: Row): ApiReply {
   const problem = tradePasswordProblem(accountsOf(world), account, pwd.toUpperCase());
   if (problem) return fail(problem);
 
-  wallet.balance = wallet.balance.minus(amount);
-  account.profile.balance = money(wallet.balance);
+  moveBalance(world, userid, amount.neg());
   const n = state.next();
   const now = nowSeconds();
   user.records.unshift({ recordid: `BR-${userid}-W${n}`, typeName: '余额提现', optime: shownTime(new Date(now * 1000)), expense: money(amount.neg()) });
