@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyAccountDetailScreen } from '@/components/wallet/records/MyAccountDetailScreen';
 
-export default function MyAccountDetailScreen() {
-  return <PlaceholderScreen title="交易明细" route="my-account-detail" />;
+export default function Route() {
+  return <MyAccountDetailScreen />;
 }

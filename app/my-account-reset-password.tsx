@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyAccountResetPasswordScreen } from '@/components/wallet/resetPassword/MyAccountResetPasswordScreen';
 
-export default function MyAccountResetPasswordScreen() {
-  return <PlaceholderScreen title="设置交易密码" route="my-account-reset-password" />;
+export default function Route() {
+  return <MyAccountResetPasswordScreen />;
 }

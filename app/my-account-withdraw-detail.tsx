@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyAccountWithdrawDetailScreen } from '@/components/wallet/records/MyAccountWithdrawDetailScreen';
 
-export default function MyAccountWithdrawDetailScreen() {
-  return <PlaceholderScreen title="提现记录" route="my-account-withdraw-detail" />;
+export default function Route() {
+  return <MyAccountWithdrawDetailScreen />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyAccountWithdrawResultScreen() {
-  return <PlaceholderScreen title="提现详情" route="my-account-withdraw-result" />;
+import { MyAccountWithdrawResultScreen } from '@/components/wallet/result/MyAccountWithdrawResultScreen';
+import { parseWithdrawResultParams } from '@/components/wallet/routes';
+
+export default function Route() {
+  return <MyAccountWithdrawResultScreen {...parseWithdrawResultParams(useLocalSearchParams())} />;
 }

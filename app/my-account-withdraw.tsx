@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyAccountWithdrawScreen() {
-  return <PlaceholderScreen title="零钱提现" route="my-account-withdraw" />;
+import { parseWithdrawParams } from '@/components/wallet/routes';
+import { MyAccountWithdrawScreen } from '@/components/wallet/withdraw/MyAccountWithdrawScreen';
+
+export default function Route() {
+  return <MyAccountWithdrawScreen {...parseWithdrawParams(useLocalSearchParams())} />;
 }

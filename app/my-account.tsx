@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyAccountScreen } from '@/components/wallet/account/MyAccountScreen';
 
-export default function MyAccountScreen() {
-  return <PlaceholderScreen title="我的钱包" route="my-account" />;
+export default function Route() {
+  return <MyAccountScreen />;
 }

@@ -25,3 +25,4 @@ export const LEGACY_FILES_PREFIX = '/FILES/';
 export const WEATHER_PICTURES_PATH = '/FILES/file/weather';
 /** Ages an unpaid court order past its payment window, as if the phone had waited it out. */
 export const ORDER_LAPSE_PATH = '/sandbox/orders/lapse';
+export { ALIPAY_AUTH_STAND_IN_PATH } from '../src/platform/alipay/paths';

@@ -5,6 +5,7 @@ import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
 import { addCourtTrips } from './api/trip';
 import { addRefundCases } from './api/refunds';
+import { walletOf } from './api/wallet';
 import type { ScenarioApplier, World } from './lib/world';
 
 type Scenario = (world: World) => void;
@@ -34,6 +35,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['refund-cases', addRefundCases],
   // Other users' appointments for the demo user to join: with a fee, free and full.
   ['appointments-to-join', addJoinableAppointments],
+  // The demo user cancels in Alipay when asked to authorise a withdrawal.
+  ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {

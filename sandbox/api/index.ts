@@ -24,5 +24,32 @@ import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
 import { venueEndpoints } from './venues';
+import { walletEndpoints } from './wallet';
 
-export const endpointModules: EndpointModule[] = [dataEndpoints, uploadEndpoints, geoEndpoints, crashReportEndpoints, accountEndpoints, venueEndpoints, venueFinderEndpoints, venueDetailEndpoints, activityEndpoints, bookingEndpoints, cardEndpoints, orderEndpoints, appointmentEndpoints, appointmentBoardEndpoints, appointmentJoinEndpoints, payEndpoints, payProviderEndpoints, paySuccessEndpoints, promotionEndpoints, tripEndpoints, reviewEndpoints, refundEndpoints, matchEndpoints, messageEndpoints];
+export const endpointModules: EndpointModule[] = [
+  dataEndpoints,
+  uploadEndpoints,
+  geoEndpoints,
+  crashReportEndpoints,
+  accountEndpoints,
+  venueEndpoints,
+  venueFinderEndpoints,
+  venueDetailEndpoints,
+  activityEndpoints,
+  bookingEndpoints,
+  cardEndpoints,
+  orderEndpoints,
+  appointmentEndpoints,
+  appointmentBoardEndpoints,
+  appointmentJoinEndpoints,
+  payEndpoints,
+  payProviderEndpoints,
+  paySuccessEndpoints,
+  promotionEndpoints,
+  tripEndpoints,
+  reviewEndpoints,
+  refundEndpoints,
+  matchEndpoints,
+  messageEndpoints,
+  walletEndpoints,
+];

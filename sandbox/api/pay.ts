@@ -73,6 +73,14 @@ export const payOf = (world: World) => world.state(payState);
 
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2', Card: '6' } as const;
 
+/** Moves the user's balance by `change`; the profile, which the wallet screen reads, follows. */
+export function moveBalance(world: World, userid: string, change: Decimal): void {
+  const wallet = payOf(world).walletOf(userid);
+  wallet.balance = wallet.balance.plus(change);
+  const account = accountsOf(world).accounts.get(userid);
+  if (account) account.profile.balance = money(wallet.balance);
+}
+
 /** Takes `price` from the user's balance once the trade password checks out; else what is wrong. */
 export function chargeBalance(world: World, userid: string, pwd: unknown, price: Decimal): string | null {
   const account = accountsOf(world).accounts.get(userid);
@@ -84,7 +92,7 @@ export function chargeBalance(world: World, userid: string, pwd: unknown, price:
   if (problem) return problem;
   const wallet = payOf(world).walletOf(userid);
   if (wallet.balance.lt(price)) return '账户余额不足';
-  wallet.balance = wallet.balance.minus(price);
+  moveBalance(world, userid, price.neg());
   return null;
 }
 
@@ -93,10 +101,7 @@ export function refundPayment(world: World, userid: string, payType: string, amo
   const sum = new Decimal(amount);
   if (sum.lte(0)) return;
   const state = payOf(world);
-  if (payType === PAY_TYPE.Balance) {
-    const wallet = state.walletOf(userid);
-    wallet.balance = wallet.balance.plus(sum);
-  }
+  if (payType === PAY_TYPE.Balance) moveBalance(world, userid, sum);
   state.refunds.push({ userid, orderuid, payType, amount: money(sum) });
 }
 

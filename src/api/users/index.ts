@@ -8,12 +8,13 @@ import { ajax } from '../client/ajax';
 import { fileUpload, type UploadedPicture } from '../client/upload';
 
 import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH } from './paths';
+import { RQ_QUERY_GET_USER_INFO } from './keys';
 import type { ProfileInfo, UpdateUserInfoData, UploadImageData, UserInfoParams } from './records';
 
 export * from './records';
 export type { UploadedPicture } from '../client/upload';
 
-export const RQ_QUERY_GET_USER_INFO = 'RQ_QUERY_GET_USER_INFO';
+export { RQ_QUERY_GET_USER_INFO };
 export const RQ_UPDATE_USER_INFO = 'RQ_UPDATE_USER_INFO';
 export const RQ_UPLOAD_FILE = 'RQ_UPLOAD_FILE';
 export const RQ_UPLOAD_IMAGE = 'RQ_UPLOAD_IMAGE';

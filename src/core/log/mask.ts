@@ -18,6 +18,8 @@ const SECRET_FIELDS = new Set(
     'app_auth_code',
     'auth_code',
     'authCode',
+    // The withdrawal's Alipay authorisation: what it is asked with and what it hands back.
+    'requestContent',
     'access_token',
     'refresh_token',
     'token',

@@ -2,10 +2,11 @@
 // reads `resultStatus` and treats a missing result as not paid.
 import { appLogger } from '@/core/log/logger';
 
-import { defaultAlipayBridge } from './bridge';
-import type { AlipayBridge, AlipayResult } from './types';
+import { defaultAlipayAuth, defaultAlipayBridge } from './bridge';
+import type { AlipayAuthBridge, AlipayAuthResult, AlipayBridge, AlipayResult } from './types';
 
 let bridge: AlipayBridge = defaultAlipayBridge;
+let authBridge: AlipayAuthBridge = defaultAlipayAuth;
 
 /** Swaps the SDK behind the wrapper (tests, the journeys' stand-in). */
 export function setAlipayBridge(next: AlipayBridge): void {
@@ -34,5 +35,21 @@ export async function aliNativePay(orderString: string): Promise<AlipayResult | 
   }
 }
 
-/** Withdrawal authorisation asks the SDK itself; nothing here. */
-export function aliAuth(): void {}
+/** Swaps the authorisation behind the wrapper (tests). */
+export function setAlipayAuthBridge(next: AlipayAuthBridge): void {
+  authBridge = next;
+}
+
+/**
+ * The withdrawal's authorisation: Alipay's {`resultStatus`, `result`}, or nothing when it could
+ * not be asked. Never throws and logs nothing: the request content and the result's `auth_code`
+ * are secrets.
+ */
+export async function aliAuth(requestContent: string): Promise<AlipayAuthResult | undefined> {
+  try {
+    const answer = await authBridge(requestContent);
+    return answer ? { resultStatus: answer.resultStatus, result: answer.result } : undefined;
+  } catch {
+    return undefined;
+  }
+}

@@ -1,4 +1,5 @@
-// What the app needs of the Alipay SDK: one payment with a signed order string.
+// What the app needs of the Alipay SDK: one payment with a signed order string, and the
+// authorisation behind a withdrawal.
 
 /** Alipay's result record, passed back unchanged. */
 export interface AlipayResult {
@@ -12,3 +13,12 @@ export interface AlipayResult {
 export interface AlipayBridge {
   pay(orderString: string): Promise<AlipayResult>;
 }
+
+/** What the authorisation hands back: "9000" with `result` pairs ("a=b&c=d") holding `auth_code`. */
+export interface AlipayAuthResult {
+  resultStatus?: string;
+  result?: string;
+}
+
+/** Shows Alipay's authorisation for the server's `requestContent`. */
+export type AlipayAuthBridge = (requestContent: string) => Promise<AlipayAuthResult | undefined>;

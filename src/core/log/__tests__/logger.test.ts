@@ -49,7 +49,7 @@ describe('masking', () => {
       mobile: '13800000000',
       password: 'E10ADC3949BA59ABBE56E057F20F883E',
       headers: { Authorization: 'Bearer abc', appVersion: '1.0.0' },
-      list: [{ checkCode: '1234' }, { payPwd: '111111' }, { smsCode: '6789', verifyCode: '4321' }, { deviceId: 'D1' }, 'plain'],
+      list: [{ checkCode: '1234' }, { payPwd: '111111' }, { smsCode: '6789', verifyCode: '4321' }, { deviceId: 'D1' }, { requestContent: 'apiname=com.alipay.account.auth', app_auth_code: 'A1' }, 'plain'],
       nested: { deeper: { kzrsp_app_key: '87654321', newPwd: 'X', confirmPassword: 'Y', access_token: 't' } },
       code: '0',
     };
@@ -58,7 +58,7 @@ describe('masking', () => {
       mobile: '13800000000',
       password: MASK,
       headers: { Authorization: MASK, appVersion: '1.0.0' },
-      list: [{ checkCode: MASK }, { payPwd: MASK }, { smsCode: MASK, verifyCode: MASK }, { deviceId: MASK }, 'plain'],
+      list: [{ checkCode: MASK }, { payPwd: MASK }, { smsCode: MASK, verifyCode: MASK }, { deviceId: MASK }, { requestContent: MASK, app_auth_code: MASK }, 'plain'],
       nested: { deeper: { kzrsp_app_key: MASK, newPwd: MASK, confirmPassword: MASK, access_token: MASK } },
       code: '0',
     });

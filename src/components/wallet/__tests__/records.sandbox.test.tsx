@@ -1,0 +1,53 @@
+// The balance records page by 30 and the withdrawal list opens a row's detail.
+import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
+
+import { USER_BALANCE_RECORD_PATH } from '@/api/wallet/paths';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { openWallet, pathname, quietDemoSession, searchParams } from '../../../../jest/walletScreens';
+
+const suite = setupSandboxSuite();
+
+quietDemoSession();
+
+const endOfList = () => screen.UNSAFE_getByProps({ onEndReachedThreshold: 0.5 }).props.onEndReached();
+const pagesAsked = () => suite.sentTo(USER_BALANCE_RECORD_PATH).map((b) => [b.page, b.pageSize]);
+
+describe('balance records', () => {
+  it('asks page 2 after a full page, ignores the end while loading, and stops after a short page', async () => {
+    openWallet('/my-account-detail');
+    await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('上拉加载更多'));
+    act(() => {
+      endOfList();
+      endOfList();
+    });
+    await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('加载中...'));
+    act(() => endOfList());
+    await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('没有更多数据了'));
+    act(() => endOfList());
+    expect(pagesAsked()).toEqual([
+      [1, 30],
+      [2, 30],
+    ]);
+  });
+
+  it('shows "暂无数据~" without a footer for a user with none', async () => {
+    useUserStore.getState().setUserInfo({ userid: '10002', mobile: '13900139000' });
+    openWallet('/my-account-detail');
+    await waitFor(() => expect(pagesAsked()).toHaveLength(1));
+    expect(await screen.findByText('暂无数据~')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+});
+
+describe('withdrawal records', () => {
+  it('lists the withdrawals and opens a row', async () => {
+    openWallet('/my-account-withdraw-detail');
+    const rows = await screen.findAllByTestId('withdraw-record-row', {}, { timeout: 3000 });
+    expect(rows).toHaveLength(2);
+    fireEvent.press(rows[0]);
+    await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'));
+    expect(searchParams()).toEqual({ cashWithdrawid: 'CW-SEED-2' });
+  });
+});
