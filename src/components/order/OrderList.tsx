@@ -29,7 +29,7 @@ function OrderListView({ orderStatus, params, testID }: OrderListProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const request = useMemo(() => ({ pageSize: ORDER_PAGE_SIZE, userid, targettype: null, ...params, orderStatus }), [userid, params, orderStatus]);
   const query = useNewOrderListRefund(request);
-  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((p) => (p?.orderList ?? []) as OrderRecord[]), [query.data]);
+  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p?.orderList ?? []), [query.data]);
   const { refetch, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = query;
 
   const reload = useCallback(() => {

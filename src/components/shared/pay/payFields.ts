@@ -1,9 +1,11 @@
 // The two requests of the payment sheet, built from what the caller handed it. Pure.
+import type { OrderPayStatus } from '@/api/orders/records';
 import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 
 import type { PayRequest } from './types';
 
 type Fields = Record<string, unknown>;
+type PayState = Pick<OrderPayStatus, 'payflag' | 'isvalid'> | null | undefined;
 
 // Sent with the pay-state check only: the method list is the club's, whatever the match.
 const STATE_ONLY_FIELDS = ['matchid', 'is_young'] as const;
@@ -32,13 +34,13 @@ export function payStateFields(request: PayRequest): Fields & { targettype: stri
 }
 
 /** Only the text "0" is a free `payflag`; `isvalid` may come as a number. */
-export function isPayable(state: { payflag?: unknown; isvalid?: unknown } | null | undefined): boolean {
+export function isPayable(state: PayState): boolean {
   return state?.payflag === '0' && String(state?.isvalid) === '0';
 }
 
 /** The order's money is in: "2" is paid. */
-export const isPaid = (state: { payflag?: unknown } | null | undefined) => state?.payflag === '2';
+export const isPaid = (state: PayState) => state?.payflag === '2';
 export const ALREADY_PAID_TEXT = '订单已支付';
 
-export const invalidOrderText = (state: { payflag?: unknown; isvalid?: unknown } | null | undefined) =>
+export const invalidOrderText = (state: PayState) =>
   `订单无效，请重新下单(${String(state?.payflag ?? '')}#${String(state?.isvalid ?? '')})`;
