@@ -51,6 +51,7 @@ import type {
   OrderRequest,
   OrderStatusRequest,
   RefundDetailInfo,
+  RefundAppealRequest,
   RefundDetailRequest,
   RefundRequest,
   RevokeCauseInfo,
@@ -187,7 +188,7 @@ export const useCancelOrderForPaidMutation = (options?: MutationOptions<CancelFo
 export const useOrderRefundForVideoMutation = (options?: MutationOptions<unknown, RefundRequest>) =>
   useChangeMutation(ORDER_REFUND_FOR_VIDEO_PATH, REFUND_STATE, options);
 
-export const useOrderRefundAppealMutation = (options?: MutationOptions<unknown, RefundRequest>) =>
+export const useOrderRefundAppealMutation = (options?: MutationOptions<unknown, RefundAppealRequest>) =>
   useChangeMutation(ORDER_REFUND_APPEAL_PATH, REFUND_STATE, options);
 
 const COURSE_ORDER_TYPE = '4';

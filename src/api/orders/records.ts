@@ -82,6 +82,12 @@ export interface RefundRequest {
   [field: string]: unknown;
 }
 
+/** The weather appeal of one slot: the user's text and the stored pictures as JSON text. */
+export interface RefundAppealRequest extends RefundRequest {
+  content?: string;
+  photoArray?: string;
+}
+
 /** The paid slot's cancellation reply: `result` tells the cancellations left this month. */
 export interface CancelForPaidReply {
   result?: { revokeCounts?: Code; count?: Code; [field: string]: unknown } | null;

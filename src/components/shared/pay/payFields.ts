@@ -1,5 +1,6 @@
 // The two requests of the payment sheet, built from what the caller handed it. Pure.
 import type { OrderPayStatus } from '@/api/orders/records';
+import type { PayListRequest, PayStateFields } from '@/api/pay/records';
 import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 
 import type { PayRequest } from './types';
@@ -18,10 +19,10 @@ export function effectiveOrderType({ targettype, ordertype }: Pick<PayRequest, '
 }
 
 /** The pay-method list: the target, the user, the extra fields and whatever else the caller passed. */
-export function payListFields(request: PayRequest, userid: string | undefined, further: Fields): Fields {
+export function payListFields(request: PayRequest, userid: string | undefined, further: Fields): PayListRequest {
   const extra: Fields = { ...request.extra };
   for (const name of STATE_ONLY_FIELDS) delete extra[name];
-  const fields: Fields = { targettype: request.targettype, targetid: request.targetid, userid, ...extra, ...further };
+  const fields: PayListRequest = { targettype: request.targettype, targetid: request.targetid, userid, ...extra, ...further };
   if (request.targettype === STargetType.Book) fields.stadiumid = request.targetid;
   if (request.targettype === STargetType.Match) fields.clubid = request.targetid;
   for (const name of STATE_ONLY_FIELDS) delete fields[name];
@@ -29,7 +30,7 @@ export function payListFields(request: PayRequest, userid: string | undefined, f
 }
 
 /** The pay-state check; `targettype` only chooses its endpoint. */
-export function payStateFields(request: PayRequest): Fields & { targettype: string } {
+export function payStateFields(request: PayRequest): PayStateFields & { targettype: string } {
   return { orderid: request.orderid, ordertype: effectiveOrderType(request), ...request.extra, targettype: request.targettype };
 }
 
