@@ -3,16 +3,8 @@ import { persist } from 'zustand/middleware';
 
 import { persistStorage } from '../core/storage/storage';
 
+import type { UserInfo } from '@/api/accounts/records';
 import { STORE_KEYS } from '@/core/storage/keys';
-
-/** The sign-in reply, kept whole; an empty record when nobody is signed in. */
-export interface UserInfo {
-  userid?: string;
-  mobile?: string;
-  nickname?: string;
-  mHeadUrl?: string;
-  [field: string]: unknown;
-}
 
 interface UserState {
   userInfo: UserInfo;

@@ -1,11 +1,11 @@
 // The coupon chosen for the court order being confirmed. In memory only.
 import { create } from 'zustand';
 
-export type CouponRecord = Record<string, unknown>;
+import type { CouponInfo } from '@/api/booking/records';
 
 interface VenueBookingConfirmState {
-  selectedCoupon: CouponRecord | null;
-  setSelectedCoupon: (coupon: CouponRecord | null) => void;
+  selectedCoupon: CouponInfo | null;
+  setSelectedCoupon: (coupon: CouponInfo | null) => void;
 }
 
 export const useVenueBookingConfirmStore = create<VenueBookingConfirmState>()((set) => ({

@@ -1,6 +1,14 @@
 // The account records: notice settings, feedback and the about text, the sign-in requests and
 // WeChat's replies, with what each request posts. Field names are the server's (and WeChat's).
-import type { UserInfo } from '@/stores/useUserStore';
+
+/** The sign-in reply, kept whole; an empty record when nobody is signed in. */
+export interface UserInfo {
+  userid?: string;
+  mobile?: string;
+  nickname?: string;
+  mHeadUrl?: string;
+  [field: string]: unknown;
+}
 
 /** "0" on or allowed, "1" off. */
 export interface MessageSettingInfo {

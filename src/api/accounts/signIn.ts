@@ -3,7 +3,6 @@
 import { md5 } from 'js-md5';
 
 import { kDeviceIdText } from '@/config';
-import type { UserInfo } from '@/stores/useUserStore';
 
 import { ajax } from '../client/ajax';
 import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
@@ -17,7 +16,7 @@ import {
   THIRD_LOGIN_BIND_MOBILE_PATH,
   USER_LOGIN_PATH,
 } from './paths';
-import type { BindPhoneData, CodeLoginData, LoginData, RegisterData } from './records';
+import type { BindPhoneData, CodeLoginData, LoginData, RegisterData, UserInfo } from './records';
 
 export type { BindPhoneData, CodeLoginData, LoginData, RegisterData } from './records';
 

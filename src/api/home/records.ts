@@ -39,10 +39,10 @@ export interface QRCodeInfoRequest {
   uuid: string;
 }
 
-/** What a court code stands for: its kind and id. */
+/** What a court code stands for: its kind and id, as text or number. */
 export interface QRCodeInfo {
-  targettype?: string;
-  targetid?: string;
+  targettype?: string | number;
+  targetid?: string | number;
   [field: string]: unknown;
 }
 

@@ -5,7 +5,7 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 import { NO_CHANGE, post, useChangeMutation, useShownEnabled, type Change, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 
-import { isOrderPaid, type OrderPayStatus } from './orderStatus';
+import { isOrderPaid } from './orderStatus';
 import {
   CANCEL_ORDER_FOR_PAID_PATH,
   CANCEL_ORDER_PATH,
@@ -39,15 +39,19 @@ import {
 import type {
   AppointmentOrderInfo,
   AppointmentOrderRequest,
+  CancelForPaidReply,
   ConfirmProjectOrderRequest,
+  CoursePayRecord,
   CoursePaySuccessRequest,
   OrderDetailRequest,
   OrderListPage,
   OrderListRequest,
+  OrderPayStatus,
   OrderRecord,
   OrderRequest,
   OrderStatusRequest,
   RefundDetailInfo,
+  RefundAppealRequest,
   RefundDetailRequest,
   RefundRequest,
   RevokeCauseInfo,
@@ -178,13 +182,13 @@ export const useConfirmProjectOrderMutation = (options?: MutationOptions<unknown
 export const useRevokeOrderCauseMutation = (options?: MutationOptions<RevokeCauseInfo | null, RefundRequest>) =>
   useChangeMutation(REVOKE_ORDER_CAUSE_PATH, REFUND_STATE, options);
 
-export const useCancelOrderForPaidMutation = (options?: MutationOptions<unknown, RefundRequest>) =>
+export const useCancelOrderForPaidMutation = (options?: MutationOptions<CancelForPaidReply | null, RefundRequest>) =>
   useChangeMutation(CANCEL_ORDER_FOR_PAID_PATH, REFUND_STATE, options);
 
 export const useOrderRefundForVideoMutation = (options?: MutationOptions<unknown, RefundRequest>) =>
   useChangeMutation(ORDER_REFUND_FOR_VIDEO_PATH, REFUND_STATE, options);
 
-export const useOrderRefundAppealMutation = (options?: MutationOptions<unknown, RefundRequest>) =>
+export const useOrderRefundAppealMutation = (options?: MutationOptions<unknown, RefundAppealRequest>) =>
   useChangeMutation(ORDER_REFUND_APPEAL_PATH, REFUND_STATE, options);
 
 const COURSE_ORDER_TYPE = '4';
@@ -193,8 +197,8 @@ const COURSE_ORDER_TYPE = '4';
 export function useOrderPaySuccessMutation({
   ordertype,
   ...options
-}: { ordertype?: string } & MutationOptions<unknown, CoursePaySuccessRequest>) {
-  const send = async (data: CoursePaySuccessRequest) => (ordertype === COURSE_ORDER_TYPE ? post<unknown>(TRAIN_PAY_SUCCESS_PATH, data) : null);
+}: { ordertype?: string } & MutationOptions<CoursePayRecord | null, CoursePaySuccessRequest>) {
+  const send = async (data: CoursePaySuccessRequest) => (ordertype === COURSE_ORDER_TYPE ? post<CoursePayRecord | null>(TRAIN_PAY_SUCCESS_PATH, data) : null);
   return useChangeMutation(send, NO_CHANGE, options);
 }
 

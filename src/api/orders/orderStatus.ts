@@ -1,4 +1,5 @@
 // Order kinds and the state flags every order screen derives from an order's status fields.
+import type { OrderPayStatus } from './records';
 
 /** The `targettype` of an order record; codes are text. */
 export const ORDER_TARGET_TYPE = Object.freeze({
@@ -66,21 +67,6 @@ const STATE_NAMES: readonly [keyof OrderStatusFlags, string][] = [
 
 export function orderStateName(flags: OrderStatusFlags): string {
   return STATE_NAMES.find(([flag]) => flags[flag])?.[1] ?? '';
-}
-
-/** The pay-state endpoints' reply; codes are text. */
-export interface OrderPayStatus {
-  /** "0" unpaid, "1" being paid, "2" paid. */
-  payflag?: string;
-  /** "0": the order is valid. */
-  isvalid?: string | number;
-  /** "0" created, "1" used, "2" cancelled. */
-  status?: string;
-  /** The match pay-status endpoint's state: "1" or 1 is paid. */
-  paystatus?: string | number;
-  /** Added by the poll, never sent. */
-  isPaied?: boolean;
-  [field: string]: unknown;
 }
 
 export function isOrderPaid(reply: OrderPayStatus | null | undefined): boolean {

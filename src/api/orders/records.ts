@@ -15,6 +15,21 @@ export interface OrderData extends OrderStatusFields {
   [field: string]: unknown;
 }
 
+/** The pay-state endpoints' reply; codes are text. */
+export interface OrderPayStatus {
+  /** "0" unpaid, "1" being paid, "2" paid. */
+  payflag?: string;
+  /** "0": the order is valid. */
+  isvalid?: string | number;
+  /** "0" created, "1" used, "2" cancelled. */
+  status?: string;
+  /** The match pay-status endpoint's state: "1" or 1 is paid. */
+  paystatus?: string | number;
+  /** Added by the poll, never sent. */
+  isPaied?: boolean;
+  [field: string]: unknown;
+}
+
 export interface OrderListPage {
   orderList?: OrderRecord[];
 }
@@ -64,6 +79,18 @@ export interface RefundRequest {
   causecode?: string;
   fieldorderid?: string;
   userid?: string;
+  [field: string]: unknown;
+}
+
+/** The weather appeal of one slot: the user's text and the stored pictures as JSON text. */
+export interface RefundAppealRequest extends RefundRequest {
+  content?: string;
+  photoArray?: string;
+}
+
+/** The paid slot's cancellation reply: `result` tells the cancellations left this month. */
+export interface CancelForPaidReply {
+  result?: { revokeCounts?: Code; count?: Code; [field: string]: unknown } | null;
   [field: string]: unknown;
 }
 
@@ -138,6 +165,9 @@ export interface TennisPayRecord {
   paytime?: number | string;
   [field: string]: unknown;
 }
+
+/** A course's pay-success reply reads as the sign-up's pay record: only its `paytime` is shown. */
+export type CoursePayRecord = TennisPayRecord;
 
 /** One booked court slot of a court booking. */
 export interface SonOrderInfo {

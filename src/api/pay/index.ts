@@ -8,7 +8,7 @@ import { SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 import { ajax } from '../client/ajax';
 import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
-import type { OrderPayStatus } from '../orders/orderStatus';
+import type { OrderPayStatus } from '../orders/records';
 import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '../orders/paths';
 import { STALE } from '../staleTimes';
 

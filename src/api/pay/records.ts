@@ -26,10 +26,11 @@ export interface PayList {
  */
 export interface PayListRequest {
   targettype?: string;
-  targetid?: string;
+  /** Null when the caller's order names no target. */
+  targetid?: string | null;
   userid?: string;
-  stadiumid?: string;
-  clubid?: string;
+  stadiumid?: string | null;
+  clubid?: string | null;
   [field: string]: unknown;
 }
 

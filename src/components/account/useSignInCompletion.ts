@@ -2,10 +2,11 @@
 // match footer) and push delivery see each of them, not the password sign-in alone.
 import { useCallback } from 'react';
 
+import type { UserInfo } from '@/api/accounts/records';
 import { KQPushBindPrefix } from '@/config';
 import { useEvent } from '@/kit/event/EventProvider';
 import { bindAccountToUser } from '@/platform/push/push';
-import { useUserStore, type UserInfo } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
 import { leaveSignIn, type SignInParams } from './signInFlow';

@@ -2,7 +2,8 @@
 import { useEffect } from 'react';
 
 import { useGetUserInfo, type ProfileInfo } from '@/api/users';
-import { useUserStore, type UserInfo } from '@/stores/useUserStore';
+import type { UserInfo } from '@/api/accounts/records';
+import { useUserStore } from '@/stores/useUserStore';
 
 /** The sign-in record with the profile's name and picture, or null when nothing differs. */
 export function copiedProfile(user: UserInfo, profile: ProfileInfo | undefined, profileOf: string | undefined): UserInfo | null {

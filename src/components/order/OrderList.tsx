@@ -5,7 +5,7 @@ import { memo, useCallback, useMemo } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
 import { ORDER_PAGE_SIZE, useNewOrderListRefund } from '@/api/orders';
-import type { OrderRecord } from '@/api/orders/records';
+import type { OrderListRequest, OrderRecord } from '@/api/orders/records';
 import { LoadMore } from '@/components/shared/widgets/LoadMore';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Empty } from '@/kit/components/status/Empty';
@@ -18,7 +18,7 @@ export interface OrderListProps {
   /** The tab's `SOrderStatus` code. */
   orderStatus: string;
   /** Further request fields: the tab's kind, or the searched word. */
-  params?: Record<string, unknown>;
+  params?: Pick<OrderListRequest, 'targettype' | 'keyword'>;
   testID?: string;
 }
 
@@ -29,7 +29,7 @@ function OrderListView({ orderStatus, params, testID }: OrderListProps) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const request = useMemo(() => ({ pageSize: ORDER_PAGE_SIZE, userid, targettype: null, ...params, orderStatus }), [userid, params, orderStatus]);
   const query = useNewOrderListRefund(request);
-  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((p) => (p?.orderList ?? []) as OrderRecord[]), [query.data]);
+  const rows = useMemo(() => (query.data?.pages ?? []).flatMap((p) => p?.orderList ?? []), [query.data]);
   const { refetch, hasNextPage, isFetching, isFetchingNextPage, fetchNextPage } = query;
 
   const reload = useCallback(() => {

@@ -29,7 +29,7 @@ export function SelectCoupon() {
   const insets = useSafeAreaInsets();
   const handOver = useVenueBookingStore((s) => s.cachedFormValues);
   const userid = useUserStore((s) => s.userInfo.userid) as string | undefined;
-  const selected = useVenueBookingConfirmStore((s) => s.selectedCoupon) as CouponInfo | null;
+  const selected = useVenueBookingConfirmStore((s) => s.selectedCoupon);
   const setSelectedCoupon = useVenueBookingConfirmStore((s) => s.setSelectedCoupon);
 
   const promo = useGetPromo({ stadiumid: handOver?.stadiumid, userid, date: handOver?.date, orderList: handOver?.orderList });

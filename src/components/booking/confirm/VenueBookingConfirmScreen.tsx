@@ -52,7 +52,7 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
   const { stadiumid, orderid, orderuid, date, orderList, mergedRows, total } = handOver;
   const user = useUserStore((s) => s.userInfo);
   const userid = user.userid as string | undefined;
-  const coupon = useVenueBookingConfirmStore((s) => s.selectedCoupon) as CouponInfo | null;
+  const coupon = useVenueBookingConfirmStore((s) => s.selectedCoupon);
 
   const preOrder = usePreOrder({ stadiumid, userid, orderList, date }).data;
   const template = preOrder?.videoPriceTemplate ?? null;

@@ -18,7 +18,7 @@ export function CourseSuccess({ total, ordertype, orderid, relativeId, relativeN
   const [payTime, setPayTime] = useState('');
   const paySuccess = useOrderPaySuccessMutation({
     ordertype,
-    onSuccess: (reply) => setPayTime(replyPayTime(reply as { paytime?: unknown } | null) || currentFormated()),
+    onSuccess: (reply) => setPayTime(replyPayTime(reply) || currentFormated()),
   });
   useSendOnce(!!orderid && !!relativeId, () => paySuccess.mutate({ orderid, activityid: relativeId, clubid, userid }));
 

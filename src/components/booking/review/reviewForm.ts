@@ -23,11 +23,8 @@ export function reviewProblem(values: ReviewValues): string | null {
   return null;
 }
 
-export interface ReviewTarget {
-  orderid?: string;
-  orderuid?: string;
-  userid?: string;
-}
+/** The order the review is of, and its author: the request's own fields. */
+export type ReviewTarget = Pick<CommentOrderRequest, 'orderid' | 'orderuid' | 'userid'>;
 
 export function reviewBody(values: ReviewValues, target: ReviewTarget): CommentOrderRequest {
   const labels = values.labels?.length ? JSON.stringify(values.labels.map(({ code, name }) => ({ code, name }))) : undefined;

@@ -1,5 +1,6 @@
 // What a scanned code means, decided in one place: a QR code is outside input, so only links
 // to our own hosts with a well-formed id ever open a trip.
+import type { QRCodeInfo } from '@/api/home/records';
 import { kCourtCodePrefixes } from '@/config';
 import { CodeType, type ScannedCode } from '@/platform/camera';
 import { SOrderTargetType } from '@/utils/codeTables';
@@ -47,7 +48,7 @@ export function readScannedCodes(codes: readonly ScannedCode[], prefixes: readon
 }
 
 /** The court of a looked-up code, or null for another kind of target. */
-export function courtOfLookup(reply: { targettype?: unknown; targetid?: unknown } | null | undefined): string | null {
+export function courtOfLookup(reply: QRCodeInfo | null | undefined): string | null {
   if (!reply || String(reply.targettype ?? '') !== SOrderTargetType.Stadium) return null;
   const id = String(reply.targetid ?? '');
   return isWellFormedId(id) ? id : null;

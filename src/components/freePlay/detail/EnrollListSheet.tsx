@@ -80,7 +80,7 @@ export function EnrollListSheet({ item, list, isOpen, onClose, handleCancel, onE
         <View style={styles.list}>
           {list.length ? (
             <FlashList
-              data={list as EnrollInfo[]}
+              data={list}
               keyExtractor={(e) => String(e.userid)}
               renderItem={({ item: entry }) => <Row entry={entry} viewer={viewer} organiser={organiser} removing={removing} onRemove={remove} />}
             />

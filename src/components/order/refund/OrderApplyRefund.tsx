@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCancelOrderForPaidMutation, useOrderRefundForVideoMutation, useRevokeOrderCauseMutation, useRevokeOrderReady } from '@/api/orders';
-import type { RevokeCauseInfo } from '@/api/orders/records';
+import type { CancelForPaidReply, RevokeCauseInfo } from '@/api/orders/records';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -108,7 +108,7 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
   const confirm = useBusyAction(async (item: RefundChatAction) => {
     lock();
     append([confirmUserBubble()]);
-    let reply: unknown;
+    let reply: CancelForPaidReply | null;
     try {
       reply = await send(item.causecode ?? '');
     } catch {

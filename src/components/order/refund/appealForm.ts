@@ -1,5 +1,6 @@
 // The weather appeal's form: its check, the multipart upload of its pictures and the appeal
 // it then posts with the stored pictures.
+import type { RefundAppealRequest } from '@/api/orders/records';
 import type { UploadImageItem } from '@/components/shared/imagePicker/uploadImageItem';
 import { buildFileUploadData, formErrorCallback, type UploadFile } from '@/utils/form';
 
@@ -45,6 +46,6 @@ export function photoArrayOf(payload: unknown): string | undefined {
   return undefined;
 }
 
-export function appealBody(values: AppealValues, sonid: string, userid: string | undefined, photoArray?: string) {
+export function appealBody(values: AppealValues, sonid: string, userid: string | undefined, photoArray?: string): RefundAppealRequest {
   return { content: values.content, fieldorderid: sonid, userid, photoArray };
 }

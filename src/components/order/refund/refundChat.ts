@@ -2,7 +2,7 @@
 // to each reply. Pure, so every case can be read off a table.
 import type { ImageSourcePropType } from 'react-native';
 
-import type { RevokeCauseInfo } from '@/api/orders/records';
+import type { CancelForPaidReply, RevokeCauseInfo } from '@/api/orders/records';
 import { appIcons } from '@/core/icons/appIcons';
 
 export const GREETING = 'Hi~，我是小澄，很高兴能帮助你！';
@@ -161,8 +161,8 @@ export const confirmUserBubble = (): ChatDraft => user('确认取消');
 const isCount = (value: unknown) => value !== undefined && value !== null && value !== '' && value !== 0;
 
 /** Cancellations left this month, as the cancellation reply tells them. */
-export function remainingCancellations(reply: unknown): number | string {
-  const result = (reply && typeof reply === 'object' ? (reply as { result?: unknown }).result : undefined) as Record<string, unknown> | undefined;
+export function remainingCancellations(reply: CancelForPaidReply | null | undefined): number | string {
+  const result = reply?.result;
   if (result && typeof result === 'object') {
     if (isCount(result.revokeCounts)) return result.revokeCounts as number | string;
     if (isCount(result.count)) return result.count as number | string;

@@ -20,7 +20,7 @@ const code = (value: unknown) => (value === null || value === undefined ? '' : S
  */
 export function actionsSheetFlags(type: string, item: ActivityInfo | null | undefined, enrolled?: readonly EnrollInfo[]): ActionsSheetFlags {
   const state = item?.status !== undefined && item?.status !== null && item?.status !== '' ? code(item.status) : code(item?.activityStatus);
-  const own = (item?.enrollPeopleList ?? []) as EnrollInfo[];
+  const own = item?.enrollPeopleList ?? [];
   const mayEdit = type === '1' ? own.length === 0 : validEnrollments(enrolled ?? own).length === 0;
   return { mayEdit, mayEnd: state === '0' || state === '1', mayCancel: state !== '3' };
 }
