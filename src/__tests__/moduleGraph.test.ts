@@ -150,7 +150,7 @@ const SHARED_WITH_NODE: RegExp[] = [
   /^src\/api\/[a-zA-Z]+\/paths\.ts$/,
   /^src\/api\/client\/uploadPaths\.ts$/,
   /^src\/api\/client\/signature\.ts$/,
-  /^src\/platform\/payNotice\/paths\.ts$/,
+  /^src\/platform\/[a-zA-Z]+\/paths\.ts$/,
   /^src\/utils\/navigation\/pagePaths\.ts$/,
   /^src\/core\/log\/mask\.ts$/,
   /^src\/components\/shared\/media\/names\.ts$/,
@@ -172,7 +172,8 @@ const AREA_RULES: Record<string, { areas: string[]; src?: RegExp[] }> = {
   app: { areas: ['app', 'src'] },
   sandbox: { areas: ['sandbox', ENV_LOADER], src: SHARED_WITH_NODE },
   e2e: { areas: ['e2e', 'sandbox'], src: SHARED_WITH_JOURNEYS },
-  jest: { areas: ['jest', 'src', 'sandbox', ENV_LOADER] },
+  // A screen harness renders the routes, as the tests that use it would.
+  jest: { areas: ['jest', 'src', 'app', 'sandbox', ENV_LOADER] },
   test: { areas: ['src', 'app', 'sandbox', 'jest'] },
 };
 
@@ -186,7 +187,7 @@ function areaBreach(from: string, to: string): boolean {
   return target === 'src' && !!rule.src && !isTest(from) && !rule.src.some((r) => r.test(rel(to)));
 }
 
-// One run-time cycle in the sandbox is known and being broken; each entry lists its files.
+// Run-time cycles known and being broken, each as its files; none today.
 const KNOWN_CYCLES: string[][] = [];
 const RECORDS = /^src\/api\/[^/]+\/records\.ts$/;
 
