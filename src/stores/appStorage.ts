@@ -1,7 +1,7 @@
 // Named getters and setters over fixed keys of the key-value store.
-import { getLocales } from 'expo-localization';
-
 import { storage } from '../core/storage/storage';
+
+import { phoneLanguageCode } from './phoneLanguage';
 
 export type LanguageCode = 'zh' | 'en';
 
@@ -37,7 +37,7 @@ function getJSON<T>(key: string): T | undefined {
 }
 
 function phoneLanguage(): LanguageCode {
-  const code = getLocales()[0]?.languageCode;
+  const code = phoneLanguageCode();
   return code === 'zh' || code === 'en' ? code : 'zh';
 }
 
