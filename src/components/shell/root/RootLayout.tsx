@@ -1,12 +1,10 @@
 // The parent of every screen: holds the splash and, while it holds, loads the providers, the
-// stack and the overlays every screen relies on; they mount once the splash wait is over.
-import '@/i18n';
-
+// stack and the overlays every screen relies on, with the start-up sequence; they mount once the
+// splash wait is over.
 import type { QueryClient } from '@tanstack/react-query';
 import * as SplashScreen from 'expo-splash-screen';
 import { useEffect, useLayoutEffect, useState } from 'react';
 
-import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
 import { kCrashReportDsn } from '@/config';
 import { initCrashReport, startCrashReport } from '@/platform/crashReport';
 import { scrubCrashEvent } from '@/platform/crashReport/scrub';
@@ -42,8 +40,6 @@ function useRootTree(): { tree: Tree; queryClient: QueryClient } | null {
 export function RootLayout() {
   const ready = useSplashWait();
   const loaded = useRootTree();
-  // Permission prompts, position, push, WeChat and Alipay: at mount and once consent is given.
-  useStartupSequence();
   const shown = ready && loaded !== null;
   // The page's own splash (web) stays until the tree below is there to replace it.
   useLayoutEffect(() => {
@@ -55,7 +51,13 @@ export function RootLayout() {
     const timer = setTimeout(() => void startCrashReport(), 0);
     return () => clearTimeout(timer);
   }, [shown]);
-  if (!shown) return null;
+  if (!loaded) return null;
   const { tree, queryClient } = loaded;
-  return <tree.RootProviders queryClient={queryClient} stack={<tree.AppStack />} />;
+  // The sequence runs while the splash holds (it draws nothing); the tree mounts after the wait.
+  return (
+    <>
+      <tree.StartupSequence />
+      {shown ? <tree.RootProviders queryClient={queryClient} stack={<tree.AppStack />} /> : null}
+    </>
+  );
 }

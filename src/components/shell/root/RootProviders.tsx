@@ -1,5 +1,8 @@
 // The providers, the stack and the overlays every screen relies on, with the process set-up
-// they need. The root layout loads this while the splash holds, so the start does not wait for it.
+// they need (translations, date library, update client) and the start-up sequence. The root
+// layout loads this while the splash holds, so the start does not wait for it.
+import '@/i18n';
+
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
@@ -11,6 +14,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDialog';
 import { DebugTools } from '@/components/dev/debug';
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
+import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
 import { httpClient } from '@/api/client/ajax';
 import { kE2EHooks, kShowDebugTool, kUpdateCredentials } from '@/config';
 import { Alert } from '@/kit/alert';
@@ -35,6 +39,12 @@ if (kShowDebugTool) attachNetworkLog(httpClient);
 export function createQueryClient(): QueryClient {
   // A failed query is not sent again by the cache; screens decide.
   return new QueryClient({ defaultOptions: { queries: { retry: false } } });
+}
+
+/** Permission prompts, position, push, WeChat and Alipay: once loaded and once consent is given. Draws nothing. */
+export function StartupSequence(): null {
+  useStartupSequence();
+  return null;
 }
 
 /** Every provider, outermost first, with the stack and the overlays drawn above it. */

@@ -8,6 +8,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDialog';
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
+import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
 import { Alert } from '@/kit/alert';
 import { DebugMenu } from '@/kit/debug/DebugMenu';
 import { ErrorBoundaryView } from '@/kit/errorBoundary';
@@ -33,7 +34,7 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/components/shell/startup', () => ({ useStartupSequence: jest.fn() }));
+jest.mock('@/components/shell/startup/useStartupSequence', () => ({ useStartupSequence: jest.fn() }));
 jest.mock('@/platform/crashReport', () => ({ ...jest.requireActual('@/platform/crashReport'), startCrashReport: jest.fn() }));
 jest.mock('@/components/shell/payReturn/SafePayHandleUrl', () => ({
   SafePayHandleUrl: ({ children }: { children?: unknown }) => children,
@@ -67,6 +68,8 @@ describe('root layout', () => {
     await act(() => loadRootTree());
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.queryByText('the stack')).toBeNull();
+    // The start-up sequence runs while the splash holds; crash reports wait for the first screen.
+    expect(useStartupSequence).toHaveBeenCalled();
     expect(startCrashReport).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('the stack')).toBeTruthy();
