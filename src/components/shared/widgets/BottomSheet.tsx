@@ -1,4 +1,4 @@
-import { isValidElement, memo, useCallback, useContext, useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { isValidElement, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
 import { Animated, Dimensions, Easing, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
@@ -29,8 +29,9 @@ const NATIVE_DRIVER = Platform.OS !== 'web';
 export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, title, children, testID }: BottomSheetProps) {
   const [mounted, setMounted] = useState(isOpen);
   const [height, setHeight] = useState(0);
-  const shown = useRef(new Animated.Value(0)).current;
-  const drag = useRef(new Animated.Value(0)).current;
+  // 0 down, 1 up; and how far the handle is dragged down.
+  const [shown] = useState(() => new Animated.Value(0));
+  const [drag] = useState(() => new Animated.Value(0));
   const insets = useContext(SafeAreaInsetsContext);
 
   if (isOpen && !mounted) setMounted(true);
