@@ -81,4 +81,31 @@ describe('crash reports started after the first screen', () => {
     await flush();
     expect(events).toEqual([]);
   });
+
+  it("in the browser, keep the page's uncaught errors and rejections until the start, then stop listening", async () => {
+    const listeners = new Map<string, (event: unknown) => void>();
+    const page = globalThis as Record<string, unknown>;
+    page.addEventListener = (type: string, listener: (event: unknown) => void) => listeners.set(type, listener);
+    page.removeEventListener = (type: string) => listeners.delete(type);
+    let web!: typeof import('../index');
+    jest.isolateModules(() => {
+      jest.doMock('../keepUncaught', () => jest.requireActual('../keepUncaught.web'));
+      jest.doMock('../errorHandlers', () => jest.requireActual('../errorHandlers.web'));
+      web = require('../index');
+    });
+    const { transport, events } = recordingTransport();
+    web.initCrashReport({ dsn: DSN, beforeSend: scrubCrashEvent, transport });
+    listeners.get('error')?.({ error: new Error('GET /pay?secret=s3 failed'), message: 'Uncaught Error' });
+    listeners.get('unhandledrejection')?.({ reason: new Error('refused') });
+
+    expect(await web.startCrashReport()).toBe(true);
+    expect([...listeners.keys()]).toEqual([]);
+    await web.resetCrashReport();
+    delete page.addEventListener;
+    delete page.removeEventListener;
+    expect(events.map((e) => [e.exception?.values?.[0]?.value, e.exception?.values?.[0]?.mechanism])).toEqual([
+      ['GET /pay?secret=****** failed', expect.objectContaining({ handled: false, type: 'onerror' })],
+      ['refused', expect.objectContaining({ handled: false, type: 'onunhandledrejection' })],
+    ]);
+  });
 });
