@@ -1,5 +1,7 @@
-import { isValidElement, memo, useCallback, useContext, useEffect, useMemo, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, Easing, Modal, PanResponder, Platform, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
+import { isValidElement, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
 import { space } from '@/kit/theme/theme';
@@ -14,84 +16,85 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-const SLIDE_MS = 250;
-// A drag of the handle this far down, or a flick, asks to dismiss.
-const DISMISS_DRAG = 80;
-const DISMISS_SPEED = 1;
-// The browser has no native animation driver.
-const NATIVE_DRIVER = Platform.OS !== 'web';
-
 /**
  * The one sheet that slides up from the bottom. It stays up until the caller clears `isOpen`,
- * then slides away before it unmounts. Built on the platform's own animation and touch
- * handling: an animation library's weight is not worth one slide.
+ * then slides away before it unmounts.
  */
 export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, title, children, testID }: BottomSheetProps) {
   const [mounted, setMounted] = useState(isOpen);
-  const [height, setHeight] = useState(0);
-  // 0 down, 1 up; and how far the handle is dragged down.
-  const [shown] = useState(() => new Animated.Value(0));
-  const [drag] = useState(() => new Animated.Value(0));
+  const sheet = useRef<GorhomBottomSheet>(null);
+  const openRef = useRef(isOpen);
+  const sliding = useRef(false);
   const insets = useContext(SafeAreaInsetsContext);
 
   if (isOpen && !mounted) setMounted(true);
 
   useEffect(() => {
-    if (!mounted) return;
-    // Reopened while still sliding away, this brings it back up.
-    const slide = Animated.timing(shown, {
-      toValue: isOpen ? 1 : 0,
-      duration: SLIDE_MS,
-      easing: Easing.out(Easing.cubic),
-      useNativeDriver: NATIVE_DRIVER,
-    });
-    slide.start(({ finished }) => {
-      if (finished && !isOpen) setMounted(false);
-    });
-    return () => slide.stop();
-  }, [isOpen, mounted, shown]);
+    openRef.current = isOpen;
+    if (!isOpen) {
+      if (!sheet.current) return;
+      sliding.current = true;
+      sheet.current.close();
+    } else if (sliding.current) {
+      // Reopened while still sliding away: bring it back up.
+      sliding.current = false;
+      sheet.current?.snapToIndex(0);
+    }
+  }, [isOpen]);
 
   const requestClose = useCallback(() => onClose?.(), [onClose]);
 
-  const handle = useMemo(() => {
-    const settle = () => Animated.spring(drag, { toValue: 0, bounciness: 0, useNativeDriver: NATIVE_DRIVER }).start();
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_, g) => g.dy > 4,
-      onPanResponderMove: (_, g) => drag.setValue(Math.max(0, g.dy)),
-      onPanResponderRelease: (_, g) => {
-        // A caller that keeps the sheet open gets it back.
-        if (g.dy > DISMISS_DRAG || g.vy > DISMISS_SPEED) onClose?.();
-        settle();
-      },
-      onPanResponderTerminate: settle,
+  // The sheet reached the bottom: either the caller closed it, or the user swiped it away.
+  const handleSheetClosed = useCallback(() => {
+    if (!openRef.current) {
+      sliding.current = false;
+      setMounted(false);
+      return;
+    }
+    onClose?.();
+    // A caller that keeps the sheet open gets it back.
+    requestAnimationFrame(() => {
+      if (openRef.current) sheet.current?.snapToIndex(0);
     });
-  }, [drag, onClose]);
+  }, [onClose]);
 
-  const onLayout = useCallback((e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height), []);
+  const renderBackdrop = useCallback(
+    (props: BottomSheetBackdropProps) => (
+      <BottomSheetBackdrop
+        {...props}
+        appearsOnIndex={0}
+        disappearsOnIndex={-1}
+        opacity={0.4}
+        // The library attaches no tap handler with "none", and its own behaviours close the sheet
+        // by themselves; the caller decides, so a plain press area asks it to.
+        pressBehavior="none">
+        <Pressable testID="bottom-sheet-backdrop" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={requestClose} />
+      </BottomSheetBackdrop>
+    ),
+    [requestClose],
+  );
 
   if (!mounted) return null;
-  // Until the panel has been measured it starts a whole screen down.
-  const offset = height || Dimensions.get('window').height;
-  const translateY = Animated.add(shown.interpolate({ inputRange: [0, 1], outputRange: [offset, 0] }), drag);
-  const dim = shown.interpolate({ inputRange: [0, 1], outputRange: [0, 0.4] });
   return (
     <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
-      <View style={styles.fill}>
-        <Animated.View pointerEvents="none" style={[StyleSheet.absoluteFill, styles.backdrop, { opacity: dim }]} />
-        <Pressable testID="bottom-sheet-backdrop" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={requestClose} />
-        <Animated.View style={[styles.panel, { transform: [{ translateY }] }]} onLayout={onLayout}>
-          <View testID="bottom-sheet-handle" style={styles.handleArea} {...handle.panHandlers}>
-            <View style={styles.handle} />
-          </View>
-          <View testID={testID} style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]}>
+      <GestureHandlerRootView style={styles.fill}>
+        <GorhomBottomSheet
+          ref={sheet}
+          index={0}
+          enableDynamicSizing
+          enablePanDownToClose
+          onClose={handleSheetClosed}
+          backdropComponent={renderBackdrop}
+          backgroundStyle={styles.panel}
+          handleIndicatorStyle={styles.handle}>
+          <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]}>
             <SheetTitle title={title} />
             <View style={styles.row}>{children}</View>
-          </View>
-        </Animated.View>
+          </BottomSheetView>
+        </GorhomBottomSheet>
         {/* The sheet's window covers the root's toasts. */}
         <ToastHost layer="modal" />
-      </View>
+      </GestureHandlerRootView>
     </Modal>
   );
 });
@@ -103,11 +106,9 @@ function SheetTitle({ title }: { title: ReactNode }) {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, justifyContent: 'flex-end' },
-  backdrop: { backgroundColor: '#000000' },
-  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16, maxHeight: '90%' },
-  handleArea: { alignItems: 'center', paddingVertical: 10 },
-  handle: { backgroundColor: '#D9D9D9', width: 36, height: 4, borderRadius: 2 },
+  fill: { flex: 1 },
+  panel: { backgroundColor: '#FFFFFF', borderTopLeftRadius: 16, borderTopRightRadius: 16 },
+  handle: { backgroundColor: '#D9D9D9', width: 36 },
   content: { alignItems: 'center' },
   title: { fontSize: 16, fontWeight: '700', color: '#555', paddingBottom: space(2.5), textAlign: 'center' },
   row: { flexDirection: 'row', alignSelf: 'stretch' },
