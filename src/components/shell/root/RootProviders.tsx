@@ -7,8 +7,6 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
-import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDialog';
@@ -26,6 +24,7 @@ import { ToastHost } from '@/kit/toast/ToastHost';
 import { createUpdateClient, UpdateProvider } from '@/platform/updates';
 
 import { E2ECrashProbe } from './e2eCrash';
+import { GestureRoot } from './GestureRoot';
 import { installE2EHooks } from './e2eHooks';
 
 export { AppStack } from './AppStack';
@@ -56,14 +55,14 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
           <EventProvider>
             <SafeAreaProvider>
               <AppThemeProvider>
-                <GestureHandlerRootView style={styles.fill}>
+                <GestureRoot>
                   <SafePayHandleUrl>{stack}</SafePayHandleUrl>
                   <PrivacyPolicyDialog />
                   <DebugTools />
                   <ToastHost />
                   <Alert />
                   {kE2EHooks ? <E2ECrashProbe /> : null}
-                </GestureHandlerRootView>
+                </GestureRoot>
               </AppThemeProvider>
             </SafeAreaProvider>
           </EventProvider>
@@ -72,5 +71,3 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
     </ErrorBoundary>
   );
 }
-
-const styles = StyleSheet.create({ fill: { flex: 1 } });
