@@ -1,5 +1,7 @@
 import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
+import { appLogger } from '@/core/log/logger';
+
 export interface BottomSheetProps {
   isOpen?: boolean;
   /** The user asks to dismiss (backdrop, back key, swipe down); the caller clears `isOpen`. */
@@ -43,7 +45,8 @@ export const BottomSheet = memo(function BottomSheet(props: BottomSheetProps) {
     let live = true;
     preloadBottomSheet().then(
       (mod) => live && setLoaded(mod),
-      () => {},
+      // The sheet stays away; the next opening asks again.
+      (error: unknown) => appLogger.warn('bottom sheet: its code did not arrive', error),
     );
     return () => {
       live = false;
