@@ -18,6 +18,10 @@ jest.mock('@gorhom/bottom-sheet', () => ({
   ...require('@gorhom/bottom-sheet/mock'),
 }));
 
+// The sheet's code has arrived, as after a first opening, so a pressed sheet draws at once; its
+// first fetch has its own suite. Inside a hook, after a suite's own mocks are in place.
+beforeAll(() => require('@/components/shared/widgets/BottomSheet').preloadBottomSheet());
+
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,5 +1,6 @@
 #!/usr/bin/env bash
-# Every test: type check, lint, unit tests, the Android bundle check and the browser journeys.
+# Every test: type check, lint, unit tests, the Android bundle check, the browser journeys and
+# the size of the web build.
 set -euo pipefail
 cd "$(dirname "$0")/.."
 export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_UNSTABLE_HEADLESS=1
@@ -25,8 +26,9 @@ node scripts/with-env.js npx expo export --platform android --output-dir dist-an
   || { tail -40 /tmp/cpf-android-export.log; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
-# A bare Expo Router app compiles to about 2.8 MB of bytecode here; ours stays within three times that.
-ANDROID_BUDGET_BYTES=$((3 * 2800 * 1024))
+# A bare Expo Router app of the same SDK compiles to 2,778,227 bytes of bytecode here; ours
+# stays within two and a half times that, just above what it takes now.
+ANDROID_BUDGET_BYTES=6945000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
@@ -37,6 +39,23 @@ npx jest --ci --silent --testMatch '**/scripts/checks/*.check.ts'
 
 step "browser journeys"
 npx tsx e2e/run.ts
+
+step "web bundle size"
+# Measured on the journeys' web export: all of its JS, and what the page loads before the first
+# screen (the scripts in its HTML). Both budgets sit just above what they take now.
+WEB_BUDGET_BYTES=4250000
+WEB_START_BUDGET_BYTES=2530000
+web_dist=${E2E_DIST:-dist-e2e}
+web_js=$web_dist/_expo/static/js/web
+web_bytes=$(cat "$web_js"/*.js | wc -c)
+start_bytes=$(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$web_dist/index.html" | sed "s#^src=\"/#$web_dist/#; s#\"\$##" | xargs cat | wc -c)
+echo "web JS: $web_bytes bytes, $start_bytes of them loaded at start"
+if [ "$web_bytes" -gt "$WEB_BUDGET_BYTES" ]; then
+  echo "web JS is $web_bytes bytes, over its budget of $WEB_BUDGET_BYTES"; exit 1
+fi
+if [ "$start_bytes" -gt "$WEB_START_BUDGET_BYTES" ]; then
+  echo "the web JS loaded at start is $start_bytes bytes, over its budget of $WEB_START_BUDGET_BYTES"; exit 1
+fi
 
 echo
 echo "all tests passed"

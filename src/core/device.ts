@@ -1,7 +1,6 @@
 // Device and app facts, built once per process, and a few phone actions.
 import * as Application from 'expo-application';
 import * as Clipboard from 'expo-clipboard';
-import * as Device from 'expo-device';
 import { md5 } from 'js-md5';
 import { Linking, Platform } from 'react-native';
 
@@ -33,6 +32,10 @@ export const appDelegate = {
   },
 };
 
+// Read on first use: in the browser the module parses the user agent as soon as it loads.
+// eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require is the point
+const device = (): typeof import('expo-device') => require('expo-device');
+
 let sessionId: string | undefined;
 let deviceInfo: DeviceInfo | undefined;
 
@@ -43,6 +46,7 @@ export function getAppSessionId(): string {
 }
 
 function webFacts() {
+  const Device = device();
   const ua = typeof navigator !== 'undefined' ? navigator.userAgent : '';
   const android = /Android\s([\d.]+)/.exec(ua);
   return {
@@ -53,18 +57,20 @@ function webFacts() {
   };
 }
 
+function nativeFacts() {
+  const Device = device();
+  return {
+    deviceModel: Device.modelName ?? '',
+    deviceBrand: Device.brand ?? '',
+    osVersion: Device.osVersion ?? '',
+    osType: Device.osName ?? Platform.OS,
+  };
+}
+
 export function getDeviceInfo(): DeviceInfo {
   if (deviceInfo) return deviceInfo;
   const appVersion = Application.nativeApplicationVersion ?? appJson.expo.version;
-  const facts =
-    Platform.OS === 'web'
-      ? webFacts()
-      : {
-          deviceModel: Device.modelName ?? '',
-          deviceBrand: Device.brand ?? '',
-          osVersion: Device.osVersion ?? '',
-          osType: Device.osName ?? Platform.OS,
-        };
+  const facts = Platform.OS === 'web' ? webFacts() : nativeFacts();
   deviceInfo = {
     appVersion,
     appVersionDisplayed: appContext.isTest ? `${appVersion}-test` : appVersion,
@@ -76,7 +82,7 @@ export function getDeviceInfo(): DeviceInfo {
 }
 
 export async function isSimulator(): Promise<boolean> {
-  return !Device.isDevice;
+  return !device().isDevice;
 }
 
 export function callPhone(number?: string): void {

@@ -1,9 +1,8 @@
 // Named getters and setters over fixed keys of the key-value store.
-import { getLocales } from 'expo-localization';
-
 import { storage } from '../core/storage/storage';
 
 import { FACADE_KEYS, STORE_KEYS } from '@/core/storage/keys';
+import { phoneLanguageCode } from './phoneLanguage';
 
 export type LanguageCode = 'zh' | 'en';
 
@@ -39,7 +38,7 @@ function getJSON<T>(key: string): T | undefined {
 }
 
 function phoneLanguage(): LanguageCode {
-  const code = getLocales()[0]?.languageCode;
+  const code = phoneLanguageCode();
   return code === 'zh' || code === 'en' ? code : 'zh';
 }
 

@@ -1,101 +1,86 @@
-// Crash reports in the service's own protocol. Idle unless the project address is valid.
-// Only the error handlers are installed (no tracing, replay, breadcrumbs or native crash
-// handler), and every event passes the before-send hook, so nothing leaves unscrubbed.
-import {
-  applySdkMetadata,
-  captureException as sendException,
-  close,
-  dedupeIntegration,
-  initAndBind,
-  type ClientOptions,
-} from '@sentry/core';
-import { Platform } from 'react-native';
+// Crash reports, started after the first screen: the SDK loads then, so the start does not
+// wait for it. From start-up on, what would have been reported is kept and sent once it runs.
+import { parseDsn } from './dsn';
+import { keepUncaught } from './keepUncaught';
+import type { CrashReportOptions, Uncaught } from './types';
 
-import { preferPageOrigin } from '@/core/pageOrigin';
-
-import { CrashReportClient, fetchTransport, stackParser } from './client';
-import { errorHandlersIntegration } from './errorHandlers';
-import type { BeforeSend, CrashEvent, CrashReportOptions } from './types';
-
+export { dsnForPage, parseDsn, type ProjectAddress } from './dsn';
 export type { BeforeSend, CrashEvent, CrashReportOptions } from './types';
 
-export interface ProjectAddress {
-  publicKey: string;
-  /** Scheme, host and port the reports go to. */
-  origin: string;
-  projectId: string;
+type Service = typeof import('./service');
+
+interface Kept {
+  error: unknown;
+  extra?: Record<string, unknown>;
+  fatal?: boolean;
+  uncaught?: Uncaught;
 }
 
-/** "https://<32 hex key>@host/<project>" read apart; null when malformed. */
-export function parseDsn(dsn: string): ProjectAddress | null {
-  let url: URL;
-  try {
-    url = new URL(dsn);
-  } catch {
-    return null;
-  }
-  if (url.protocol !== 'https:' && url.protocol !== 'http:') return null;
-  if (!/^[0-9a-f]{32}$/.test(url.username) || url.password) return null;
-  const projectId = url.pathname.replace(/^\/+|\/+$/g, '');
-  if (!/^\d+$/.test(projectId)) return null;
-  return { publicKey: url.username, origin: `${url.protocol}//${url.host}`, projectId };
+// Plenty for a start that goes wrong; a failure in a loop must not grow the list without end.
+export const MAX_KEPT = 20;
+
+let options: CrashReportOptions | null = null;
+let service: Service | null = null;
+let starting: Promise<boolean> | null = null;
+let kept: Kept[] = [];
+let stopKeeping: (() => void) | null = null;
+
+function keep(item: Kept): void {
+  if (kept.length < MAX_KEPT) kept.push(item);
 }
 
-/** In the browser a loopback project address follows the loopback page, as the API base does. */
-export function dsnForPage(dsn: string, pageOrigin: string | undefined): string {
-  const url = new URL(dsn);
-  const target = new URL(preferPageOrigin(`${url.protocol}//${url.host}`, pageOrigin));
-  url.protocol = target.protocol;
-  url.host = target.host;
-  return url.toString();
-}
-
-let enabled = false;
-
-// A failing hook drops its event: sending it unscrubbed could leak what the hook was to mask.
-function guarded(beforeSend: BeforeSend, event: CrashEvent): CrashEvent | null {
-  try {
-    return beforeSend(event);
-  } catch {
-    return null;
-  }
-}
-
-/** Starts the service once; without a valid project address nothing is installed or sent. */
-export function initCrashReport({ dsn, beforeSend, transport }: CrashReportOptions): boolean {
-  if (enabled) return true;
-  if (!dsn || !parseDsn(dsn)) return false;
-  const options: ClientOptions = {
-    dsn: Platform.OS === 'web' ? dsnForPage(dsn, globalThis.location?.origin) : dsn,
-    beforeSend: beforeSend ? (event: CrashEvent) => guarded(beforeSend, event) : undefined,
-    integrations: [errorHandlersIntegration(), dedupeIntegration()],
-    transport: transport ?? fetchTransport,
-    stackParser,
-    sendClientReports: false,
-  };
-  applySdkMetadata(options, 'react-native');
-  initAndBind(CrashReportClient, options);
-  enabled = true;
+/** Checks the project address and keeps errors from now on; without a valid one nothing happens. */
+export function initCrashReport(next: CrashReportOptions): boolean {
+  if (options) return true;
+  if (!next.dsn || !parseDsn(next.dsn)) return false;
+  options = next;
+  stopKeeping = keepUncaught((error, uncaught) => keep({ error, uncaught }));
   return true;
 }
 
-export function isCrashReportEnabled(): boolean {
-  return enabled;
-}
-
-/** Reports one error; never throws, never waits. */
-export function captureException(error: unknown, extra?: Record<string, unknown>, fatal = false): void {
-  if (!enabled) return;
-  try {
-    sendException(error, { level: fatal ? 'fatal' : 'error', extra });
-  } catch {
-    // reporting must never become a second crash
+function run(loaded: Service, started: CrashReportOptions): boolean {
+  stopKeeping?.();
+  stopKeeping = null;
+  if (options !== started || !loaded.initCrashReport(started)) return false;
+  service = loaded;
+  const waiting = kept;
+  kept = [];
+  for (const k of waiting) {
+    if (k.uncaught) loaded.captureUncaught(k.error, k.uncaught);
+    else loaded.captureException(k.error, k.extra, k.fatal);
   }
+  return true;
 }
 
-/** Stops the service; for tests. */
+/** Loads and starts the service once, then sends what was kept; false while it stays idle. */
+export function startCrashReport(): Promise<boolean> {
+  const started = options;
+  if (!started) return Promise.resolve(false);
+  starting ??= import('./service').then(
+    (loaded) => run(loaded, started),
+    () => false,
+  );
+  return starting;
+}
+
+export function isCrashReportEnabled(): boolean {
+  return options !== null;
+}
+
+/** Reports one error, or keeps it until the service runs; never throws, never waits. */
+export function captureException(error: unknown, extra?: Record<string, unknown>, fatal = false): void {
+  if (service) service.captureException(error, extra, fatal);
+  else if (options) keep({ error, extra, fatal });
+}
+
+/** Stops the service and forgets what was kept; for tests. */
 export async function resetCrashReport(): Promise<void> {
-  if (!enabled) return;
-  enabled = false;
-  await close();
+  stopKeeping?.();
+  const running = service;
+  options = null;
+  service = null;
+  starting = null;
+  kept = [];
+  stopKeeping = null;
+  await running?.resetCrashReport();
 }

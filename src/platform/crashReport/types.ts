@@ -13,3 +13,9 @@ export interface CrashReportOptions {
   /** Replaces the network send; tests use it. */
   transport?: ClientOptions['transport'];
 }
+
+/** How an error nobody caught reached us, as the service's own handler would report it. */
+export interface Uncaught {
+  mechanism: { handled: boolean; type: string };
+  fatal: boolean;
+}

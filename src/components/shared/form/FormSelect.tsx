@@ -1,9 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import { ScrollView } from 'react-native-gesture-handler';
 
-import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
+import { BottomSheet, SheetScrollView } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { space } from '@/kit/theme/theme';
@@ -61,7 +60,7 @@ export const FormSelect = memo(function FormSelect({
         <AntDesign name="right" size={14} color={globalTheme.text.placeholder} />
       </Pressable>
       <BottomSheet isOpen={isOpen} onClose={onClose} testID={testID && `${testID}-sheet`}>
-        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <SheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {options.map((option) => (
             <Pressable
               key={String(option[valueKey])}
@@ -72,7 +71,7 @@ export const FormSelect = memo(function FormSelect({
               <KitText style={styles.optionText}>{String(option[labelKey] ?? '')}</KitText>
             </Pressable>
           ))}
-        </ScrollView>
+        </SheetScrollView>
       </BottomSheet>
     </View>
   );

@@ -1,12 +1,6 @@
-import GorhomBottomSheet, { BottomSheetBackdrop, BottomSheetView, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
-import { isValidElement, memo, useCallback, useContext, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
-import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
+import { memo, useEffect, useState, type ComponentProps, type ReactNode } from 'react';
 
-import { globalTheme } from '@/core/theme/globalTheme';
-import { space } from '@/kit/theme/theme';
-import { ToastHost } from '@/kit/toast/ToastHost';
+import { appLogger } from '@/core/log/logger';
 
 export interface BottomSheetProps {
   isOpen?: boolean;
@@ -17,100 +11,55 @@ export interface BottomSheetProps {
   testID?: string;
 }
 
-/**
- * The one sheet that slides up from the bottom. It stays up until the caller clears `isOpen`,
- * then slides away before it unmounts.
- */
-export const BottomSheet = memo(function BottomSheet({ isOpen = false, onClose, title, children, testID }: BottomSheetProps) {
-  const [mounted, setMounted] = useState(isOpen);
-  const sheet = useRef<GorhomBottomSheet>(null);
-  const openRef = useRef(isOpen);
-  const sliding = useRef(false);
-  const insets = useContext(SafeAreaInsetsContext);
+type Panel = typeof import('./SheetPanel');
 
-  if (isOpen && !mounted) setMounted(true);
+// The sheet library brings the animation library with it: no screen needs either before a
+// sheet opens, so the first opening fetches them (on the web, their own chunk).
+let panel: Panel | undefined;
+let loading: Promise<Panel> | undefined;
 
-  useEffect(() => {
-    openRef.current = isOpen;
-    if (!isOpen) {
-      if (!sheet.current) return;
-      sliding.current = true;
-      sheet.current.close();
-    } else if (sliding.current) {
-      // Reopened while still sliding away: bring it back up.
-      sliding.current = false;
-      sheet.current?.snapToIndex(0);
-    }
-  }, [isOpen]);
-
-  const requestClose = useCallback(() => onClose?.(), [onClose]);
-
-  // The sheet reached the bottom: either the caller closed it, or the user swiped it away.
-  const handleSheetClosed = useCallback(() => {
-    if (!openRef.current) {
-      sliding.current = false;
-      setMounted(false);
-      return;
-    }
-    onClose?.();
-    // A caller that keeps the sheet open gets it back.
-    requestAnimationFrame(() => {
-      if (openRef.current) sheet.current?.snapToIndex(0);
-    });
-  }, [onClose]);
-
-  const renderBackdrop = useCallback(
-    (props: BottomSheetBackdropProps) => (
-      <BottomSheetBackdrop
-        {...props}
-        appearsOnIndex={0}
-        disappearsOnIndex={-1}
-        opacity={0.4}
-        // The library attaches no tap handler with "none", and its own behaviours close the sheet
-        // by themselves; the caller decides, so a plain press area asks it to.
-        pressBehavior="none">
-        <Pressable testID="bottom-sheet-backdrop" accessibilityLabel="关闭" style={StyleSheet.absoluteFill} onPress={requestClose} />
-      </BottomSheetBackdrop>
-    ),
-    [requestClose],
+/** Fetches the sheet's code ahead of its first opening. */
+export function preloadBottomSheet(): Promise<Panel> {
+  loading ??= import('./SheetPanel').then(
+    (mod) => (panel = mod),
+    (error: unknown) => {
+      // A chunk that failed to arrive is asked for again at the next opening.
+      loading = undefined;
+      throw error;
+    },
   );
-
-  if (!mounted) return null;
-  return (
-    <Modal transparent visible animationType="none" statusBarTranslucent onRequestClose={requestClose}>
-      <GestureHandlerRootView style={styles.fill}>
-        <GorhomBottomSheet
-          ref={sheet}
-          index={0}
-          enableDynamicSizing
-          enablePanDownToClose
-          onClose={handleSheetClosed}
-          backdropComponent={renderBackdrop}
-          backgroundStyle={styles.panel}
-          handleIndicatorStyle={styles.handle}>
-          <BottomSheetView testID={testID} style={[styles.content, { paddingBottom: insets?.bottom ?? 0 }]}>
-            <SheetTitle title={title} />
-            <View style={styles.row}>{children}</View>
-          </BottomSheetView>
-        </GorhomBottomSheet>
-        {/* The sheet's window covers the root's toasts. */}
-        <ToastHost layer="modal" />
-      </GestureHandlerRootView>
-    </Modal>
-  );
-});
-
-function SheetTitle({ title }: { title: ReactNode }) {
-  if (!title) return null;
-  if (isValidElement(title)) return title;
-  return <Text style={styles.title}>{title}</Text>;
+  return loading;
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  panel: { backgroundColor: globalTheme.surface.card, borderTopLeftRadius: 16, borderTopRightRadius: 16 },
-  handle: { backgroundColor: globalTheme.border.handle, width: 36 },
-  content: { alignItems: 'center' },
-  title: { fontSize: 16, fontWeight: '700', color: globalTheme.text.sheetTitle, paddingBottom: space(2.5), textAlign: 'center' },
-  row: { flexDirection: 'row', alignSelf: 'stretch' },
+/**
+ * The one sheet that slides up from the bottom. It stays up until the caller clears `isOpen`,
+ * then slides away before it unmounts. Opened before its code has arrived, it shows nothing
+ * until then and slides up as usual; closed before that, it never shows.
+ */
+export const BottomSheet = memo(function BottomSheet(props: BottomSheetProps) {
+  const [loaded, setLoaded] = useState(panel);
+  const wanted = !loaded && !!props.isOpen;
+
+  useEffect(() => {
+    if (!wanted) return;
+    let live = true;
+    preloadBottomSheet().then(
+      (mod) => live && setLoaded(mod),
+      // The sheet stays away; the next opening asks again.
+      (error: unknown) => appLogger.warn('bottom sheet: its code did not arrive', error),
+    );
+    return () => {
+      live = false;
+    };
+  }, [wanted]);
+
+  if (!loaded) return null;
+  // Mounted closed, the panel draws nothing: a sheet closed while its code was on its way stays away.
+  return <loaded.SheetPanel {...props} />;
 });
+
+/** A scrolling list for a sheet's content; sheet content draws only once the panel's code is here. */
+export function SheetScrollView(props: ComponentProps<Panel['SheetScrollView']>) {
+  if (!panel) throw new Error('SheetScrollView belongs inside a BottomSheet');
+  return <panel.SheetScrollView {...props} />;
+}

@@ -1,7 +1,8 @@
 // The real SDK runs; only its network send is replaced, so a test sees what would leave the phone.
 import { flush, getClient, type ErrorEvent } from '@sentry/core';
 
-import { captureException, dsnForPage, initCrashReport, isCrashReportEnabled, parseDsn, resetCrashReport } from '../index';
+import { dsnForPage, parseDsn } from '../dsn';
+import { captureException, initCrashReport, isCrashReportEnabled, resetCrashReport } from '../service';
 import { scrubCrashEvent } from '../scrub';
 
 // The phone's global error hook, as React Native provides it; the SDK installs itself on it.
@@ -111,10 +112,10 @@ describe('errors nobody caught', () => {
   it("in the browser, reports the page's uncaught errors and unhandled rejections, scrubbed", async () => {
     const { transport, events } = recordingTransport();
     const page = globalThis as { onerror?: (...args: unknown[]) => void; onunhandledrejection?: (e: unknown) => void };
-    let web!: typeof import('../index');
+    let web!: typeof import('../service');
     jest.isolateModules(() => {
       jest.doMock('../errorHandlers', () => jest.requireActual('../errorHandlers.web'));
-      web = require('../index');
+      web = require('../service');
     });
     web.initCrashReport({ dsn: DSN, beforeSend: scrubCrashEvent, transport });
 

@@ -95,3 +95,40 @@ describe('BottomSheet', () => {
     jest.useRealTimers();
   });
 });
+
+describe('BottomSheet before its code has arrived', () => {
+  // A fresh module registry: the sheet's code not fetched yet, with the renderer and React it uses.
+  let cleanup: (() => void) | undefined;
+  afterEach(() => cleanup?.());
+  function fresh() {
+    jest.resetModules();
+    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
+    cleanup = rntl.cleanup;
+    const { BottomSheet: Sheet } = require('../BottomSheet') as typeof import('../BottomSheet');
+    const { Text: FreshText } = require('react-native') as typeof import('react-native');
+    const sheet = (isOpen: boolean) => (
+      <Sheet isOpen={isOpen} title="请选择地图">
+        <FreshText>百度地图</FreshText>
+      </Sheet>
+    );
+    return { rntl, sheet };
+  }
+
+  it('an opening sheet shows nothing until its code is here, then comes up', async () => {
+    const { rntl, sheet } = fresh();
+    const view = rntl.render(sheet(true));
+    expect(view.queryByText('百度地图')).toBeNull();
+    expect(await view.findByText('百度地图')).toBeTruthy();
+  });
+
+  it('a sheet closed before its code arrived never shows, and opens again later', async () => {
+    const { rntl, sheet } = fresh();
+    const view = rntl.render(sheet(true));
+    view.rerender(sheet(false));
+    await rntl.act(async () => {});
+    expect(view.queryByText('百度地图')).toBeNull();
+    expect(view.queryByTestId('bottom-sheet-backdrop')).toBeNull();
+    view.rerender(sheet(true));
+    expect(await view.findByText('百度地图')).toBeTruthy();
+  });
+});

@@ -8,16 +8,19 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDialog';
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
+import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
 import { Alert } from '@/kit/alert';
 import { DebugMenu } from '@/kit/debug/DebugMenu';
 import { ErrorBoundaryView } from '@/kit/errorBoundary';
 import { EventProvider } from '@/kit/event';
 import { AppThemeProvider } from '@/kit/theme/AppThemeProvider';
 import { ToastHost } from '@/kit/toast/ToastHost';
+import { startCrashReport } from '@/platform/crashReport';
 import { UpdateProvider } from '@/platform/updates';
 import { appLogger } from '@/core/log/logger';
 
-import { createQueryClient, RootLayout, RootProviders } from '../RootLayout';
+import { loadRootTree, RootLayout } from '../RootLayout';
+import { createQueryClient, RootProviders } from '../RootProviders';
 
 // Release builds have the flag off; the development settings switch it on.
 let mockShowDebugTool = false;
@@ -31,7 +34,8 @@ jest.mock('expo-splash-screen', () => ({
   preventAutoHideAsync: jest.fn(() => Promise.resolve()),
   hideAsync: jest.fn(() => Promise.resolve()),
 }));
-jest.mock('@/components/shell/startup', () => ({ useStartupSequence: jest.fn() }));
+jest.mock('@/components/shell/startup/useStartupSequence', () => ({ useStartupSequence: jest.fn() }));
+jest.mock('@/platform/crashReport', () => ({ ...jest.requireActual('@/platform/crashReport'), startCrashReport: jest.fn() }));
 jest.mock('@/components/shell/payReturn/SafePayHandleUrl', () => ({
   SafePayHandleUrl: ({ children }: { children?: unknown }) => children,
 }));
@@ -57,15 +61,22 @@ afterEach(() => {
 });
 
 describe('root layout', () => {
-  it('holds the splash for 2000 ms and renders nothing until then', () => {
+  it('holds the splash for 2000 ms and renders nothing until then, the tree loaded meanwhile', async () => {
     jest.useFakeTimers();
     expect(SplashScreen.preventAutoHideAsync).toHaveBeenCalled();
     render(<RootLayout />);
+    await act(() => loadRootTree());
     act(() => jest.advanceTimersByTime(1999));
     expect(screen.queryByText('the stack')).toBeNull();
+    // The start-up sequence runs while the splash holds; crash reports wait for the first screen.
+    expect(useStartupSequence).toHaveBeenCalled();
+    expect(startCrashReport).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
     expect(screen.getByText('the stack')).toBeTruthy();
     expect(SplashScreen.hideAsync).toHaveBeenCalled();
+    // Crash reports start only once the first screen is there.
+    act(() => jest.runOnlyPendingTimers());
+    expect(startCrashReport).toHaveBeenCalledTimes(1);
   });
 
   it('nests the providers in order, outermost first, around the stack', () => {

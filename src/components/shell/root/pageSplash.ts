@@ -1,0 +1,2 @@
+/** The phone's splash is the system's own; nothing to take away here. */
+export function hidePageSplash(): void {}

@@ -1,0 +1,4 @@
+/** Takes away the splash the page's HTML draws before any script runs. */
+export function hidePageSplash(): void {
+  globalThis.document?.getElementById('app-splash')?.remove();
+}
