@@ -13,7 +13,7 @@ module.exports = {
   // also covers react-native-*, "@react-native" the community scope, "expo" expo-*, and
   // "@expo" @expo-google-fonts.
   transformIgnorePatterns: [
-    'node_modules/(?!(react-native|@react-native|expo|@expo|@sentry/react-native|@gorhom|standard-navigation|nitro-core))',
+    'node_modules/(?!(react-native|@react-native|expo|@expo|@sentry/react-native|standard-navigation|nitro-core))',
   ],
   moduleNameMapper: {
     '^@/(.*)$': '<rootDir>/src/$1',

@@ -7,4 +7,13 @@ const { publicSettingsKey } = require('./scripts/publicSettingsKey');
 const config = getDefaultConfig(__dirname);
 config.cacheVersion = [config.cacheVersion, `settings-${publicSettingsKey(process.env)}`].filter(Boolean).join(':');
 
+// The gesture handler looks for the animation library to run gestures on the UI thread, and
+// goes on without it when it is not there. No gesture of ours needs that, and the look-up alone
+// would carry the whole library (a sixth of the bundle) into every build.
+const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) return { type: 'empty' };
+  return context.resolveRequest(context, moduleName, platform);
+};
+
 module.exports = config;

@@ -13,15 +13,6 @@ jest.mock('react-native-webview', () => {
   return { __esModule: true, default: WebView, WebView };
 });
 
-jest.mock('@gorhom/bottom-sheet', () => ({
-  __esModule: true,
-  ...require('@gorhom/bottom-sheet/mock'),
-}));
-
-// The sheet's code has arrived, as after a first opening, so a pressed sheet draws at once; its
-// first fetch has its own suite. Inside a hook, after a suite's own mocks are in place.
-beforeAll(() => require('@/components/shared/widgets/BottomSheet').preloadBottomSheet());
-
 // Icon fonts count as loaded, so icons render at once instead of updating after the test.
 jest.mock('expo-font', () => ({
   ...jest.requireActual('expo-font'),

@@ -1,8 +1,8 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { memo, useState } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { BottomSheet, SheetScrollView } from '@/components/shared/widgets/BottomSheet';
+import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { KitText } from '@/kit/components/text/KitText';
 import { space } from '@/kit/theme/theme';
@@ -60,7 +60,7 @@ export const FormSelect = memo(function FormSelect({
         <AntDesign name="right" size={14} color={globalTheme.text.placeholder} />
       </Pressable>
       <BottomSheet isOpen={isOpen} onClose={onClose} testID={testID && `${testID}-sheet`}>
-        <SheetScrollView style={styles.list} contentContainerStyle={styles.listContent}>
+        <ScrollView style={styles.list} contentContainerStyle={styles.listContent}>
           {options.map((option) => (
             <Pressable
               key={String(option[valueKey])}
@@ -71,7 +71,7 @@ export const FormSelect = memo(function FormSelect({
               <KitText style={styles.optionText}>{String(option[labelKey] ?? '')}</KitText>
             </Pressable>
           ))}
-        </SheetScrollView>
+        </ScrollView>
       </BottomSheet>
     </View>
   );

@@ -7,6 +7,8 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import dayjs from 'dayjs';
 import duration from 'dayjs/plugin/duration';
 import type { ReactNode } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDialog';
@@ -25,7 +27,6 @@ import { ToastHost } from '@/kit/toast/ToastHost';
 import { createUpdateClient, UpdateProvider } from '@/platform/updates';
 
 import { E2ECrashProbe } from './e2eCrash';
-import { GestureRoot } from './GestureRoot';
 import { installE2EHooks } from './e2eHooks';
 
 export { AppStack } from './AppStack';
@@ -57,14 +58,14 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
           <EventProvider>
             <SafeAreaProvider>
               <AppThemeProvider>
-                <GestureRoot>
+                <GestureHandlerRootView style={styles.fill}>
                   <SafePayHandleUrl>{stack}</SafePayHandleUrl>
                   <PrivacyPolicyDialog />
                   <DebugTools />
                   <ToastHost />
                   <Alert />
                   {kE2EHooks ? <E2ECrashProbe /> : null}
-                </GestureRoot>
+                </GestureHandlerRootView>
               </AppThemeProvider>
             </SafeAreaProvider>
           </EventProvider>
@@ -73,3 +74,5 @@ export function RootProviders({ queryClient, stack }: { queryClient: QueryClient
     </ErrorBoundary>
   );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -7,29 +7,29 @@ import { ToastHost } from '@/kit/toast/ToastHost';
 
 import { BottomSheet } from '../BottomSheet';
 
-// A sheet that settles at once: close() reports closed; the backdrop draws what it is given.
-jest.mock('@gorhom/bottom-sheet', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  class Sheet extends React.Component<any> {
-    static last: any;
-    constructor(props: any) {
-      super(props);
-      Sheet.last = this;
-    }
-    close() {
-      this.props.onClose?.();
-    }
-    snapToIndex = jest.fn();
-    render() {
-      return React.createElement(View, null, this.props.backdropComponent?.({}), this.props.children);
-    }
-  }
-  const Backdrop = (props: any) => React.createElement(View, null, props.children);
-  return { __esModule: true, default: Sheet, BottomSheetBackdrop: Backdrop, BottomSheetView: View, Sheet };
-});
-
-const { Sheet } = jest.requireMock('@gorhom/bottom-sheet');
+/** A drag of the sheet's handle by `dy`, as the touch system reports it. */
+function dragHandle(dy: number) {
+  const handle = screen.getByTestId('bottom-sheet-handle');
+  const touch = (y: number, t: number) => ({
+    touchActive: y === 0 || dy !== 0,
+    startPageX: 0,
+    startPageY: 0,
+    startTimeStamp: 0,
+    currentPageX: 0,
+    currentPageY: y,
+    currentTimeStamp: t,
+    previousPageX: 0,
+    previousPageY: 0,
+    previousTimeStamp: 0,
+  });
+  const event = (y: number, t: number, active: number) => ({
+    nativeEvent: { touches: [], changedTouches: [] },
+    touchHistory: { numberActiveTouches: active, indexOfSingleActiveTouch: 0, mostRecentTimeStamp: t, touchBank: [touch(y, t)] },
+  });
+  fireEvent(handle, 'responderGrant', event(0, 0, 1));
+  fireEvent(handle, 'responderMove', event(dy, 500, 1));
+  fireEvent(handle, 'responderRelease', event(dy, 500, 0));
+}
 
 function Harness({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) {
   return (
@@ -39,33 +39,51 @@ function Harness({ isOpen, onClose }: { isOpen: boolean; onClose: () => void }) 
   );
 }
 
+afterEach(() => jest.useRealTimers());
+
 describe('BottomSheet', () => {
   it('shows nothing while closed', () => {
     render(<Harness isOpen={false} onClose={() => {}} />);
     expect(screen.queryByText('百度地图')).toBeNull();
   });
 
-  it('a backdrop tap asks the caller to close and the sheet stays until the caller does', () => {
+  it('a backdrop tap asks the caller to close; the sheet stays until the caller does, then slides away', () => {
+    jest.useFakeTimers();
     const onClose = jest.fn();
     const { rerender } = render(<Harness isOpen onClose={onClose} />);
     fireEvent.press(screen.getByTestId('bottom-sheet-backdrop'));
     expect(onClose).toHaveBeenCalledTimes(1);
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('百度地图')).toBeTruthy();
     rerender(<Harness isOpen={false} onClose={onClose} />);
+    // Still on its way down.
+    expect(screen.getByText('百度地图')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.queryByText('百度地图')).toBeNull();
     expect(onClose).toHaveBeenCalledTimes(1);
   });
 
-  it('a swipe down reports a dismissal, and comes back up when the caller keeps it open', () => {
+  it('comes back up when reopened while sliding away', () => {
+    jest.useFakeTimers();
+    const { rerender } = render(<Harness isOpen onClose={() => {}} />);
+    rerender(<Harness isOpen={false} onClose={() => {}} />);
+    act(() => jest.advanceTimersByTime(50));
+    rerender(<Harness isOpen onClose={() => {}} />);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(screen.getByText('百度地图')).toBeTruthy();
+  });
+
+  it.each([
+    ['a swipe down of the handle reports a dismissal', 200, 1],
+    ['a short drag does not', 20, 0],
+  ])('%s; a caller that keeps it open keeps it up', (_case, dy, closes) => {
     jest.useFakeTimers();
     const onClose = jest.fn();
     render(<Harness isOpen onClose={onClose} />);
-    act(() => Sheet.last.close());
-    expect(onClose).toHaveBeenCalledTimes(1);
-    act(() => jest.runOnlyPendingTimers());
-    expect(Sheet.last.snapToIndex).toHaveBeenCalledWith(0);
+    act(() => dragHandle(dy));
+    expect(onClose).toHaveBeenCalledTimes(closes);
+    act(() => jest.advanceTimersByTime(1000));
     expect(screen.getByText('百度地图')).toBeTruthy();
-    jest.useRealTimers();
   });
 
   it('draws a text title in the sheet style, an element title as given', () => {
@@ -92,43 +110,5 @@ describe('BottomSheet', () => {
     expect(screen.getAllByTestId('toast-error').length).toBe(1);
     expect(within(screen.UNSAFE_getByType(Modal)).getByTestId('toast-error')).toBeTruthy();
     act(() => resetToasts());
-    jest.useRealTimers();
-  });
-});
-
-describe('BottomSheet before its code has arrived', () => {
-  // A fresh module registry: the sheet's code not fetched yet, with the renderer and React it uses.
-  let cleanup: (() => void) | undefined;
-  afterEach(() => cleanup?.());
-  function fresh() {
-    jest.resetModules();
-    const rntl = require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
-    cleanup = rntl.cleanup;
-    const { BottomSheet: Sheet } = require('../BottomSheet') as typeof import('../BottomSheet');
-    const { Text: FreshText } = require('react-native') as typeof import('react-native');
-    const sheet = (isOpen: boolean) => (
-      <Sheet isOpen={isOpen} title="请选择地图">
-        <FreshText>百度地图</FreshText>
-      </Sheet>
-    );
-    return { rntl, sheet };
-  }
-
-  it('an opening sheet shows nothing until its code is here, then comes up', async () => {
-    const { rntl, sheet } = fresh();
-    const view = rntl.render(sheet(true));
-    expect(view.queryByText('百度地图')).toBeNull();
-    expect(await view.findByText('百度地图')).toBeTruthy();
-  });
-
-  it('a sheet closed before its code arrived never shows, and opens again later', async () => {
-    const { rntl, sheet } = fresh();
-    const view = rntl.render(sheet(true));
-    view.rerender(sheet(false));
-    await rntl.act(async () => {});
-    expect(view.queryByText('百度地图')).toBeNull();
-    expect(view.queryByTestId('bottom-sheet-backdrop')).toBeNull();
-    view.rerender(sheet(true));
-    expect(await view.findByText('百度地图')).toBeTruthy();
   });
 });
