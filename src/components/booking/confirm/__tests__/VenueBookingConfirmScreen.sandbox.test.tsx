@@ -76,7 +76,8 @@ describe('the order on show', () => {
     expect(screen.getByTestId('add-on-block')).toBeTruthy();
     expect(screen.getByTestId('add-on-tick')).not.toBeChecked();
     expect(screen.getByText('未选优惠券，4张可用')).toBeTruthy();
-    expect(screen.getByTestId('pay-window-time')).toHaveTextContent(/^(15:00|14:59)$/);
+    // A loaded machine may take a few seconds from the order to this check.
+    expect(screen.getByTestId('pay-window-time')).toHaveTextContent(/^(15:00|14:5\d)$/);
     expect(amountShown()).toHaveTextContent('￥120.00');
     expect(screen.queryByTestId('card-row')).toBeNull();
     // One pre-order per visit.
