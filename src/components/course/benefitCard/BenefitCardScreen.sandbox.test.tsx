@@ -6,6 +6,7 @@ import { router } from 'expo-router';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from '@/api/cards/paths';
 import { ajax } from '@/api/client/ajax';
+import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
@@ -135,5 +136,16 @@ describe('the held card', () => {
     show('sh-06');
     await screen.findByTestId('renew-limit', {}, { timeout: 5000 });
     expect(screen.queryByTestId('renew-open')).toBeNull();
+  });
+});
+
+describe('a venue the server does not know', () => {
+  it('keeps the bar and offers a retry that asks again', async () => {
+    show('nope-99');
+    const retry = await screen.findByTestId('load-retry');
+    expect(screen.getByText('权益卡')).toBeTruthy();
+    const asked = suite.sentTo(STADIUM_RIGHTS_CARD_DETAIL_PATH).length;
+    fireEvent.press(retry);
+    await waitFor(() => expect(suite.sentTo(STADIUM_RIGHTS_CARD_DETAIL_PATH)).toHaveLength(asked + 1));
   });
 });

@@ -5,6 +5,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
+import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { STargetType } from '@/utils/codeTables';
@@ -22,6 +23,7 @@ import { useBenefitCard } from './useBenefitCard';
 /** Room under the text for the fixed footer. */
 const FOOTER_HEIGHT = 96;
 const { member } = globalTheme;
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 
 export function BenefitCardScreen({ stadiumid }: { stadiumid?: string }) {
   const { t } = useTranslation();
@@ -31,8 +33,9 @@ export function BenefitCardScreen({ stadiumid }: { stadiumid?: string }) {
 
   return (
     <View style={styles.page} testID="benefit-card">
-      <NavigationBar title={t('benefitCard.title')} tintColor={globalTheme.text.inverse} backgroundColor={member.band} showPlaceholder />
+      <NavigationBar title={t('benefitCard.title')} tintColor={globalTheme.text.inverse} backgroundColor={member.band} showPlaceholder headerLeft={BACK} />
       <ScrollView>
+        {card.detail.isError && !card.detail.data ? <LoadFailed onRetry={() => void card.detail.refetch()} /> : null}
         {held ? (
           <HeldCardView held={held} validdays={card.detail.data?.validdays} options={options} onRenew={card.openRenewal} />
         ) : (

@@ -32,7 +32,9 @@ export function OfferView({ options, selected, onSelect }: OfferViewProps) {
         </CardFace>
       </HeaderBand>
       <View style={styles.block}>
-        <SectionHeading title="选择卡种" />
+        <View style={styles.headingInset}>
+          <SectionHeading title="选择卡种" />
+        </View>
         <OptionRow options={options} selected={selected} onSelect={onSelect} testID="card-options" />
       </View>
       <View style={styles.block}>
@@ -54,6 +56,8 @@ const styles = StyleSheet.create({
   pill: { flexDirection: 'row', alignItems: 'center', alignSelf: 'flex-start', backgroundColor: member.cream, borderRadius: 12, paddingHorizontal: 10, paddingVertical: 4, marginTop: 'auto' },
   pillIcon: { width: 12, height: 12, marginRight: 4 },
   pillText: { fontSize: 12, color: member.brown },
+  // The option row carries its own inset; the heading lines up with the sections below it.
+  headingInset: { paddingHorizontal: 10 },
   block: { backgroundColor: globalTheme.surface.card, paddingHorizontal: 4, paddingVertical: 8, marginTop: 10 },
   ornamented: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', paddingVertical: 8 },
   ornament: { width: 30, height: 2, backgroundColor: member.gold, marginHorizontal: 8 },

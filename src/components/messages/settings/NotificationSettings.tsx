@@ -15,6 +15,9 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { SettingsItem } from './SettingsItem';
 
+// The browser's switch draws its "on" thumb from a prop of its own, teal unless told.
+const WHITE_ON_THUMB = { activeThumbColor: globalTheme.surface.card } as object;
+
 /** The rows in order: their title, the server's field, the code sent. */
 export const NOTICE_SWITCHES: readonly { title: string; field: keyof NoticeSettings & string; type: NoticeSettingCode; testID: string }[] = [
   { title: '接收互动消息通知', field: 'userNotice', type: NoticeSettingType.INTERACTIVE, testID: 'notice-switch-interactive' },
@@ -54,6 +57,7 @@ export function NotificationSettings() {
                 disabled={toggle.busy}
                 trackColor={{ true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] }}
                 thumbColor={globalTheme.surface.card}
+                {...WHITE_ON_THUMB}
                 onValueChange={(on) => void toggle.run(row.type, on)}
               />
             </SettingsItem>
