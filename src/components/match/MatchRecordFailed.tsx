@@ -6,12 +6,14 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { ErrorViews } from '@/kit/components/status/ErrorViews';
 
-import { MatchBack } from './MatchBack';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 
+
+const BACK = backOrHomeLeft(globalTheme.text.primary);
 export function MatchRecordFailed({ title, error, onRetry }: { title: string; error?: { message?: string } | null; onRetry: () => void }) {
   return (
     <View style={styles.page} testID="match-record-failed">
-      <NavigationBar title={title} tintColor={globalTheme.text.primary} backgroundColor={globalTheme.surface.card} showPlaceholder headerLeft={() => <MatchBack tintColor={globalTheme.text.primary} />} />
+      <NavigationBar title={title} tintColor={globalTheme.text.primary} backgroundColor={globalTheme.surface.card} showPlaceholder headerLeft={BACK} />
       <ErrorViews.Page error={error} onRetry={onRetry} />
     </View>
   );

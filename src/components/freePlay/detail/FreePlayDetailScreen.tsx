@@ -1,13 +1,13 @@
 // The free-play detail: asks for the activity (again on refocus and pull), shows the page under
 // a see-through bar, and greets the organiser after a publish. A missing or failed activity
 // keeps the bar, a way back and, for a failure, a retry.
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useActivityDetail } from '@/api/activities';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
@@ -19,23 +19,24 @@ import { useUserStore } from '@/stores/useUserStore';
 import { SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
+import { goBackOrHome } from '@/utils/navigation/goBack';
 
 import type { FreePlayDetailParams } from '../routes';
 
 import { FreePlayDetail } from './FreePlayDetail';
 import { SuccessModal } from './SuccessModal';
 
-/** Back where there is somewhere to go back to, else the home tab (a link may open us first). */
-const leave = () => (router.canGoBack() ? router.back() : router.replace('/(tabs)/home'));
+
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 
 function Unavailable({ message, onRetry }: { message: string; onRetry?: () => void }) {
   return (
     <View style={styles.page} testID="free-play-unavailable">
-      <NavigationBar title="畅打详情" backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder />
+      <NavigationBar title="畅打详情" backgroundColor={globalTheme.colors.primary[600]} tintColor={globalTheme.text.inverse} showPlaceholder headerLeft={BACK} />
       <Empty text={message} />
       <View style={styles.actions}>
         {onRetry ? <ButtonAction title="重试" onPress={onRetry} style={styles.button} testID="free-play-retry" /> : null}
-        <ButtonAction title="返回" type="secondary" onPress={leave} style={styles.button} testID="free-play-leave" />
+        <ButtonAction title="返回" type="secondary" onPress={goBackOrHome} style={styles.button} testID="free-play-leave" />
       </View>
     </View>
   );

@@ -15,7 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { EventType, SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
-import { MatchBack } from '../MatchBack';
+import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
 import { MatchRecordFailed } from '../MatchRecordFailed';
 import type { MatchDetailParams } from '../routes';
 import { MatchDetail } from './MatchDetail';
@@ -24,6 +24,8 @@ import { MatchDetailFooter } from './MatchDetailFooter';
 const RELOADING_EVENTS: readonly string[] = [EventType.MatchTeamUpdated, EventType.UserDidLogin];
 
 /** Refetches once for each team or sign-in event raised after the screen opened. */
+
+const BACK = backOrHomeLeft(globalTheme.text.inverse);
 function useReloadOnEvents(refetch: () => unknown) {
   const { event } = useEvent();
   const seen = useRef(event);
@@ -53,7 +55,7 @@ export function MatchDetailScreen({ matchId }: MatchDetailParams) {
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={() => <MatchBack tintColor={globalTheme.text.inverse} />}>
+      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={BACK}>
         {(scroll) => (
           <ScrollView {...scroll} style={styles.page} refreshControl={<RefreshControl refreshing={query.isLoading} onRefresh={() => void refetch()} />} testID="match-detail">
             <MatchDetail item={item} />
