@@ -11,8 +11,16 @@ config.cacheVersion = [config.cacheVersion, `settings-${publicSettingsKey(proces
 // goes on without it when it is not there. No gesture of ours needs that, and the look-up alone
 // would carry the whole library (a sixth of the bundle) into every build.
 const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]/;
+// The router's UI kit and the storage's native-object layer look for the worklets library the
+// same way, for callbacks and objects on the UI thread; we have none. Both look-ups are guarded
+// requires, so they are made to fail as if the library were absent.
+const OPTIONAL_WORKLETS = /([\\/]@expo[\\/]ui[\\/].*optionalWorklets|[\\/]react-native-nitro-modules[\\/].*installWorkletsSupport)/;
+const NOT_INSTALLED = require.resolve('./scripts/metro/notInstalled.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) return { type: 'empty' };
+  if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: NOT_INSTALLED };
+  }
   return context.resolveRequest(context, moduleName, platform);
 };
 

@@ -27,8 +27,8 @@ node scripts/with-env.js npx expo export --platform android --output-dir dist-an
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
 # A bare Expo Router app of the same SDK compiles to 2,778,227 bytes of bytecode here; ours sits
-# just above what it takes now (2.32 times that), so new weight is a decision, not a drift.
-ANDROID_BUDGET_BYTES=6500000
+# just above what it takes now (2.29 times that), so new weight is a decision, not a drift.
+ANDROID_BUDGET_BYTES=6400000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
