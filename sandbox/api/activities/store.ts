@@ -27,6 +27,8 @@ export interface SeedComment {
   content: string;
   replyusername?: string;
   hoursAgo: number;
+  /** Unix seconds of a post made in this world; seeded ones count back from now. */
+  createdAt?: number;
 }
 
 export interface SeedActivity {
@@ -172,6 +174,6 @@ export function commentRows(req: SandboxRequest, a: SeedActivity, now = Math.flo
     gender: c.gender,
     content: c.content,
     ...(c.replyusername ? { replyusername: c.replyusername } : {}),
-    createtime: now - c.hoursAgo * HOUR,
+    createtime: c.createdAt ?? now - c.hoursAgo * HOUR,
   }));
 }
