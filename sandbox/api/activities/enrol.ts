@@ -7,16 +7,17 @@ import { Decimal } from 'decimal.js';
 import { ENROLL_ACTIVITY_LIST_PATH, TRAIN_ENROLL_PATH } from '../../../src/api/activities/paths';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
-import { code, money, pageOf, text } from '../../lib/fields';
-import type { EndpointModule, SandboxRequest } from '../../lib/types';
+import { HOUR, code, money, pageOf, text } from '../../lib/fields';
+import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
 import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
+import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
 import { knownUser, pictureUrl, venuesOf } from '../venues';
 
-import { activitiesOf, activityRow, enrolmentsOf, type SeedActivity } from './store';
+import { activitiesOf, activityRow, enrolmentsOf, startOf, type SeedActivity } from './store';
 
 /** The order kind of a free-play enrolment. */
 export const FREE_PLAY_KIND = '16';
@@ -83,9 +84,8 @@ addSignUpKind(FREE_PLAY_KIND, {
 });
 
 /** A new unpaid order of this enrolment at the activity's fee; the seeded ones' ids never come up. */
-export function newEnrolmentOrder(req: SandboxRequest, world: World, a: SeedActivity, userid: string, fee: Decimal.Value = a.expense || 0): StoredRecord {
+export function newEnrolmentOrder(origin: string, world: World, a: SeedActivity, userid: string, fee: Decimal.Value = a.expense || 0): StoredRecord {
   const stamp = ordersOf(world).nextStamp();
-  const row = activityRow(req, world, a);
   const venue = venuesOf(world).venues.get(a.stadiumid);
   const price = money(fee);
   const record: StoredRecord = {
@@ -108,15 +108,15 @@ export function newEnrolmentOrder(req: SandboxRequest, world: World, a: SeedActi
       payType: '',
       orderCreateTime: nowSeconds(),
       countDown: 0,
-      validstarttime: row.startexecutetime,
-      validendtime: row.endexecutetime,
+      validstarttime: startOf(a),
+      validendtime: startOf(a) + a.hours * HOUR,
       activity: {
         activityid: a.activityid,
         title: a.name,
         description: a.description || a.name,
         stadiumName: venue?.stadiumName ?? '',
         expense: a.expense,
-        userLogo: pictureUrl(req, 'venue', a.stadiumid),
+        userLogo: `${origin}${PICTURES_PATH}/venue-${a.stadiumid}.png`,
         shareTitle: a.name,
         shareDetail: `${venue?.stadiumName ?? ''} ${a.description}`.trim(),
       },
@@ -166,7 +166,7 @@ export const enrolEndpoints: EndpointModule = {
       open.cancelled = true;
       return ok({ code: OPEN_ORDER, expense: money(fee), orderExpense: open.data.realExpense });
     }
-    const record = newEnrolmentOrder(req, world, a, userid);
+    const record = newEnrolmentOrder(req.origin, world, a, userid);
     if (fee.isZero()) markPaid(world, record);
     return ok(orderReply(record, NEW_ORDER));
   },
@@ -193,7 +193,7 @@ export const enrolEndpoints: EndpointModule = {
 };
 
 /** The demo user's unpaid enrolment of a-203, made before its fee went up from 48 to 66 yuan. */
-export function addEnrolmentAtOldFee(world: World, origin = 'http://127.0.0.1'): void {
+export function addEnrolmentAtOldFee(world: World): void {
   const a = activitiesOf(world).find((x) => x.activityid === 'a-203');
-  if (a) newEnrolmentOrder({ origin } as SandboxRequest, world, a, '10001', '48');
+  if (a) newEnrolmentOrder('', world, a, '10001', '48');
 }

@@ -78,7 +78,7 @@ export const matchesStatus = (a: SeedActivity, wanted: string) => !wanted || (wa
 
 export const enrolmentsOf = (a: SeedActivity) => a.enrolled.filter((e) => !e.removed);
 
-const startOf = (a: SeedActivity) => dayStart(a.startInDays) + a.startHour * HOUR;
+export const startOf = (a: SeedActivity) => dayStart(a.startInDays) + a.startHour * HOUR;
 
 function courtsOf(world: World, a: SeedActivity) {
   const courts = seedOf(world).boundVenues.filter((b) => b.stadiumid === a.stadiumid).flatMap((b) => b.fields);
