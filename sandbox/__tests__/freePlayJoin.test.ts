@@ -12,7 +12,7 @@ import {
   TRAIN_ENROLL_PATH,
 } from '../../src/api/activities/paths';
 import { ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
-import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
+import { PAY_LIST_NEW_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { digest } from '../api/accounts';
 import type { SeedActivity } from '../api/activities/store';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
@@ -25,7 +25,7 @@ const ME = '10001';
 const OTHER = '10002';
 const PWD = digest(process.env.SANDBOX_TRADE_PASSWORD ?? '');
 
-const club = (activityid: string) => `club-${{ 'a-101': 'sh-01', 'a-102': 'sh-01', 'a-104': 'sh-01', 'a-201': 'sh-04', 'a-202': 'sh-04', 'a-203': 'sh-05', 'a-204': 'sh-05', 'a-211': 'sh-06', 'a-216': 'sh-07', 'a-241': 'sh-06' }[activityid] ?? ''}`;
+const club = (activityid: string) => `club-${{ 'a-101': 'sh-01', 'a-103': 'sh-02', 'a-102': 'sh-01', 'a-104': 'sh-01', 'a-201': 'sh-04', 'a-202': 'sh-04', 'a-203': 'sh-05', 'a-204': 'sh-05', 'a-211': 'sh-06', 'a-216': 'sh-07', 'a-241': 'sh-06' }[activityid] ?? ''}`;
 const enrol = (activityid: string, custid = ME, change: Record<string, unknown> = {}) =>
   post(TRAIN_ENROLL_PATH, { projectgroupid: `${activityid}-g1`, targettype: '0', targetid: activityid, custid, enrolltype: '1', clubid: club(activityid), ...change });
 const payByBalance = (o: Record<string, unknown>, userid = ME) => post(SET_PAY_FOR_TRAIN_PATH, { orderid: o.orderid, orderuid: o.orderuid, userid, paytype: '0', pwd: PWD });
@@ -99,6 +99,17 @@ describe('paying the enrolment', () => {
     expect((await post(CANCEL_ACTIVITY_BY_PATH, { activityid: 'a-201', clubid: 'club-sh-04', custid: OTHER, userid: OTHER })).returnCode).toBe('0');
     expect((await payByBalance(o)).returnMsg).toBe('该畅打已取消');
     expect(await payState(o.orderid)).toMatchObject({ payflag: '0' });
+  });
+
+  it("goes through the venue's aggregator, and the notice then takes a standby place", async () => {
+    const o = (await enrol('a-103', OTHER)).returnData;
+    expect(o).toMatchObject({ code: '1', expense: '50.00' });
+    const lkl = { user_id: OTHER, custid: OTHER, orderuid: o.orderuid, targettype: o.orderid, transType: '182', account: 'LKL-SH02-001' };
+    expect((await post(SET_LKLPAY_PARAMS_PATH, { ...lkl, orderuid: 'KQ0' })).returnMsg).toBe('订单号 orderuid 与订单不符');
+    const link = (await post(SET_LKLPAY_PARAMS_PATH, lkl)).returnData.pay_info.qr_code as string;
+    expect(await payState(o.orderid)).toMatchObject({ payflag: '0' });
+    expect((await post(PAY_PROVIDER_NOTICE_PATH, { way: 'alipay', reference: link })).returnData).toMatchObject({ payflag: '2' });
+    expect(await enrolledIds('a-103')).toContain(OTHER);
   });
 
   it('refunds a provider payment that arrives after the last place went', async () => {

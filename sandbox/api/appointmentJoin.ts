@@ -14,7 +14,7 @@ import { HOUR, code, money, text } from '../lib/fields';
 
 import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { ordersOf, type StoredRecord } from './orders';
-import { appPayInfo, chargeBalance, payOnProviderNotice, recordHandOver, refundPayment } from './pay';
+import { appPayInfo, chargeBalance, payOnProviderNotice, payThroughAggregator, recordHandOver, refundPayment } from './pay';
 import { knownUser } from './venues';
 
 const APPOINTMENT_KIND = '3';
@@ -204,6 +204,15 @@ export function addJoinableAppointments(world: World): void {
     base('ap-join-full', '20001', '满员的双打', '20.00', 2, ['20002', '20003']),
   );
 }
+
+// A sign-up of another kind at a venue with an aggregator goes through it; its notice pays it below.
+payThroughAggregator((world, userid, orderid, orderuid) => {
+  const record = ordersOf(world).recordById(orderid);
+  if (!record || !signUpKinds.has(code(record.data.targettype))) return undefined;
+  if (orderuid !== code(record.data.orderUID)) return '订单号 orderuid 与订单不符';
+  const payable = payableRecord(world, { orderid, orderuid }, userid);
+  return typeof payable === 'string' ? payable : { orderuid, realExpense: code(payable.data.realExpense) };
+});
 
 // An Alipay or WeChat sign-up is paid by the provider's notice, as a court order is.
 payOnProviderNotice((world, orderuid, payType) => {
