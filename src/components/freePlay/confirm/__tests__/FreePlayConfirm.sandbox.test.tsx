@@ -131,6 +131,15 @@ describe('"确认支付"', () => {
     expect(lastPaymentSheet()).toBeUndefined();
   });
 
+  it('sends a signed-out visitor to sign-in instead of enrolling', async () => {
+    useUserStore.getState().clearUserInfo();
+    show('a-201');
+    await loaded('黄兴公园周日双打');
+    pay();
+    await waitFor(() => expect(routerMoves[0]?.[1]).toMatchObject({ pathname: '/code-login-first-step' }));
+    expect(enrolments()).toHaveLength(0);
+  });
+
   it('stays put after a refusal and lets the user try again', async () => {
     show('a-201');
     await loaded('黄兴公园周日双打');
