@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function FreePlayCommentCreateScreen() {
-  return <PlaceholderScreen title="去留言" route="free-play-comment-create" />;
+import { FreePlayCommentCreateScreen } from '@/components/freePlay/board/FreePlayCommentCreate';
+import { parseFreePlayBoardParams } from '@/components/freePlay/routes';
+
+export default function Route() {
+  return <FreePlayCommentCreateScreen {...parseFreePlayBoardParams(useLocalSearchParams())} />;
 }

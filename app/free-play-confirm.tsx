@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function FreePlayScreen() {
-  return <PlaceholderScreen title="报名确认" route="free-play-confirm" />;
+import { FreePlayConfirmScreen } from '@/components/freePlay/confirm/FreePlayConfirmScreen';
+import { parseFreePlayConfirmParams } from '@/components/freePlay/routes';
+
+export default function Route() {
+  return <FreePlayConfirmScreen {...parseFreePlayConfirmParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function FreePlayTripDetailScreen() {
-  return <PlaceholderScreen route="free-play-trip-detail" />;
+import { FreePlayTripDetailScreen } from '@/components/freePlay/trip/FreePlayTripDetailScreen';
+import { parseFreePlayTripParams } from '@/components/freePlay/routes';
+
+export default function Route() {
+  return <FreePlayTripDetailScreen {...parseFreePlayTripParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyFreePlayScreen } from '@/components/freePlay/mine/MyFreePlayScreen';
 
-export default function MyFreePlayScreen() {
-  return <PlaceholderScreen title="我的畅打" route="my-free-play" />;
+export default function Route() {
+  return <MyFreePlayScreen />;
 }

@@ -1,5 +1,6 @@
 // Named set-ups of a new world, asked for by a journey with the cookie
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
+import { addEnrolmentAtOldFee } from './api/activities/enrol';
 import { addJoinableAppointments } from './api/appointmentJoin';
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
@@ -35,6 +36,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['refund-cases', addRefundCases],
   // Other users' appointments for the demo user to join: with a fee, free and full.
   ['appointments-to-join', addJoinableAppointments],
+  // The demo user's unpaid free-play enrolment, made before the organiser raised the fee.
+  ['free-play-fee-changed', (world) => addEnrolmentAtOldFee(world)],
   // The demo user cancels in Alipay when asked to authorise a withdrawal.
   ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
 ]);

@@ -35,8 +35,9 @@ describe('the detail', () => {
 
 describe('the lists', () => {
   it('asks open activities with "10": not started and running, never ended, cancelled or unknown', async () => {
-    const reply = await post(ACTIVITY_LIST_PATH, { page: 1, typecode: '201103', status: '10' });
-    expect(reply.returnData.activityList.map((a: { status: string }) => a.status).sort()).toEqual(['0', '0', '1', '1', '1', '1']);
+    // The venue that also holds an ended, a cancelled and an unknown one.
+    const reply = await post(ACTIVITY_LIST_PATH, { page: 1, stadiumid: 'sh-01', typecode: '201103', status: '10' });
+    expect(reply.returnData.activityList.map((a: { status: string }) => a.status).sort()).toEqual(['0', '1']);
   });
 
   it('recommends other open activities, the same venue first, never the one shown', async () => {

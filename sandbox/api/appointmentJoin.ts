@@ -14,13 +14,21 @@ import { HOUR, code, money, text } from '../lib/fields';
 
 import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { ordersOf, type StoredRecord } from './orders';
-import { appPayInfo, chargeBalance, payOnProviderNotice, recordHandOver, refundPayment } from './pay';
+import { appPayInfo, chargeBalance, payOnProviderNotice, payThroughAggregator, recordHandOver, refundPayment } from './pay';
 import { knownUser } from './venues';
 
 const APPOINTMENT_KIND = '3';
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2' } as const;
 const SHOWN_ID = 40;
 
+/** A sign-up of another kind (free play): why it can no longer be paid, and what a payment changes. */
+export interface SignUpKind {
+  refusal: (world: World, record: StoredRecord) => string | null;
+  onPaid: (world: World, record: StoredRecord) => void;
+}
+const signUpKinds = new Map<string, SignUpKind>();
+export const addSignUpKind = (kind: string, handling: SignUpKind) => void signUpKinds.set(kind, handling);
+const otherKindRefusal = (world: World, r: StoredRecord) => signUpKinds.get(code(r.data.targettype))?.refusal(world, r) ?? null;
 
 /** Why the user cannot join, or null. */
 export function joinRefusal(a: Appointment, userid: string): string | null {
@@ -50,6 +58,7 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
   r.data.paytime = nowSeconds();
   // A match entry reads its own pay flag.
   if ('paystatus' in r.data) r.data.paystatus = '1';
+  signUpKinds.get(code(r.data.targettype))?.onPaid(world, r);
   if (code(r.data.targettype) !== APPOINTMENT_KIND) return;
   const state = appointmentsOf(world);
   const a = state.byId(code(r.data.targetid));
@@ -112,7 +121,7 @@ function payableRecord(world: World, body: Record<string, unknown>, userid: stri
     const refusal = a ? joinRefusal(a, userid) : '约球不存在';
     if (refusal) return refusal;
   }
-  return record;
+  return otherKindRefusal(world, record) ?? record;
 }
 
 // The server's own pay way for orders other than court bookings: sign-ups and match entries.
@@ -196,6 +205,15 @@ export function addJoinableAppointments(world: World): void {
   );
 }
 
+// A sign-up of another kind at a venue with an aggregator goes through it; its notice pays it below.
+payThroughAggregator((world, userid, orderid, orderuid) => {
+  const record = ordersOf(world).recordById(orderid);
+  if (!record || !signUpKinds.has(code(record.data.targettype))) return undefined;
+  if (orderuid !== code(record.data.orderUID)) return '订单号 orderuid 与订单不符';
+  const payable = payableRecord(world, { orderid, orderuid }, userid);
+  return typeof payable === 'string' ? payable : { orderuid, realExpense: code(payable.data.realExpense) };
+});
+
 // An Alipay or WeChat sign-up is paid by the provider's notice, as a court order is.
 payOnProviderNotice((world, orderuid, payType) => {
   const record = ordersOf(world).records.find((r) => code(r.data.orderUID) === orderuid);
@@ -211,6 +229,12 @@ payOnProviderNotice((world, orderuid, payType) => {
       refundSignUp(world, record, refusal);
       return `${refusal}，款项将原路退回`;
     }
+  }
+  const refusal = otherKindRefusal(world, record);
+  if (refusal) {
+    record.data.payType = payType;
+    refundSignUp(world, record, refusal);
+    return `${refusal}，款项将原路退回`;
   }
   markPaid(world, record, payType);
   return null;

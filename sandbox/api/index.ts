@@ -8,6 +8,9 @@ import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
 import { activityEndpoints } from './activities';
+import { boardEndpoints } from './activities/board';
+import { enrolEndpoints } from './activities/enrol';
+import { freePlayTripEndpoints } from './activities/trip';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
@@ -36,6 +39,9 @@ export const endpointModules: EndpointModule[] = [
   venueFinderEndpoints,
   venueDetailEndpoints,
   activityEndpoints,
+  enrolEndpoints,
+  boardEndpoints,
+  freePlayTripEndpoints,
   bookingEndpoints,
   cardEndpoints,
   orderEndpoints,

@@ -198,13 +198,32 @@ export const payEndpoints: EndpointModule = {
   },
 };
 
+/** An order of another kind an aggregator may take: its number and price, what is wrong, or undefined when it is none of the kind's. */
+export type AggregatorTarget = (world: World, userid: string, orderid: string, orderuid: string) => AggregatorOrder | string | undefined;
+type AggregatorOrder = Pick<CourtOrder, 'orderuid' | 'realExpense'>;
+const aggregatorTargets: AggregatorTarget[] = [];
+export const payThroughAggregator = (target: AggregatorTarget) => void aggregatorTargets.push(target);
+
+function otherAggregatorOrder(world: World, userid: string, body: Record<string, unknown>): AggregatorOrder | string | undefined {
+  for (const target of aggregatorTargets) {
+    const found = target(world, userid, text(body.targettype), text(body.orderuid));
+    if (found !== undefined) return found;
+  }
+  return undefined;
+}
+
 /** The order an aggregator call names: it carries the order id under `targettype`. */
-function aggregatorOrder(world: World, body: Record<string, unknown>): CourtOrder | string {
+function aggregatorOrder(world: World, body: Record<string, unknown>): AggregatorOrder | string {
   const userid = text(body.custid) || text(body.user_id);
   const problem = knownUser(world, userid);
   if (problem) return problem;
   const order = ownOrder(world, { userid, orderid: body.targettype });
-  if (typeof order === 'string') return order;
+  if (typeof order === 'string') {
+    const other = otherAggregatorOrder(world, userid, body);
+    if (other === undefined || typeof other === 'string') return other ?? order;
+    recordHandOver(world, other.orderuid, new Decimal(other.realExpense));
+    return other;
+  }
   if (text(body.orderuid) !== order.orderuid) return '订单号 orderuid 与订单不符';
   const state = payStateOf(ordersOf(world), order);
   if (state.payflag === '2') return '订单已支付';
@@ -214,7 +233,7 @@ function aggregatorOrder(world: World, body: Record<string, unknown>): CourtOrde
 }
 
 /** Where the aggregator's Alipay checkout would be; the reference names the order. */
-const checkoutLink = (origin: string, order: CourtOrder) =>
+const checkoutLink = (origin: string, order: AggregatorOrder) =>
   `${origin || 'http://127.0.0.1'}/sandbox/pay/checkout?orderuid=${encodeURIComponent(order.orderuid)}`;
 
 const TRANS_TYPE = { WxMiniApp: '51', WxApp: '71', AliApp: '182', AliMiniApp: '81' } as const;

@@ -27,6 +27,8 @@ export interface SeedComment {
   content: string;
   replyusername?: string;
   hoursAgo: number;
+  /** Unix seconds of a post made in this world; seeded ones count back from now. */
+  createdAt?: number;
 }
 
 export interface SeedActivity {
@@ -76,7 +78,7 @@ export const matchesStatus = (a: SeedActivity, wanted: string) => !wanted || (wa
 
 export const enrolmentsOf = (a: SeedActivity) => a.enrolled.filter((e) => !e.removed);
 
-const startOf = (a: SeedActivity) => dayStart(a.startInDays) + a.startHour * HOUR;
+export const startOf = (a: SeedActivity) => dayStart(a.startInDays) + a.startHour * HOUR;
 
 function courtsOf(world: World, a: SeedActivity) {
   const courts = seedOf(world).boundVenues.filter((b) => b.stadiumid === a.stadiumid).flatMap((b) => b.fields);
@@ -172,6 +174,6 @@ export function commentRows(req: SandboxRequest, a: SeedActivity, now = Math.flo
     gender: c.gender,
     content: c.content,
     ...(c.replyusername ? { replyusername: c.replyusername } : {}),
-    createtime: now - c.hoursAgo * HOUR,
+    createtime: c.createdAt ?? now - c.hoursAgo * HOUR,
   }));
 }

@@ -65,6 +65,8 @@ export interface TrainCommentList {
 export interface StadiumActDetail {
   address?: string;
   distance?: Count;
+  latitude?: Count;
+  longitude?: Count;
   [field: string]: unknown;
 }
 
@@ -139,6 +141,8 @@ export interface StadiumActDetailRequest {
   userid?: Id;
   activityid?: Id;
   enrollid?: Id;
+  /** The trip list's id, so the server finds a trip opened with nothing else. */
+  travelid?: Id;
 }
 
 export interface TrainEnrollRequest {

@@ -1,5 +1,5 @@
 // Free play's route parameters, read in one place: a route is outside input.
-import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { firstParam, presentParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -10,3 +10,32 @@ export interface FreePlayDetailParams {
 }
 
 export const parseFreePlayDetailParams = (raw: RawParams): FreePlayDetailParams => ({ activityid: firstParam(raw.activityid), type: firstParam(raw.type) });
+
+export const parseFreePlayConfirmParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
+
+export interface FreePlayBoardParams {
+  activityid?: string;
+  clubid?: string;
+  targettype?: string;
+  /** The comment to reply to, when opened from one. */
+  commentid?: string;
+}
+
+export const parseFreePlayBoardParams = (raw: RawParams): FreePlayBoardParams => ({
+  activityid: presentParam(raw.activityid),
+  clubid: presentParam(raw.clubid),
+  targettype: presentParam(raw.targettype),
+  commentid: presentParam(raw.commentid),
+});
+
+export interface FreePlayTripParams {
+  travelid?: string;
+  activityid?: string;
+  enrollid?: string;
+}
+
+export const parseFreePlayTripParams = (raw: RawParams): FreePlayTripParams => ({
+  travelid: presentParam(raw.travelid),
+  activityid: presentParam(raw.activityid),
+  enrollid: presentParam(raw.enrollid),
+});

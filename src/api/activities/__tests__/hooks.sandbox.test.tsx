@@ -38,7 +38,7 @@ it('sends the edited activity under both of its names', async () => {
 
 it('pages the list by activityList while pages come full, and stops after a short one', async () => {
   const wrapper = queryWrapper(newQueryClient());
-  const { result } = renderHook(() => useActivityList({ typecode: '201103', status: '10', pageSize: 4 }), { wrapper });
+  const { result } = renderHook(() => useActivityList({ stadiumid: 'sh-06', typecode: '201103', status: '10', pageSize: 4 }), { wrapper });
   await waitFor(() => expect(result.current.data?.pages[0]?.activityList).toHaveLength(4));
   expect(result.current.hasNextPage).toBe(true);
   await act(async () => {

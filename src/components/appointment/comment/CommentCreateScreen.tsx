@@ -5,31 +5,23 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs from 'dayjs';
 import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { Keyboard, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppointmentBallEnrollList, useTennisCommentList } from '@/api/appointmentDetail';
 import { useAppointmentBallDetail } from '@/api/appointments';
 import { validEnrollments, type CommentInfo } from '@/api/appointments/records';
 import { useCreateTennisCommentMutation, useReplyToTennisCommentsMutation } from '@/api/comments';
-import { GenderIcon } from '@/components/shared/appointment/GenderIcon';
+import { BoardEnrolledStrip, BoardFooter } from '@/components/shared/appointment/BoardParts';
+import { repliedMessage } from '@/components/shared/appointment/boardTarget';
 import { MessageListItem, type MentionSetter } from '@/components/shared/appointment/MessageListItem';
-import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { toast } from '@/core/toast/toast';
-import { BusyButton } from '@/kit/components/button/BusyButton';
-import { Avatar } from '@/kit/components/image/Avatar';
 import { Empty } from '@/kit/components/status/Empty';
-import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 import { CommentTargetType } from '@/utils/codeTables/plainTables';
 import { toDecimal } from '@/utils/format/decimal';
-import { useBusyAction } from '@/utils/hooks/useBusyAction';
-
-import { repliedMessage } from './boardTarget';
 
 const PAGE = { pageSize: 100, pageNum: 1 } as const;
-const HEAD_AVATARS = 5;
 
 function useViewer() {
   const userid = useUserStore((s) => s.userInfo.userid);
@@ -38,38 +30,23 @@ function useViewer() {
 
 export function EnrolledList({ activityid }: { activityid: string }) {
   const userid = useViewer();
-  const list = validEnrollments(useAppointmentBallEnrollList({ activityid, userid }).data?.enrollPeopleList);
+  const people = validEnrollments(useAppointmentBallEnrollList({ activityid, userid }).data?.enrollPeopleList).map((e) => ({
+    key: String(e.enrollid),
+    avatar: e.userImg,
+    gender: e.gender,
+    name: e.nickName,
+  }));
   return (
-    <View style={styles.head}>
-      <View style={styles.headTop}>
-        <Text style={styles.headCount}>{list.length}人已报名</Text>
-        <Pressable accessibilityRole="button" onPress={() => router.push({ pathname: '/appointment-detail', params: { activityid } })} style={styles.headLink}>
+    <BoardEnrolledStrip
+      people={people}
+      link={
+        <View style={styles.headLink}>
           <Text style={styles.headLinkText}>查看约球</Text>
           <AntDesign name="right" size={12} color={text.inverse} />
-        </Pressable>
-      </View>
-      <View style={styles.headRow}>
-        {list.slice(0, HEAD_AVATARS).map((e) => (
-          <View key={String(e.enrollid)} style={styles.headItem} testID="board-enrolled">
-            <View>
-              <Avatar uri={e.userImg || null} size="md" />
-              <GenderIcon gender={e.gender} size={9} style={styles.badge} />
-            </View>
-            <Text style={styles.headName} numberOfLines={1}>
-              {e.nickName}
-            </Text>
-          </View>
-        ))}
-        {list.length > HEAD_AVATARS ? (
-          <View style={styles.headItem}>
-            <View style={styles.more}>
-              <Text style={styles.moreText}>...</Text>
-            </View>
-            <Text style={styles.headName}>更多</Text>
-          </View>
-        ) : null}
-      </View>
-    </View>
+        </View>
+      }
+      onLink={() => router.push({ pathname: '/appointment-detail', params: { activityid } })}
+    />
   );
 }
 
@@ -110,54 +87,21 @@ export function MessageList({ activityid, list, setMentionId }: { activityid: st
   );
 }
 
+/** The appointment's own board takes any text but an empty one. */
+const isEmptyText = (content: string) => content === '';
+
 export function Footer({ activityid, replyComment }: { activityid: string; replyComment?: CommentInfo }) {
   const userid = useViewer();
-  const head = useUserStore((s) => s.userInfo.mHeadUrl);
-  const profileHead = appStorage.profile<{ headImage?: string }>()?.headImage;
-  const { checkLogin } = useCheckLogin();
   const create = useCreateTennisCommentMutation();
   const reply = useReplyToTennisCommentsMutation();
-  const [content, setContent] = useState('');
-  const input = useRef<TextInput>(null);
-
-  const { run: send, busy } = useBusyAction(
-    useCallback(async () => {
-      if (!checkLogin()) return;
-      if (content === '') {
-        toast.warning('请输入留言内容');
-        return;
-      }
-      input.current?.blur();
-      Keyboard.dismiss();
+  const post = useCallback(
+    (content: string, target?: CommentInfo) => {
       const base = { activityid, userid, content };
-      try {
-        if (replyComment) await reply.mutateAsync({ ...base, commentid: replyComment.commentid, type: '1' });
-        else await create.mutateAsync(base);
-      } catch {
-        return; // ajax has shown why; the text and the target stay.
-      }
-      setContent('');
-      toast.success('留言成功');
-    }, [checkLogin, content, activityid, userid, replyComment, reply, create]),
+      return target ? reply.mutateAsync({ ...base, commentid: target.commentid, type: '1' }) : create.mutateAsync(base);
+    },
+    [activityid, userid, reply, create],
   );
-
-  return (
-    <View style={styles.footer}>
-      <Avatar uri={profileHead || head || null} size="sm" />
-      <TextInput
-        ref={input}
-        value={content}
-        onChangeText={setContent}
-        placeholder={replyComment ? `回复@${replyComment.nickName ?? ''}` : '和大家讨论下什么时候去...'}
-        placeholderTextColor={text.muted}
-        style={styles.input}
-        testID="board-input"
-      />
-      <BusyButton busy={busy} onPress={send} style={styles.send} busyStyle={styles.sendBusy} spinner="none" testID="board-send">
-        <Text style={styles.sendText}>发送</Text>
-      </BusyButton>
-    </View>
-  );
+  return <BoardFooter replyComment={replyComment} post={post} isEmpty={isEmptyText} />;
 }
 
 export function CommentCreate({ activityid, commentid }: { activityid: string; commentid?: string }) {
@@ -192,24 +136,10 @@ const { text, surface, colors } = globalTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.dark },
   grow: { flex: 1 },
-  head: { paddingHorizontal: 14, paddingVertical: 10, gap: 10 },
-  headTop: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
-  headCount: { fontSize: 14, color: text.inverse },
   headLink: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   headLinkText: { fontSize: 13, color: text.inverse },
-  headRow: { flexDirection: 'row', gap: 12 },
-  headItem: { width: 48, alignItems: 'center', gap: 4 },
-  headName: { width: 48, fontSize: 11, textAlign: 'center', color: colors.gray[300] },
-  badge: { position: 'absolute', right: -2, bottom: -2 },
-  more: { width: 40, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.gray[600] },
-  moreText: { fontSize: 14, color: text.inverse },
   notices: { padding: 12, gap: 10 },
   notice: { padding: 12, gap: 4, borderRadius: 8, backgroundColor: colors.gray[800] },
   noticeTitle: { fontSize: 13, fontWeight: '600', color: text.inverse },
   noticeText: { fontSize: 13, color: colors.gray[300] },
-  footer: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 12, paddingVertical: 8, backgroundColor: colors.gray[800] },
-  input: { flex: 1, height: 36, paddingHorizontal: 10, borderRadius: 18, fontSize: 14, color: text.inverse, backgroundColor: colors.gray[700] },
-  send: { paddingHorizontal: 14, height: 34, borderRadius: 17, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[600] },
-  sendBusy: { backgroundColor: colors.primary[300] },
-  sendText: { fontSize: 14, color: text.inverse },
 });

@@ -8,13 +8,13 @@ import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 
 import { useAppointmentBallDetail } from '@/api/appointments';
 import { FormItem } from '@/components/shared/form/FormItem';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
+import { PaymentNotes, TotalAmount, type PaymentNote } from '@/components/shared/pay/SignUpParts';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Interact } from '@/kit/components/interact/Interact';
 import { useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
-import { splitPrice } from '@/utils/format/price';
 import { formErrorCallback } from '@/utils/form';
 import { openWebAppointmentBallRule } from '@/utils/navigation/routes';
 
@@ -22,10 +22,10 @@ import { needsPayment, payRequestOf, useAppointmentSignUp } from './useAppointme
 
 export const AGREE_REQUIRED = '请先阅读并同意《约球规则》';
 
-const TERMS: { heading: string; medium?: boolean; lines: string[] }[] = [
+const TERMS: PaymentNote[] = [
   { heading: '退换规则', lines: ['· 距活动开始24小时前随时可退', '· 距活动不足24小时与发起人协商退款'] },
   { heading: '无条件退换规则', lines: ['· 因天气恶劣导致活动无法正常举行', '· 因不可抗力导致活动无法举行'] },
-  { heading: '免责声明', medium: true, lines: ['· 因活动造成的意外损伤风险自担，平台及活动组织方无任何责任，报名成功视为自愿受本声明约束'] },
+  { heading: '免责声明', strong: true, lines: ['· 因活动造成的意外损伤风险自担，平台及活动组织方无任何责任，报名成功视为自愿受本声明约束'] },
 ];
 
 function timeRow(start: unknown, end: unknown): string {
@@ -42,7 +42,6 @@ export function AppointmentConfirm({ activityid }: { activityid: string }) {
   const [agree, setAgree] = useState<boolean | null>(null);
   const target = useMemo(() => ({ activityid, userid, title: detail?.title }), [activityid, userid, detail?.title]);
   const signUp = useAppointmentSignUp(target);
-  const total = splitPrice(detail?.expense);
 
   const submit = () => {
     if (agree !== true) {
@@ -85,19 +84,7 @@ export function AppointmentConfirm({ activityid }: { activityid: string }) {
           </FormItem>
         </View>
         <View style={styles.bar} />
-        <View style={styles.terms}>
-          <Text style={styles.medium}>支付说明</Text>
-          {TERMS.map((t) => (
-            <View key={t.heading} style={styles.term}>
-              <Text style={t.medium ? styles.medium : styles.small}>{t.heading}</Text>
-              {t.lines.map((l) => (
-                <Text key={l} style={styles.termLine}>
-                  {l}
-                </Text>
-              ))}
-            </View>
-          ))}
-        </View>
+        <PaymentNotes notes={TERMS} />
       </ScrollView>
       <View style={styles.footer}>
         <View style={styles.agreeRow}>
@@ -115,12 +102,7 @@ export function AppointmentConfirm({ activityid }: { activityid: string }) {
           </Interact>
         </View>
         <View style={styles.totalRow}>
-          <Text style={styles.small}>总计金额</Text>
-          <Text style={styles.red} testID="confirm-total">
-            <Text style={styles.smallRed}>¥ </Text>
-            <Text style={styles.largeRed}>{total.integer}</Text>
-            <Text style={styles.smallRed}>.{total.decimals}</Text>
-          </Text>
+          <TotalAmount price={detail?.expense} />
           <View style={styles.grow} />
           <BusyButton busy={signUp.busy} onPress={submit} style={styles.pay} busyStyle={styles.payBusy} spinner="none" testID="confirm-pay">
             {(busy) => <Text style={styles.payText}>{busy ? '提交中...' : '确认支付'}</Text>}
@@ -157,19 +139,13 @@ const styles = StyleSheet.create({
   value: { fontSize: 13, fontWeight: '600', color: text.primary },
   red: { color: text.danger },
   bar: { height: 8, backgroundColor: surface.page },
-  terms: { padding: 14, gap: 10, backgroundColor: surface.card },
-  term: { gap: 4 },
-  medium: { fontSize: 15, fontWeight: '600', color: text.primary },
   small: { fontSize: 13, color: text.primary },
-  termLine: { fontSize: 12, color: text.muted },
   footer: { paddingHorizontal: 14, paddingVertical: 10, gap: 10, backgroundColor: surface.card, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: border.strong },
   agreeRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   box: { width: 14, height: 14, borderRadius: 7, borderWidth: 1, borderColor: text.muted, alignItems: 'center', justifyContent: 'center' },
   boxOn: { borderColor: colors.primary[600], backgroundColor: colors.primary[600] },
   link: { fontSize: 13, color: colors.primary[600] },
   totalRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  smallRed: { fontSize: 12, color: text.danger },
-  largeRed: { fontSize: 22, fontWeight: '700', color: text.danger },
   pay: { width: '50%', height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[600] },
   payBusy: { backgroundColor: colors.primary[300] },
   payText: { fontSize: 16, color: text.inverse },
