@@ -48,7 +48,7 @@ export function FreePlayTripDetailScreen({ travelid, activityid, enrollid }: Fre
           <AntDesign name="right" size={12} color={colors.primary[600]} />
         </InteractBox>
         <View style={styles.note}>
-          <Text style={styles.noteText}>即将开始建议提前十五分 钟到达，请带好球拍及相关物品。如有朋友，可分享 行程一起查看。</Text>
+          <Text style={styles.noteText}>即将开始建议提前十五分钟到达，请带好球拍及相关物品。如有朋友，可分享行程一起查看。</Text>
         </View>
       </View>
       <MapsSheet isOpen={maps.isOpen} onClose={maps.onClose} data={trip ? { latitude: trip.latitude, longitude: trip.longitude, address: trip.address } : null} />
