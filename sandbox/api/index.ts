@@ -11,7 +11,7 @@ import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
-import { matchEndpoints } from './matches';
+import { matchEndpoints, matchEntryEndpoints, matchPlayerEndpoints } from './matches';
 import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
@@ -50,6 +50,8 @@ export const endpointModules: EndpointModule[] = [
   reviewEndpoints,
   refundEndpoints,
   matchEndpoints,
+  matchEntryEndpoints,
+  matchPlayerEndpoints,
   messageEndpoints,
   walletEndpoints,
 ];
