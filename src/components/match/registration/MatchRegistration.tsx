@@ -1,8 +1,8 @@
 // The entry form: the match, the team name of a team match, the chosen players with the add
 // button and its hint, the total and "保存名单"; the payment sheet and the invite share.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router, Stack } from 'expo-router';
-import { useCallback, useEffect, useState } from 'react';
+import { router, useNavigation } from 'expo-router';
+import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { getApplyMatchDetail, hasTeam, type MatchEntrySave, type MatchInfo, type PlayerInfo } from '@/api/matches';
@@ -64,14 +64,19 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
       onOk: () => setPlayerList(useSelectPlayersStore.getState().playerList.filter((p) => p.id !== player.id)),
     });
 
+  const invite = hasTeam(teamid);
+  const navigation = useNavigation();
+  const openShare = share.onOpen;
+  useLayoutEffect(() => {
+    navigation.setOptions({ headerRight: invite ? () => <InviteButton onPress={openShare} /> : undefined });
+  }, [navigation, invite, openShare]);
+
   if (!query.data && query.isError) {
     return <ErrorViews.Page error={query.error} onRetry={reloadForm} />;
   }
-  const invite = hasTeam(teamid);
 
   return (
     <View style={styles.page}>
-      <Stack.Screen options={{ headerRight: invite ? () => <InviteButton onPress={share.onOpen} /> : undefined }} />
       <ScrollView style={styles.page} testID="match-registration">
         <View style={styles.card}>
           <FormItem label="比赛名称">
