@@ -57,6 +57,7 @@ export const journeys: Journey[] = [
       await shown(page.getByText('从相册选择', { exact: true })).click();
       await (await chooser).setFiles(PICTURE);
       await eventually(async () => (await byId(page, 'player-photo').locator('img[src*="/sandbox/uploads/file"]').count()) > 0, 'the uploaded portrait shows');
+      await page.getByTestId('player-photo-sheet').waitFor({ state: 'detached', timeout: 10000 });
       await ctx.screenshot('player-by-hand');
       await byId(page, 'player-submit').click();
       await eventually(async () => page.url().includes('player-selection'), 'back on the picker');
