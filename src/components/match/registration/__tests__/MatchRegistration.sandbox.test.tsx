@@ -6,6 +6,8 @@ import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MATCH_ADD_ORDER_PATH, SET_APPLY_INFO_EDIT_PATH, SET_APPLY_INFO_PATH, APPLY_MATCH_DETAIL_EDIT_PATH, APPLY_MATCH_DETAIL_PATH } from '@/api/matches/paths';
+import { ajax } from '@/api/client/ajax';
+import { PAY_LIST_NEW_PATH } from '@/api/pay/paths';
 import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { EventProvider, useEvent } from '@/kit/event/EventProvider';
@@ -95,6 +97,9 @@ it('saves a short team with its alert, then orders a complete one and ends on th
   expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)).toHaveLength(2);
   expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)[1]).toMatchObject({ teamid: 't-21', method: 'Android.v30', applyInfo: { teamName: '', applyList: [expect.objectContaining({ id: 'bp-1001', age: expect.any(Number) }), expect.objectContaining({ id: 'bp-1003' })] } });
   expect(lastPaymentSheet()).toMatchObject({ amount: '150.50', ordertype: '3', targettype: '1', targetid: 'club-01', extra: { teamid: 't-21', is_young: '0', matchid: '6348' } });
+  // The sheet's ways for the club: a balance of 128.50 cannot pay the 150.50 of this team's order.
+  const { payList } = await ajax<{ payList: { payType: string; isvalid: string }[] }>({ url: PAY_LIST_NEW_PATH, data: { targettype: '1', targetid: 'club-01', userid: '10001', teamid: 't-21' } });
+  expect(payList.map((w) => [w.payType, w.isvalid])).toEqual([['0', '1'], ['1', '0'], ['2', '0']]);
   fireEvent.press(screen.getByTestId('stub-sheet-paid'));
   expect(routerMoves.at(-1)).toEqual([
     'replace',
