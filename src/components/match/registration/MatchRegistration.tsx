@@ -11,6 +11,7 @@ import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { ShareType } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
+import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { globalApi } from '@/kit/alert/globalApi';
 import { ActButtonState } from '@/kit/components/button/ActButtonState';
@@ -135,6 +136,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
               </Text>
             ) : null}
           </View>
+          {query.isLoading ? <Loading size="sm" text="加载中..." style={styles.loading} /> : null}
           {playerList.map((p) => (
             <View key={String(p.id)} style={styles.player} testID="entry-player">
               <AvatarText uri={p.idcardimage || undefined} text={p.name} />
@@ -193,6 +195,7 @@ const styles = StyleSheet.create({
   addInner: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   addText: { fontSize: 12, fontWeight: '700', color: text.inverse },
   hint: { fontSize: 12, color: text.muted },
+  loading: { paddingVertical: 16 },
   red: { color: text.danger },
   player: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 12, borderTopWidth: StyleSheet.hairlineWidth, borderTopColor: globalTheme.border.default },
   grow: { flex: 1, gap: 4 },
