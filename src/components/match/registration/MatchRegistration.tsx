@@ -20,6 +20,7 @@ import { ErrorViews } from '@/kit/components/status/ErrorViews';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { SceneType, SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
+import { isEmpty } from '@/utils/isEmpty';
 
 import { isTeamMatch, remainingOf, requiredPlayersOf } from './entryRules';
 import { MatchRegistrationFooter } from './MatchRegistrationFooter';
@@ -151,7 +152,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
           ))}
         </View>
       </ScrollView>
-      <MatchRegistrationFooter expense={item.expense ?? form.expense} onSubmit={entry.submit} busy={entry.busy} />
+      <MatchRegistrationFooter expense={isEmpty(item.expense) ? form.expense : item.expense} onSubmit={entry.submit} busy={entry.busy} />
       {entry.order ? (
         <PaymentSheet
           isOpen={entry.payOpen}

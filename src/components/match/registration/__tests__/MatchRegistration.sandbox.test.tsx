@@ -170,3 +170,13 @@ it('a form that fails shows the reason and a retry', async () => {
   expect(await screen.findByText(/赛事不存在: M-404/)).toBeTruthy();
   expect(screen.getByText('重试')).toBeTruthy();
 });
+
+it('a record without a fee totals the form\'s fee; while the form is on its way the hint shows no count and adding waits', async () => {
+  show({ matchid: '6348', teamid: 't-21' });
+  expect(screen.queryByTestId('entry-hint')).toBeNull();
+  expect(screen.getByTestId('entry-add-player')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('entry-add-player'));
+  expect(routerMoves).toEqual([]);
+  expect(await screen.findByText('150')).toBeTruthy();
+  expect(screen.getByText('.50')).toBeTruthy();
+});
