@@ -1,8 +1,9 @@
+import type { Page } from 'playwright-core';
+
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 import { shown } from '../../lib/match';
 import { paymentSheet, paymentSheetGone } from '../../lib/pay';
-import type { Page } from 'playwright-core';
 
 const byId = (page: Page, id: string) => shown(page.getByTestId(id));
 
@@ -25,7 +26,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('entry-form');
 
       await byId(page, 'entry-save').click();
-      await page.getByText('当前报名已保存，但由于人员不足，达到人员最低人数后可付款报名。').waitFor({ timeout: 10000 });
+      await settled(page.getByText('当前报名已保存，但由于人员不足，达到人员最低人数后可付款报名。'), 10000);
       await ctx.screenshot('short-entry-alert');
       await page.getByText('确认', { exact: true }).click();
 
@@ -38,7 +39,7 @@ export const journeys: Journey[] = [
       await eventually(async () => (await byId(page, 'entry-player').count()) === 2, 'both players are on the form');
 
       await byId(page, 'entry-save').click();
-      await paymentSheet(page).getByText('确认付款').waitFor({ timeout: 10000 });
+      await settled(paymentSheet(page).getByText('确认付款'), 10000);
       await ctx.screenshot('entry-payment-sheet');
       await paymentSheet(page).getByText('支付宝', { exact: true }).click();
       await page.getByRole('button', { name: /立即支付/ }).click();
