@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function PlayerCreateScreen() {
-  return <PlaceholderScreen title="添加队员" route="player-create" />;
+import { PlayerCreateScreen } from '@/components/match/playerCreate/PlayerCreateScreen';
+import { parsePlayerCreateParams } from '@/components/match/routes';
+
+export default function Route() {
+  return <PlayerCreateScreen {...parsePlayerCreateParams(useLocalSearchParams())} />;
 }

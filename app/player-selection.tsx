@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function PlayerSelectionScreen() {
-  return <PlaceholderScreen title="选择参赛选手" route="player-selection" />;
+import { PlayerSelectionScreen } from '@/components/match/selection/PlayerSelectionScreen';
+import { parsePlayerSelectionParams } from '@/components/match/routes';
+
+export default function Route() {
+  return <PlayerSelectionScreen {...parsePlayerSelectionParams(useLocalSearchParams())} />;
 }

@@ -14,7 +14,7 @@ import { freePlayTripEndpoints } from './activities/trip';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
-import { matchEndpoints } from './matches';
+import { matchEndpoints, matchEntryEndpoints, matchPlayerEndpoints } from './matches';
 import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
@@ -56,6 +56,8 @@ export const endpointModules: EndpointModule[] = [
   reviewEndpoints,
   refundEndpoints,
   matchEndpoints,
+  matchEntryEndpoints,
+  matchPlayerEndpoints,
   messageEndpoints,
   walletEndpoints,
 ];

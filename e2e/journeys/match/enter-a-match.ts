@@ -32,7 +32,7 @@ export const journeys: Journey[] = [
       await page.waitForTimeout(2000);
       await entry.click();
       await eventually(async () => page.url().includes('match-registration'), `the entry opens, got ${page.url()}`, 10000);
-      await shown(page.getByText('teamid: t-21')).waitFor({ timeout: 5000 });
+      await shown(page.getByText('李晓明')).first().waitFor({ timeout: 10000 });
       await ctx.screenshot('entry-opened');
     },
   },

@@ -197,3 +197,4 @@ export function useGetKnockoutDrawList({ matchid, applytype, matchstatus }: Draw
       }),
   });
 }
+export * from './players';

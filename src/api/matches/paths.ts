@@ -20,3 +20,11 @@ export const MATCH_APPLY_SUBMIT_PATH = '/VUZAVID/servlet/shtennisapi/api-apply-t
 export const STARTED_PLAYER_LIST_PATH = `${ORGANIZER}/api-get-started-player-list-new`;
 export const ROUND_FINISHED_GAME_LIST_PATH = `${ORGANIZER}/api-get-round-finished-game-list`;
 export const KNOCKOUT_GAME_LIST_PATH = `${ORGANIZER}/api-get-knockout-game-list`;
+
+/** Match players bound to the account, their lookup by phone or ID number, and their binding. */
+export const PLAYER_INFO_PATH = `${APPLY}/api-get-player-info-and-limit-rule`;
+export const PLAYER_INFO_EDIT_PATH = `${APPLY}/api-get-player-info-and-limit-rule-edit`;
+export const YOUNG_PLAYER_INFO_PATH = `${APPLY}/api-get-player-info-and-limit-rule-young`;
+export const YOUNG_PLAYER_INFO_EDIT_PATH = `${APPLY}/api-get-player-info-and-limit-rule-young-edit`;
+export const CREATE_YOUNG_BIND_PATH = `${APPLY}/api-set-create-young-bind`;
+export const YOUNG_LIST_PATH = `${APPLY}/api-get-young-list`;

@@ -219,3 +219,39 @@ export interface RoundDraws {
 export interface KnockoutDraws {
   konockoutDraws?: KnockoutEntry[][];
 }
+
+/** The person a lookup found, as a `PlayerInfo`. */
+export interface PlayerLookupReply {
+  userInfo?: PlayerInfo | null;
+  returnCode?: string;
+  returnMsg?: string;
+  [field: string]: unknown;
+}
+
+export interface PlayerLookupRequest {
+  is_young?: unknown;
+  /** The match; the add-player screen gives none. */
+  id?: string;
+  isEdit?: boolean;
+  searchValue: string;
+}
+
+/** A player as the bind sends it: the ID number as `idcard`, the photo as `image`. */
+export interface PlayerBindRequest extends PlayerInfo {
+  idcard?: string;
+  image?: string;
+  userid?: string;
+}
+
+export interface BindedPlayerListRequest {
+  is_young?: unknown;
+  userid?: string;
+  [field: string]: unknown;
+}
+
+export interface BindedPlayerListReply {
+  youngList?: PlayerInfo[] | null;
+}
+
+/** The uploaded photo: its address is `rootImageUrl` followed by `srcFilePath`. */
+export type IdCardImageReply = { rootImageUrl?: string; srcFilePath?: string }[] | null;

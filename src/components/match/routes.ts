@@ -1,5 +1,6 @@
 // The match routes' parameters, read in one place: a route is outside input, so every value
 // arrives as text, a missing one as empty, and ids longer than any real one are cut.
+import type { MatchInfo, PlayerInfo } from '@/api/matches/records';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 type RawParams = Record<string, RouteParam>;
@@ -48,4 +49,44 @@ const STATUS = /^\d{1,3}$/;
 export function parseMatchSigninSheetParams(raw: RawParams): MatchSigninSheetParams {
   const status = text(raw, 'matchstatus', MAX_ID);
   return { matchstatus: STATUS.test(status) ? status : '' };
+}
+
+/** The entry record as the opener passes it; a missing or broken text is an empty record. */
+export interface MatchRegistrationParams {
+  item: MatchInfo;
+}
+
+/** The JSON text of a record, or an empty record for anything else. */
+function recordOf(raw: RawParams, name: string): Record<string, unknown> {
+  const value = firstParam(raw[name]);
+  if (!value) return {};
+  try {
+    const parsed: unknown = JSON.parse(value);
+    return parsed && typeof parsed === 'object' && !Array.isArray(parsed) ? (parsed as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+}
+
+export const parseMatchRegistrationParams = (raw: RawParams): MatchRegistrationParams => ({ item: recordOf(raw, 'item') as MatchInfo });
+
+export interface PlayerSelectionParams {
+  /** A whole number as text, or empty. */
+  requiredPlayers: string;
+}
+
+export function parsePlayerSelectionParams(raw: RawParams): PlayerSelectionParams {
+  const required = text(raw, 'requiredPlayers', MAX_ID);
+  return { requiredPlayers: COUNT.test(required) ? required : '' };
+}
+
+export interface PlayerCreateParams {
+  /** "0" adult, "1" minor, or empty when the match named none. */
+  ageGroupType: string;
+  playerInfo: PlayerInfo;
+}
+
+export function parsePlayerCreateParams(raw: RawParams): PlayerCreateParams {
+  const group = text(raw, 'ageGroupType', MAX_ID);
+  return { ageGroupType: /^\d$/.test(group) ? group : '', playerInfo: recordOf(raw, 'playerInfo') as PlayerInfo };
 }

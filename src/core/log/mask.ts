@@ -29,6 +29,10 @@ const SECRET_FIELDS = new Set(
     'salt',
     // The WeChat sign-in's device id is derived from a build secret.
     'deviceId',
+    // Match players' ID numbers and birthdays are other people's: a log never holds them.
+    'idcard',
+    'idcardnumber',
+    'birth_day',
   ].map((n) => n.toLowerCase()),
 );
 

@@ -65,6 +65,15 @@ describe('masking', () => {
     expect(record.password).toBe('E10ADC3949BA59ABBE56E057F20F883E');
   });
 
+  it('masks match players\' ID numbers and birthdays, minors\' too, and keeps their photo address', () => {
+    const save = { applyInfo: { applyList: [{ name: '孙小雨', idcardnumber: '310107201304100048', birth_day: 1365523200, idcardimage: 'http://x/p.png', age: 13 }] } };
+    const bind = { idcard: 'fr20240518', birth_day: 1308326400, image: 'http://x/p.png' };
+    expect(maskValue([save, bind])).toEqual([
+      { applyInfo: { applyList: [{ name: '孙小雨', idcardnumber: MASK, birth_day: MASK, idcardimage: 'http://x/p.png', age: 13 }] } },
+      { idcard: MASK, birth_day: MASK, image: 'http://x/p.png' },
+    ]);
+  });
+
   it.each([
     ['https://x.test/sns/oauth2/access_token?appid=wx1&secret=abc&code=XYZ&grant_type=authorization_code',
       `https://x.test/sns/oauth2/access_token?appid=wx1&secret=${MASK}&code=${MASK}&grant_type=authorization_code`],

@@ -7,82 +7,23 @@ import {
   MATCH_SET_LIST_PATH,
   ROUND_FINISHED_GAME_LIST_PATH,
   STARTED_PLAYER_LIST_PATH,
-} from '../../src/api/matches/paths';
-import { fail, ok, type ApiReply } from '../lib/envelope';
-import { HOUR, text } from '../lib/fields';
-import { own } from '../lib/own';
-import type { EndpointModule, SandboxRequest } from '../lib/types';
-import type { World } from '../lib/world';
+} from '../../../src/api/matches/paths';
+import { fail, ok, type ApiReply } from '../../lib/envelope';
+import { HOUR, text } from '../../lib/fields';
+import { own } from '../../lib/own';
+import type { EndpointModule, SandboxRequest } from '../../lib/types';
+import type { World } from '../../lib/world';
 
-import { localDayStart } from './orders';
-import { pictureUrl } from './venues';
+import { localDayStart } from '../orders';
+import { pictureUrl } from '../venues';
 
-interface SeedMatch {
-  id: string;
-  name: string;
-  applytype: string;
-  matchstatus: string;
-  companyname: string;
-  organizer: string;
-  custname: string;
-  mobile?: string;
-  address: string;
-  expense: string;
-  jointoplimit: string;
-  standby: string;
-  picture?: string;
-  is_young?: string;
-  startInDays: number;
-  startHour: number;
-  endHour?: number;
-  enrollFromDays: number;
-  deadlineInDays: number;
-  detail: string;
-  teams: string[];
-}
-
-interface SeedSet {
-  id: string;
-  name: string;
-  applytype: string;
-  matchstatus: string;
-  companyname: string;
-  startInDays: [number, number];
-  members: string[];
-}
-
-interface SeedTeam {
-  name: string;
-  owner?: string;
-  players: { skillslevel?: string; picture?: string; name?: string }[];
-  /** The entrant's player as one record instead of a list. */
-  playerShape?: 'record';
-}
-
-interface MatchesSeed {
-  matches: SeedMatch[];
-  sets: SeedSet[];
-  teams: Record<string, SeedTeam>;
-  roundRobin: Record<string, { teams: string[]; results: (string | null)[][] }[]>;
-  knockout: Record<string, { draw: string[]; playedRounds: number }>;
-}
+import { matchesOf, ownTeam, seedOf, teamOf, teamSizeOf, type SeedMatch } from './state';
 
 const BYE = '【空】';
-const seedOf = (world: World) => world.seed<MatchesSeed>('matches');
 
 const dayAt = (days: number, hour: number) => localDayStart(days) + hour * HOUR;
 
-function teamOf(world: World, id: string): SeedTeam {
-  return own(seedOf(world).teams, id) ?? { name: id, players: [] };
-}
-
-/** The caller's own team in a match, or "0". */
-function ownTeam(world: World, match: SeedMatch, userid: string): string {
-  if (!userid) return '0';
-  return match.teams.find((t) => teamOf(world, t).owner === userid) ?? '0';
-}
-
-function matchCard(req: SandboxRequest, world: World, m: SeedMatch, userid: string) {
+export function matchCard(req: SandboxRequest, world: World, m: SeedMatch, userid: string) {
   return {
     id: m.id,
     matchid: m.id,
@@ -94,18 +35,18 @@ function matchCard(req: SandboxRequest, world: World, m: SeedMatch, userid: stri
     startexecutetime: dayAt(m.startInDays, m.startHour),
     imageUrl: m.picture ? pictureUrl(req, 'venue', m.picture) : '',
     expense: m.expense,
-    applynum: String(m.teams.length),
+    applynum: String(matchesOf(world).teamIdsOf(m).length),
     jointoplimit: m.jointoplimit,
     standby: m.standby,
     teamid: ownTeam(world, m, userid),
-    applyTeamList: m.teams.slice(0, 5).map((t) => {
+    applyTeamList: matchesOf(world).teamIdsOf(m).slice(0, 5).map((t) => {
       const picture = teamOf(world, t).players[0]?.picture;
       return { id: t, name: teamOf(world, t).name, headimage: picture ? pictureUrl(req, 'venue', picture) : '' };
     }),
   };
 }
 
-function matchDetail(req: SandboxRequest, world: World, m: SeedMatch, userid: string) {
+export function matchDetail(req: SandboxRequest, world: World, m: SeedMatch, userid: string) {
   return {
     ...matchCard(req, world, m, userid),
     endexecutetime: m.endHour === undefined ? null : dayAt(m.startInDays, m.endHour),
@@ -116,21 +57,21 @@ function matchDetail(req: SandboxRequest, world: World, m: SeedMatch, userid: st
     mobile: m.mobile ?? '',
     address: m.address,
     detail: m.detail,
-    player: m.applytype === '2' ? '2' : m.applytype === '3' ? '4' : '1',
-    alterplayer: m.applytype === '1' ? '0' : '1',
+    player: String(teamSizeOf(m).player),
+    alterplayer: String(teamSizeOf(m).alterplayer),
     is_young: m.is_young ?? '0',
     clubid: 'club-01',
   };
 }
 
 /** The match a request names, or what is wrong with its `matchid`. */
-function matchFor(world: World, body: Record<string, unknown>): SeedMatch | string {
+export function matchFor(world: World, body: Record<string, unknown>): SeedMatch | string {
   const matchid = text(body.matchid);
   if (!matchid) return '缺少赛事编号 matchid';
   return seedOf(world).matches.find((m) => m.id === matchid) ?? `赛事不存在: ${matchid.slice(0, 40)}`;
 }
 
-function withMatch(handle: (req: SandboxRequest, world: World, match: SeedMatch) => ApiReply) {
+export function withMatch(handle: (req: SandboxRequest, world: World, match: SeedMatch) => ApiReply) {
   return (req: SandboxRequest, world: World) => {
     const match = matchFor(world, req.body);
     return typeof match === 'string' ? fail(match) : handle(req, world, match);
@@ -138,7 +79,7 @@ function withMatch(handle: (req: SandboxRequest, world: World, match: SeedMatch)
 }
 
 function entrants(req: SandboxRequest, world: World, m: SeedMatch) {
-  return m.teams.map((id) => {
+  return matchesOf(world).teamIdsOf(m).map((id) => {
     const team = teamOf(world, id);
     const players = team.players.map((p) => ({ skillslevel: p.skillslevel ?? '', headimage: p.picture ? pictureUrl(req, 'venue', p.picture) : '' }));
     return { id, nickName: team.name, player: team.playerShape === 'record' ? (players[0] ?? {}) : players };
