@@ -7,9 +7,11 @@ import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
+import { couponEndpoints } from './coupons';
 import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
+import { followEndpoints } from './follows';
 import { geoEndpoints } from './geo';
 import { matchEndpoints } from './matches';
 import { messageEndpoints } from './messages';
@@ -52,4 +54,6 @@ export const endpointModules: EndpointModule[] = [
   matchEndpoints,
   messageEndpoints,
   walletEndpoints,
+  couponEndpoints,
+  followEndpoints,
 ];

@@ -87,6 +87,26 @@ function savingOf(coupon: SeedCoupon, price: Decimal): Decimal {
 
 const SPENT: readonly string[] = ['paid', 'completed'];
 
+/** Every coupon seeded for the user, with its expiry and whether a paid order has spent it. */
+export function couponsOfUser(world: World, userid: string) {
+  const state = promotionsOf(world);
+  const orders = ordersOf(world);
+  const spent = new Set<string>();
+  for (const [id, chosen] of state.chosen) {
+    const order = orders.courtOrderById(id);
+    if (chosen.couponid && order && SPENT.includes(order.status)) spent.add(chosen.couponid);
+  }
+  return (own(state.seed.coupons, userid) ?? []).map((coupon) => ({
+    coupon,
+    expireTime: state.expiry.get(coupon.couponid) ?? 0,
+    spent: spent.has(coupon.couponid),
+  }));
+}
+
+/** A rate coupon's saving on its least spend; a fixed coupon's amount. */
+export const couponAmount = (coupon: SeedCoupon): Decimal =>
+  kindOf(coupon) === 2 ? savingOf(coupon, new Decimal(coupon.couponMax)) : new Decimal(coupon.couponOff ?? 0);
+
 /** A coupon on a paid or completed order is gone, and one on a pending order is held by it. */
 function spentElsewhere(world: World, couponid: string, orderid: string): boolean {
   const orders = ordersOf(world);

@@ -113,7 +113,7 @@ export function MessageList({ activityid, list, setMentionId }: { activityid: st
 export function Footer({ activityid, replyComment }: { activityid: string; replyComment?: CommentInfo }) {
   const userid = useViewer();
   const head = useUserStore((s) => s.userInfo.mHeadUrl);
-  const profileHead = appStorage.profile<{ headImage?: string }>()?.headImage;
+  const profileHead = appStorage.profileHeadImage(userid);
   const { checkLogin } = useCheckLogin();
   const create = useCreateTennisCommentMutation();
   const reply = useReplyToTennisCommentsMutation();
