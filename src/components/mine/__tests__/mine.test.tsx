@@ -102,7 +102,7 @@ describe('the countdown', () => {
   it('falls one a second, stops at 0, and starts again when the order’s count changes', () => {
     jest.useFakeTimers();
     try {
-      const { result, rerender } = renderHook(({ total }) => useCountDown(total), { initialProps: { total: 3 } });
+      const { result, rerender } = renderHook(({ total }: { total: number }) => useCountDown(total), { initialProps: { total: 3 } });
       expect(result.current).toBe(3);
       act(() => jest.advanceTimersByTime(1000));
       expect(result.current).toBe(2);
