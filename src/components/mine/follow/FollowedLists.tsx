@@ -4,6 +4,7 @@ import { FlashList } from '@shopify/flash-list';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { CollectedVenue, FollowedUser } from '@/api/users';
+import { Loading } from '@/components/shared/widgets/Loading';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
@@ -16,13 +17,15 @@ import { venueIdOf } from '../venueIds';
 
 /** What a page shows with no rows: its text, and a retry after a failed load. */
 export interface ListState {
+  loading: boolean;
   failed: boolean;
   onRetry: () => void;
   /** Signed out there is nothing to load: the page offers sign-in instead. */
   onSignIn?: () => void;
 }
 
-function EmptyPage({ text, failed, onRetry, onSignIn }: ListState & { text: string }) {
+function EmptyPage({ text, loading, failed, onRetry, onSignIn }: ListState & { text: string }) {
+  if (loading) return <Loading text="加载中..." transparent />;
   return (
     <View style={styles.empty}>
       <Empty text={text} />

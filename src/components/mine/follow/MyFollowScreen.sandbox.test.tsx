@@ -43,6 +43,9 @@ const openVenues = () => fireEvent.press(screen.getByRole('tab', { name: '场馆
 describe('followed users', () => {
   it('lists the seeded follows, and unfollows one after "取消关注" with a toast and a reload', async () => {
     show();
+    // Loading, not empty, until the first answer.
+    expect(screen.getByTestId('loading')).toBeTruthy();
+    expect(screen.queryByText('暂无关注')).toBeNull();
     await waitFor(() => expect(screen.getAllByTestId('followed-user')).toHaveLength(3));
     expect(screen.getByText('上旋小王子')).toBeTruthy();
     // No picture: the first character stands in.

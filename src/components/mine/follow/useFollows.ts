@@ -11,22 +11,29 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { venueIdOf } from '../venueIds';
 
+const NONE: never[] = [];
+
 export function useFollows() {
   const userid = useUserStore((s) => s.userInfo.userid) || '';
   const [users, setUsers] = useState<FollowedUser[]>([]);
   const [venues, setVenues] = useState<CollectedVenue[]>([]);
   const [usersFailed, setUsersFailed] = useState(false);
   const [venuesFailed, setVenuesFailed] = useState(false);
+  // Until its first answer a page shows it is loading, not that it is empty.
+  const [usersFor, setUsersFor] = useState<string>();
+  const [venuesFor, setVenuesFor] = useState<string>();
 
   const loadUsers = useCallback(() => {
     if (!userid) return;
     getUserAttentionList(userid).then(
       (reply) => {
+        setUsersFor(userid);
         setUsersFailed(false);
         // A reply without its list leaves the shown one as it was.
         if (reply?.attentionList) setUsers(reply.attentionList);
       },
       (e: unknown) => {
+        setUsersFor(userid);
         setUsersFailed(true);
         appLogger.error('Error fetching user info: ', e);
       },
@@ -38,10 +45,12 @@ export function useFollows() {
     const { latitude, longitude } = usePositionStore.getState().currentPosition ?? {};
     getUserCollection({ userid, lat: latitude ?? 0, lng: longitude ?? 0 }).then(
       (reply) => {
+        setVenuesFor(userid);
         setVenuesFailed(false);
         if (reply?.stadiumList) setVenues(reply.stadiumList);
       },
       (e: unknown) => {
+        setVenuesFor(userid);
         setVenuesFailed(true);
         appLogger.error('Error fetching court info: ', e);
       },
@@ -95,10 +104,11 @@ export function useFollows() {
 
   return {
     signedIn: !!userid,
-    users,
-    venues,
-    usersState: { failed: usersFailed, onRetry: loadUsers },
-    venuesState: { failed: venuesFailed, onRetry: loadVenues },
+    // Lists another user loaded never show for this one.
+    users: userid && usersFor === userid ? users : NONE,
+    venues: userid && venuesFor === userid ? venues : NONE,
+    usersState: { loading: !!userid && usersFor !== userid, failed: usersFailed, onRetry: loadUsers },
+    venuesState: { loading: !!userid && venuesFor !== userid, failed: venuesFailed, onRetry: loadVenues },
     unfollow,
     uncollect,
   };
