@@ -1,7 +1,7 @@
 // The follows screen's lists and the coupon lists over loopback: what the seeds hold, what an
 // unfollow, uncollect or paid coupon changes, and bad input told what is wrong.
 import { CANCEL_ATTENTION_PATH, ATTENTION_USER_PATH } from '../../src/api/appointmentDetail/paths';
-import { USER_ATTENTION_LIST_PATH, USER_COLLECTION_PATH, USER_COUPON_LIST_PATH } from '../../src/api/users/paths';
+import { GET_PERSONNAL_INFO_PATH, USER_ATTENTION_LIST_PATH, USER_COLLECTION_PATH, USER_COUPON_LIST_PATH } from '../../src/api/users/paths';
 import { COLLECT_STADIUM_PATH } from '../../src/api/venues/paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -65,5 +65,12 @@ describe('coupons', () => {
     expect(usable[2]).toMatchObject({ couponOff: '-10.00', limitExpense: '50' });
     expect((await coupons(1)).map((c) => c.couponid)).toEqual(['CP-OLD-5', 'CP-USED-8']);
     expect(await coupons(0, 2)).toEqual([]);
+  });
+
+  it("the profile counts the usable coupons and the valid cards the world holds, not a seeded figure", async () => {
+    const profile = async (userid: string) => (await post(GET_PERSONNAL_INFO_PATH, { userid })).returnData;
+    expect(await profile(DEMO)).toMatchObject({ couponCount: (await coupons(0)).length, vipCount: 1, balance: '128.50', days: 420 });
+    // 10002 holds one valid card and no coupons.
+    expect(await profile('10002')).toMatchObject({ couponCount: 0, vipCount: 1 });
   });
 });

@@ -18,6 +18,7 @@ import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
 import { paySuccessEndpoints } from './paySuccess';
+import { profileEndpoints } from './profile';
 import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
 import { reviewEndpoints } from './reviews';
@@ -56,4 +57,5 @@ export const endpointModules: EndpointModule[] = [
   walletEndpoints,
   couponEndpoints,
   followEndpoints,
+  profileEndpoints,
 ];
