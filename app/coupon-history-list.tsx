@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CouponHistoryListScreen } from '@/components/course/couponHistory/CouponHistoryListScreen';
 
-export default function CouponHistoryListScreen() {
-  return <PlaceholderScreen title="历史优惠券" route="coupon-history-list" />;
+export default function Route() {
+  return <CouponHistoryListScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { CouponListScreen } from '@/components/course/couponList/CouponListScreen';
 
-export default function CouponListScreen() {
-  return <PlaceholderScreen title="优惠券" route="coupon-list" />;
+export default function Route() {
+  return <CouponListScreen />;
 }

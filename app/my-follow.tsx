@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyFollowScreen } from '@/components/mine/follow/MyFollowScreen';
 
-export default function MyFollowScreen() {
-  return <PlaceholderScreen title="我的关注" route="my-follow" />;
+export default function Route() {
+  return <MyFollowScreen />;
 }

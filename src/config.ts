@@ -49,6 +49,7 @@ export const USER_SERVICE_URL = `${kWebSiteHost}/api/kzr/kzrProtocol.html`;
 export const PRIVACY_POLICY_URL = `${kWebSiteHost}/index/privacy-v2`;
 export const NETPROTOCL = `${kHostProd}/api/kzr/internetApplication.html`;
 export const STADIUM_CARD_AGREEMENT_URL = `${kWebSiteHost}/kzrnew/protocol/stadiumcard`;
+export const BEGINNERS_GUIDE_URL = `${kWebSiteHost}/kzrnew/protocol/beginnersguide#新手攻略`;
 // Court codes are links to the web site or to the test server; nothing else opens a trip.
 export const kCourtCodePrefixes: readonly string[] = [kWebSiteHost, kHostTest].filter(Boolean).map((host) => `${host}/`);
 

@@ -2,6 +2,7 @@
 // repricing by the chosen promotions, what a payment then charges, and the refusals.
 import { ORDER_FIELD_PATH, GET_PROMO_PATH, PRE_ORDER_PATH, SET_COUPON_PATH, STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
 import { SET_PAY_PATH } from '../../src/api/pay/paths';
+import { GET_PERSONNAL_INFO_PATH, USER_COUPON_LIST_PATH } from '../../src/api/users/paths';
 import type { ScheduleSlot } from '../api/booking';
 import { localDayStart, ordersOf } from '../api/orders';
 import { loopbackSandbox, type SignedReply } from '../testing/loopback';
@@ -116,6 +117,10 @@ describe('choosing promotions', () => {
     const next = await book('sh-01', 12, 15);
     expect((await couponsOf(next)).map((c) => c.couponid)).not.toContain('CP-NEW-10');
     expect((await setCoupon(next, 'CP-NEW-10')).returnMsg).toContain('优惠券不存在');
+    // The spent coupon moves to the history, and the mine tab's count drops.
+    const history = (await post(USER_COUPON_LIST_PATH, { userid: DEMO, type: 1, targettype: 1 })).returnData.couponList as { couponid: string }[];
+    expect(history.map((c) => c.couponid)).toContain('CP-NEW-10');
+    expect((await post(GET_PERSONNAL_INFO_PATH, { userid: DEMO })).returnData.couponCount).toBe(5);
   });
 
   it('a card holder’s member hours are the card’s saving in the order creation reply', async () => {

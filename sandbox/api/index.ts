@@ -7,18 +7,21 @@ import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
+import { couponEndpoints } from './coupons';
 import { activityEndpoints } from './activities';
 import { boardEndpoints } from './activities/board';
 import { enrolEndpoints } from './activities/enrol';
 import { freePlayTripEndpoints } from './activities/trip';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
+import { followEndpoints } from './follows';
 import { geoEndpoints } from './geo';
 import { matchEndpoints, matchEntryEndpoints, matchPlayerEndpoints } from './matches';
 import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
 import { paySuccessEndpoints } from './paySuccess';
+import { profileEndpoints } from './profile';
 import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
 import { reviewEndpoints } from './reviews';
@@ -60,4 +63,7 @@ export const endpointModules: EndpointModule[] = [
   matchPlayerEndpoints,
   messageEndpoints,
   walletEndpoints,
+  couponEndpoints,
+  followEndpoints,
+  profileEndpoints,
 ];

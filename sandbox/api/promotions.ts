@@ -43,6 +43,8 @@ interface PromotionsSeed {
   coupons: Record<string, SeedCoupon[]>;
   videoOffers: Record<string, VideoOffer>;
   memberEquityCards: Record<string, { cardName: string }>;
+  /** Coupons spent on orders before the world began: the history lists them, nothing offers them. */
+  spentCoupons?: Record<string, SeedCoupon[]>;
 }
 
 const DAY = 86400;
@@ -61,7 +63,9 @@ class PromotionsState {
 
   constructor(readonly seed: PromotionsSeed) {
     const now = nowSeconds();
-    for (const list of Object.values(seed.coupons)) for (const c of list) this.expiry.set(c.couponid, now + c.expireDays * DAY);
+    for (const list of [...Object.values(seed.coupons), ...Object.values(seed.spentCoupons ?? {})]) {
+      for (const c of list) this.expiry.set(c.couponid, now + c.expireDays * DAY);
+    }
   }
 }
 
@@ -86,6 +90,24 @@ function savingOf(coupon: SeedCoupon, price: Decimal): Decimal {
 }
 
 const SPENT: readonly string[] = ['paid', 'completed'];
+
+/** Every coupon seeded for the user, with its expiry and whether a paid order has spent it. */
+export function couponsOfUser(world: World, userid: string) {
+  const state = promotionsOf(world);
+  const orders = ordersOf(world);
+  const spent = new Set<string>();
+  for (const [id, chosen] of state.chosen) {
+    const order = orders.courtOrderById(id);
+    if (chosen.couponid && order && SPENT.includes(order.status)) spent.add(chosen.couponid);
+  }
+  const held = (own(state.seed.coupons, userid) ?? []).map((coupon) => ({ coupon, spent: spent.has(coupon.couponid) }));
+  const earlier = (own(state.seed.spentCoupons ?? {}, userid) ?? []).map((coupon) => ({ coupon, spent: true }));
+  return [...held, ...earlier].map(({ coupon, spent: gone }) => ({ coupon, expireTime: state.expiry.get(coupon.couponid) ?? 0, spent: gone }));
+}
+
+/** A rate coupon's saving on its least spend; a fixed coupon's amount. */
+export const couponAmount = (coupon: SeedCoupon): Decimal =>
+  kindOf(coupon) === 2 ? savingOf(coupon, new Decimal(coupon.couponMax)) : new Decimal(coupon.couponOff ?? 0);
 
 /** A coupon on a paid or completed order is gone, and one on a pending order is held by it. */
 function spentElsewhere(world: World, couponid: string, orderid: string): boolean {

@@ -74,6 +74,12 @@ export const appStorage = {
 
   profile: <T = Record<string, unknown>>() => getJSON<T>(PROFILE),
   profileSet: (value?: unknown) => setJSON(PROFILE, value),
+  /** The stored profile's picture, only when that profile is the given user's. */
+  profileHeadImage(userid: unknown): string | undefined {
+    const stored = getJSON<{ userid?: unknown; headImage?: unknown }>(PROFILE);
+    if (!stored || !userid || stored.userid === undefined || String(stored.userid) !== String(userid)) return undefined;
+    return typeof stored.headImage === 'string' && stored.headImage ? stored.headImage : undefined;
+  },
   /** The mine tab's copy of the last profile; gone with the session that showed it. */
   clearProfile: (): void => storage.removeItem(PROFILE),
   experienceCourse: <T = Record<string, unknown>>() => getJSON<T>(EXPERIENCE_COURSE),

@@ -8,7 +8,7 @@ import {
   GET_MESSAGE_SETTING_PATH,
   MESSAGE_SETTING_PATH,
 } from '../../../src/api/accounts/paths';
-import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH } from '../../../src/api/users/paths';
+import { UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH } from '../../../src/api/users/paths';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import { own } from '../../lib/own';
@@ -102,9 +102,6 @@ function addFeedback(req: SandboxRequest, a: Account): ApiReply {
   return ok(null);
 }
 export const accountEndpoints: EndpointModule = {
-  [GET_PERSONNAL_INFO_PATH]: withAccount((_req, a) =>
-    ok({ userid: a.userid, mobile: a.mobile, logonName: a.mobile, weixinflag: a.unionid ? '0' : '1', ...a.profile }),
-  ),
   [UPDATE_USER_BASE_INFO_PATH]: withAccount(updateProfile),
   [UPLOAD_IMAGE_PATH]: withAccount(uploadAvatar),
   [CUST_FEEDBACK_PATH]: withAccount(addFeedback),

@@ -7,23 +7,26 @@ import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/ho
 import { ajax } from '../client/ajax';
 import { fileUpload, type UploadedPicture } from '../client/upload';
 
-import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH } from './paths';
+import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH, USER_COUPON_LIST_PATH } from './paths';
 import { RQ_QUERY_GET_USER_INFO } from './keys';
-import type { ProfileInfo, UpdateUserInfoData, UploadImageData, UserInfoParams } from './records';
+import type { CouponListParams, CouponListReply, ProfileInfo, UpdateUserInfoData, UploadImageData, UserInfoParams } from './records';
 
 export * from './records';
+export * from './follows';
 export type { UploadedPicture } from '../client/upload';
 
 export { RQ_QUERY_GET_USER_INFO };
 export const RQ_UPDATE_USER_INFO = 'RQ_UPDATE_USER_INFO';
 export const RQ_UPLOAD_FILE = 'RQ_UPLOAD_FILE';
 export const RQ_UPLOAD_IMAGE = 'RQ_UPLOAD_IMAGE';
+export const RQ_QUERY_GET_MY_COUPON_LIST = 'RQ_QUERY_GET_MY_COUPON_LIST';
 
 /** The caller's options, passed on unchanged. */
 export type { MutationOptions };
 
 export const userKeys = {
   info: (params: UserInfoParams) => [RQ_QUERY_GET_USER_INFO, params] as const,
+  coupons: (params: CouponListParams) => [RQ_QUERY_GET_MY_COUPON_LIST, params] as const,
 };
 
 export function useGetUserInfo(params: UserInfoParams) {
@@ -31,6 +34,15 @@ export function useGetUserInfo(params: UserInfoParams) {
     queryKey: userKeys.info(params),
     queryFn: () => ajax<ProfileInfo>({ url: GET_PERSONNAL_INFO_PATH, params: { ...params } }),
     enabled: !!params.userid,
+  });
+}
+
+/** The user's coupons, usable (`type` 0) or spent and expired (`type` 1); asked again on every visit. */
+export function useGetMyCouponList(params: CouponListParams) {
+  return useQuery({
+    queryKey: userKeys.coupons(params),
+    queryFn: () => ajax<CouponListReply | null>({ url: USER_COUPON_LIST_PATH, params: { ...params } }),
+    refetchOnMount: 'always',
   });
 }
 

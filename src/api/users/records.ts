@@ -46,3 +46,72 @@ export interface UploadImageData {
 export type UpdateUserInfoData = { biz: 'updateUserBaseInfo'; userid: string } & Partial<
   Record<'nickName' | 'description' | 'gender' | 'birthday' | 'ballYear' | 'skillslevel', string | number>
 >;
+
+/** A coupon of the user, as the coupon lists read it. */
+export interface CouponInfo {
+  couponid: string;
+  name?: string;
+  /** Yuan off, a number or decimal text; shown as its absolute value. */
+  couponOff?: number | string;
+  /** The least spend it applies from, yuan; shown as sent. */
+  limitExpense?: number | string;
+  /** Unix seconds. */
+  expireTime?: number;
+  /** Set by the phone on the history list, never by the server. */
+  history?: 1;
+  [field: string]: unknown;
+}
+
+/** `type` 0 asks the usable coupons, 1 the history; `targettype` 1 the court coupons. */
+export interface CouponListParams {
+  userid?: string;
+  profiletype: null;
+  type: 0 | 1;
+  targettype: 1;
+}
+
+export interface CouponListReply {
+  couponList?: CouponInfo[];
+}
+
+/** A user the signed-in user follows. */
+export interface FollowedUser {
+  userid: string;
+  userImg?: string;
+  userName?: string;
+}
+
+/** A collected venue; which of the three ids the server fills is not fixed. */
+export interface CollectedVenue {
+  stadiumId?: string;
+  id?: string;
+  stadiumid?: string;
+  stadiumName?: string;
+  stadiumImg?: string;
+  name?: string;
+  /** "0" collected. */
+  favourite?: string;
+  address?: string;
+  /** Metres. */
+  distance?: number | string;
+  /** 0..1. */
+  reviewScore?: number | string;
+  bookCount?: number | string;
+  favouriteCount?: number | string;
+  labels?: { code: string; name: string }[];
+  minPrice?: number | string;
+}
+
+export interface AttentionListReply {
+  attentionList?: FollowedUser[];
+}
+
+export interface CollectionReply {
+  stadiumList?: CollectedVenue[];
+}
+
+export interface CollectionParams {
+  userid: string;
+  lat: number;
+  lng: number;
+}

@@ -1,8 +1,10 @@
-// The mine tab keeps the stored sign-in record's name and picture in step with the profile.
+// The mine tab keeps the stored sign-in record's name and picture in step with the profile, and
+// leaves the profile it shows under "profile-v1" for the screens that draw the user's avatar.
 import { useEffect } from 'react';
 
 import { useGetUserInfo, type ProfileInfo } from '@/api/users';
 import type { UserInfo } from '@/api/accounts/records';
+import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
 /** The sign-in record with the profile's name and picture, or null when nothing differs. */
@@ -20,10 +22,14 @@ export function useProfileCopy() {
   const userid = useUserStore((s) => s.userInfo.userid);
   // The key of useRefreshUserInfo: one entry per user.
   const { data } = useGetUserInfo({ userid });
+  // Signed out there is no entry to read, whatever an earlier user left in the cache.
+  const shown = userid ? data : undefined;
   useEffect(() => {
     const { userInfo, setUserInfo } = useUserStore.getState();
-    const next = copiedProfile(userInfo, data, userid);
+    const next = copiedProfile(userInfo, shown, userid);
     if (next) setUserInfo(next);
-  }, [data, userid]);
-  return data;
+    // "{}" while none is loaded, so a signed-out visit leaves no one's profile behind.
+    appStorage.profileSet(shown ?? {});
+  }, [shown, userid]);
+  return shown;
 }

@@ -74,7 +74,7 @@ export interface BoardFooterProps {
 /** The input bar: a failed post keeps the text and the target; a good one empties the input. */
 export function BoardFooter({ replyComment, post, isEmpty }: BoardFooterProps) {
   const head = useUserStore((s) => s.userInfo.mHeadUrl);
-  const profileHead = appStorage.profile<{ headImage?: string }>()?.headImage;
+  const profileHead = appStorage.profileHeadImage(useUserStore((s) => s.userInfo.userid));
   const { checkLogin } = useCheckLogin();
   const [content, setContent] = useState('');
   const input = useRef<TextInput>(null);
