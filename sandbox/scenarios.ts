@@ -1,6 +1,7 @@
 // Named set-ups of a new world, asked for by a journey with the cookie
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
 import { addJoinableAppointments } from './api/appointmentJoin';
+import { addPlayedAppointments } from './api/appointments/played';
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
 import { addCourtTrips } from './api/trip';
@@ -35,6 +36,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['refund-cases', addRefundCases],
   // Other users' appointments for the demo user to join: with a fee, free and full.
   ['appointments-to-join', addJoinableAppointments],
+  // Eight played appointments of the demo user, with games and co-players still to rate.
+  ['appointments-played', addPlayedAppointments],
   // The demo user cancels in Alipay when asked to authorise a withdrawal.
   ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
 ]);
