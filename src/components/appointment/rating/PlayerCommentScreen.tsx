@@ -1,7 +1,7 @@
 // Rating the co-players of an ended appointment: "一键好评" in the header, the list, and "提交",
 // busy while the one rating request runs.
-import { Stack } from 'expo-router';
-import { useRef } from 'react';
+import { useNavigation } from 'expo-router';
+import { useLayoutEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -14,17 +14,18 @@ import { PlayerList, type PlayerListHandle } from './PlayerList';
 export function PlayerComment({ activityid }: { activityid: string }) {
   const list = useRef<PlayerListHandle>(null);
   const submit = useBusyAction(async () => list.current?.onSubmit());
+  const navigation = useNavigation();
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <Pressable testID="player-comment-praise" accessibilityRole="button" onPress={() => list.current?.onOneClickPraise()} style={styles.praise}>
+          <Text style={styles.praiseText}>一键好评</Text>
+        </Pressable>
+      ),
+    });
+  }, [navigation]);
   return (
     <View style={styles.page}>
-      <Stack.Screen
-        options={{
-          headerRight: () => (
-            <Pressable testID="player-comment-praise" accessibilityRole="button" onPress={() => list.current?.onOneClickPraise()} style={styles.praise}>
-              <Text style={styles.praiseText}>一键好评</Text>
-            </Pressable>
-          ),
-        }}
-      />
       <PlayerList ref={list} activityid={activityid} />
       <View style={styles.footer}>
         <BusyButton testID="player-comment-submit" busy={submit.busy} onPress={() => submit.run()} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={text.inverse}>
