@@ -54,10 +54,8 @@ function ScoreRecord({ activityid }: { activityid: string }) {
         </View>
         <View style={styles.mvp}>
           <Avatar uri={first?.userImg || null} size="lg" style={styles.mvpAvatar} />
-          <View style={styles.mvpTag}>
-            <Image source={appIcons.mvp} style={StyleSheet.absoluteFill} contentFit="contain" />
-            <Text style={styles.mvpText}>本场风云人物</Text>
-          </View>
+          {/* The picture carries the words "本场风云人物". */}
+          <Image source={appIcons.mvp} style={styles.mvpTag} contentFit="contain" accessibilityLabel="本场风云人物" />
           <Text style={styles.mvpName} numberOfLines={1}>
             {first?.name ?? ''}
           </Text>
@@ -128,8 +126,7 @@ const styles = StyleSheet.create({
   bandLine: { fontSize: 13, lineHeight: 19, color: text.inverse },
   mvp: { width: 108, alignItems: 'center', gap: 4 },
   mvpAvatar: { width: 68, height: 68, borderWidth: 2, borderColor: surface.card },
-  mvpTag: { width: 108, height: 28, alignItems: 'center', justifyContent: 'center' },
-  mvpText: { fontSize: 11, fontWeight: '600', color: text.inverse },
+  mvpTag: { width: 108, height: 28, marginTop: -14 },
   mvpName: { fontSize: 13, color: text.inverse, maxWidth: 108 },
   summary: {
     marginHorizontal: 16,
