@@ -14,6 +14,9 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { isOn, permissionChange, readPermissions, showsPrivacy, type PermissionSwitch } from './permissions';
 
+// The web switch takes its own prop for the thumb of an on switch.
+const WHITE_ON_THUMB = { activeThumbColor: globalTheme.surface.card } as object;
+
 const ROWS: { which: PermissionSwitch; label: string }[] = [
   { which: 'follow', label: '关注他(她)' },
   { which: 'hideThem', label: '我不看他(她)' },
@@ -52,6 +55,8 @@ function FriendPermission({ other }: { other: string }) {
               value={isOn(permissions, which)}
               disabled={toggle.busy}
               trackColor={{ true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] }}
+              thumbColor={globalTheme.surface.card}
+              {...WHITE_ON_THUMB}
               onValueChange={(on) => void toggle.run(which, on)}
             />
           </FormItem>
