@@ -30,4 +30,15 @@ export const journeys: Journey[] = [
       await ctx.screenshot('entry');
     },
   },
+  {
+    name: 'a record the server does not have keeps its back, which goes home, and a retry',
+    async run(page, ctx) {
+      await openPlayed(page, ctx, '/score-record?activityid=ap-none');
+      await page.getByTestId('load-retry').waitFor({ timeout: 15000 });
+      await settled(page.getByText('排行榜', { exact: true }));
+      await ctx.screenshot('missing-record');
+      await page.getByTestId('navigation-back').first().click();
+      await eventually(async () => page.url().includes('/home'), 'back goes home', 10000);
+    },
+  },
 ];

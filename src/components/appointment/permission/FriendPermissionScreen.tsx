@@ -12,6 +12,7 @@ import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
+import { useBackOrHomeHeader } from '../useBackOrHomeHeader';
 import { isOn, permissionChange, readPermissions, showsPrivacy, type PermissionSwitch } from './permissions';
 
 // The web switch takes its own prop for the thumb of an on switch.
@@ -67,6 +68,7 @@ function FriendPermission({ other }: { other: string }) {
 }
 
 export function FriendPermissionScreen({ userid }: { userid?: string }) {
+  useBackOrHomeHeader();
   if (!userid) return <Empty text="没有找到这位球友" />;
   return <FriendPermission other={userid} />;
 }

@@ -16,6 +16,7 @@ import { Avatar } from '@/kit/components/image/Avatar';
 import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { useBackOrHomeHeader } from '../useBackOrHomeHeader';
 import { isBookerRow, mayRemove, shownRows, viewerIsBooker } from './bookerRemoval';
 
 export type PlayerListLook = 'appointment' | 'booking';
@@ -51,6 +52,7 @@ function PlayerRow({ row, look, removable, onRemove }: RowProps) {
 }
 
 export function PlayerListScreen({ activityid, look = 'appointment' }: { activityid?: string; look?: PlayerListLook }) {
+  useBackOrHomeHeader();
   const viewer = useUserStore((s) => s.userInfo.userid);
   const list = useAppointmentBallEnrollList({ activityid });
   const cancelEnroll = useInitiatorCancelAppointmentBallEnrollMutation();

@@ -1,7 +1,6 @@
 // Rating the co-players of an ended appointment: "一键好评" in the header, the list, and "提交",
 // busy while the one rating request runs.
-import { useNavigation } from 'expo-router';
-import { useLayoutEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -9,21 +8,21 @@ import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Empty } from '@/kit/components/status/Empty';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
+import { useBackOrHomeHeader } from '../useBackOrHomeHeader';
 import { PlayerList, type PlayerListHandle } from './PlayerList';
 
 export function PlayerComment({ activityid }: { activityid: string }) {
   const list = useRef<PlayerListHandle>(null);
   const submit = useBusyAction(async () => list.current?.onSubmit());
-  const navigation = useNavigation();
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      headerRight: () => (
-        <Pressable testID="player-comment-praise" accessibilityRole="button" onPress={() => list.current?.onOneClickPraise()} style={styles.praise}>
-          <Text style={styles.praiseText}>一键好评</Text>
-        </Pressable>
-      ),
-    });
-  }, [navigation]);
+  const praise = useCallback(
+    () => (
+      <Pressable testID="player-comment-praise" accessibilityRole="button" onPress={() => list.current?.onOneClickPraise()} style={styles.praise}>
+        <Text style={styles.praiseText}>一键好评</Text>
+      </Pressable>
+    ),
+    [],
+  );
+  useBackOrHomeHeader(praise);
   return (
     <View style={styles.page}>
       <PlayerList ref={list} activityid={activityid} />
@@ -36,8 +35,13 @@ export function PlayerComment({ activityid }: { activityid: string }) {
   );
 }
 
+function Missing() {
+  useBackOrHomeHeader();
+  return <Empty text="没有找到这个约球" />;
+}
+
 export function PlayerCommentScreen({ activityid }: { activityid?: string }) {
-  if (!activityid) return <Empty text="没有找到这个约球" />;
+  if (!activityid) return <Missing />;
   return <PlayerComment activityid={activityid} />;
 }
 

@@ -12,6 +12,7 @@ import { Avatar } from '@/kit/components/image/Avatar';
 import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { useBackOrHomeHeader } from '../useBackOrHomeHeader';
 import { ScoreList } from './ScoreList';
 
 const MEDALS = [appIcons.NO1, appIcons.NO2, appIcons.NO3];
@@ -30,6 +31,7 @@ export const championText = (first: FightRanking | undefined) =>
   `${shown(first?.userNickName)} ${shown(first?.totalCount)}局${shown(first?.winCount)}胜${shown(first?.loserCount)}负，制霸全场还能有谁！`;
 
 export function ScoreRecordScreen({ activityid }: { activityid?: string }) {
+  useBackOrHomeHeader();
   if (!activityid) return <Empty text="没有找到这个约球" />;
   return <ScoreRecord activityid={activityid} />;
 }
