@@ -162,7 +162,8 @@ export const appointmentBoardEndpoints: EndpointModule = {
       fieldName: venue?.stadiumName ?? a.stadiumName,
       description: a.description,
       enrollCount: countedEnrollments(a).length,
-      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))),
+      // The trip shows who still plays: removed enrolments stay off it.
+      enrollPeopleList: a.enrollments.filter((e) => !e.removed).map((e) => enrollRecord(state, a, e, text(req.body.userid))),
     });
   },
 
