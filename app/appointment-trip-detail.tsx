@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseAppointmentTripParams } from '@/components/appointment/routes';
+import { AppointmentTripDetailScreen } from '@/components/appointment/trip/AppointmentTripDetailScreen';
 
 export default function Route() {
-  return <PlaceholderScreen route="appointment-trip-detail" />;
+  return <AppointmentTripDetailScreen {...parseAppointmentTripParams(useLocalSearchParams())} />;
 }

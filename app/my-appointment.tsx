@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyAppointmentScreen } from '@/components/appointment/mine/MyAppointmentScreen';
 
 export default function Route() {
-  return <PlaceholderScreen title="我的约球" route="my-appointment" />;
+  return <MyAppointmentScreen />;
 }

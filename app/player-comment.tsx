@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { parsePlayerCommentParams } from '@/components/appointment/routes';
+import { PlayerCommentScreen } from '@/components/appointment/rating/PlayerCommentScreen';
 
 export default function Route() {
-  return <PlaceholderScreen title="球友评价" route="player-comment" />;
+  return <PlayerCommentScreen {...parsePlayerCommentParams(useLocalSearchParams())} />;
 }

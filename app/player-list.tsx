@@ -1,10 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
+import { PlayerListScreen } from '@/components/appointment/players/PlayerListScreen';
 import { parsePlayerListParams } from '@/components/appointment/routes';
-import { RouteParamsPlaceholder } from '@/components/shared/placeholder/RouteParamsPlaceholder';
-
-const NAMES = ['activityid'] as const;
 
 export default function Route() {
-  return <RouteParamsPlaceholder title="管理球友" route="player-list" params={parsePlayerListParams(useLocalSearchParams())} names={NAMES} />;
+  return <PlayerListScreen {...parsePlayerListParams(useLocalSearchParams())} />;
 }

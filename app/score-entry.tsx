@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { ScoreEntryScreen } from '@/components/appointment/score/ScoreEntryScreen';
 
 export default function Route() {
-  return <PlaceholderScreen title="录入比分" route="score-entry" />;
+  return <ScoreEntryScreen />;
 }

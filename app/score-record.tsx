@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { parseScoreRecordParams } from '@/components/appointment/routes';
+import { ScoreRecordScreen } from '@/components/appointment/score/ScoreRecordScreen';
 
 export default function Route() {
-  return <PlaceholderScreen title="对局记录" route="score-record" />;
+  return <ScoreRecordScreen {...parseScoreRecordParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
+
+import { PlayerListScreen } from '@/components/appointment/players/PlayerListScreen';
+import { parsePlayerListParams } from '@/components/appointment/routes';
 
 export default function Route() {
-  return <PlaceholderScreen route="venue-booking-player-list" />;
+  return <PlayerListScreen {...parsePlayerListParams(useLocalSearchParams())} look="booking" />;
 }

@@ -2,6 +2,7 @@
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
 import { addEnrolmentAtOldFee } from './api/activities/enrol';
 import { addJoinableAppointments } from './api/appointmentJoin';
+import { addPlayedAppointments } from './api/appointments/played';
 import { dataOf } from './api/data';
 import { ordersOf } from './api/orders';
 import { addCourtTrips } from './api/trip';
@@ -38,6 +39,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['appointments-to-join', addJoinableAppointments],
   // The demo user's unpaid free-play enrolment, made before the organiser raised the fee.
   ['free-play-fee-changed', (world) => addEnrolmentAtOldFee(world)],
+  // Eight played appointments of the demo user, with games and co-players still to rate.
+  ['appointments-played', addPlayedAppointments],
   // The demo user cancels in Alipay when asked to authorise a withdrawal.
   ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
 ]);

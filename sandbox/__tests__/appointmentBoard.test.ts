@@ -103,20 +103,21 @@ describe('co-player cards', () => {
     expect((await card()).isAttentionUser).toBe('1');
   });
 
-  it('count a saved rating with its level and tags', async () => {
-    const jsonData = JSON.stringify([{ userid: '20002', status: 5, labels: '3.5,ap-2,ap-4' }]);
-    await data(SAVE_USER_TENNIS_COMMENT_PATH, { activityid: 'ap-2003', userid: DEMO, jsonData });
-    expect(await card()).toMatchObject({
+  it('count a saved rating with its level and labels', async () => {
+    const rated = () => data(USER_TENNIS_INFO_PATH, { userid: '20003', currentuserid: DEMO });
+    const jsonData = JSON.stringify([{ status: 5, userid: '20003', labels: '501101,im-1,im-2' }]);
+    await data(SAVE_USER_TENNIS_COMMENT_PATH, { activityid: 'ap-1002', userid: DEMO, jsonData });
+    expect(await rated()).toMatchObject({
       tennisCommentCount: 1,
       praiserate: 1,
       heightRate: 1,
       eqRate: 0,
       labelList: [
-        { name: '双打', quantity: 1 },
-        { name: '练球', quantity: 1 },
+        { name: '球技精湛', quantity: 1 },
+        { name: '准时守约', quantity: 1 },
       ],
     });
-    const bad = await post(SAVE_USER_TENNIS_COMMENT_PATH, { activityid: 'ap-2003', userid: DEMO, jsonData: '[{"userid":"20002","status":9}]' });
-    expect(bad.returnMsg).toContain('jsonData');
+    const bad = await post(SAVE_USER_TENNIS_COMMENT_PATH, { activityid: 'ap-1002', userid: DEMO, jsonData: '[{"userid":"20003","status":9}]' });
+    expect(bad.returnMsg).toContain('status');
   });
 });

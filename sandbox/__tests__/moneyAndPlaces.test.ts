@@ -185,7 +185,14 @@ describe('a refunded hour frees its court', () => {
 
 describe('ratings after an appointment', () => {
   const rate = (userid: string, to: string) =>
-    post(SAVE_USER_TENNIS_COMMENT_PATH, { userid, activityid: 'ap-join-paid', jsonData: JSON.stringify([{ userid: to, status: 1, labels: '3.0' }]) });
+    post(SAVE_USER_TENNIS_COMMENT_PATH, { userid, activityid: 'ap-join-paid', jsonData: JSON.stringify([{ userid: to, status: 1, labels: '501102' }]) });
+  /** The demo user joins, and the appointment is over: ratings come after play. */
+  const playedWithDemo = () => {
+    const a = appointmentsOf(loop.world()).byId('ap-join-paid')!;
+    a.enrollments.push({ enrollid: 'me', userid: DEMO, flag: '1', removed: false });
+    a.validstarttime -= 4 * 24 * 3600;
+    a.validendtime -= 4 * 24 * 3600;
+  };
 
   it.each([
     ['a user who did not take part', OTHER, '20001', '只有参加约球的球友可以评价'],
@@ -193,14 +200,13 @@ describe('ratings after an appointment', () => {
     ['a member rating an outsider', DEMO, OTHER, '只能评价参加同一约球的球友'],
   ])('refuses %s', async (_case, from, to, message) => {
     await balanceOf();
-    const a = appointmentsOf(loop.world()).byId('ap-join-paid')!;
-    a.enrollments.push({ enrollid: 'me', userid: DEMO, flag: '1', removed: false });
+    playedWithDemo();
     expect((await rate(from, to)).returnMsg).toBe(message);
   });
 
   it('takes one rating of each member by each member', async () => {
     await balanceOf();
-    appointmentsOf(loop.world()).byId('ap-join-paid')!.enrollments.push({ enrollid: 'me', userid: DEMO, flag: '1', removed: false });
+    playedWithDemo();
     expect((await rate(DEMO, '20001')).returnCode).toBe('0');
     expect((await rate(DEMO, '20001')).returnMsg).toBe('已评价过该球友');
   });

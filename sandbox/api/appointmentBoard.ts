@@ -1,27 +1,22 @@
-// Around one appointment: its enrolments, board, fight record and trip, the organiser's
-// cancellations, follows, co-player cards and ratings.
+// Around one appointment: its enrolments, board and trip, the organiser's cancellations and
+// co-player cards (ratings, games and follows have their own modules beside the appointments).
 import { Decimal } from 'decimal.js';
 
 import {
-  ACTIVITY_FIGHT_DETAIL_PATH,
   APPOINTMENT_BALL_ARRANGE_DETAIL_PATH,
   APPOINTMENT_BALL_ENROLL_LIST_PATH,
-  ATTENTION_USER_PATH,
-  CANCEL_ATTENTION_PATH,
   INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH,
   INITIATOR_CANCEL_APPOINTMENT_BALL_PATH,
   TENNIS_COMMENT_LIST_PATH,
-  USER_RELATION_PATH,
   USER_TENNIS_INFO_PATH,
 } from '../../src/api/appointmentDetail/paths';
-import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_COMMENT_PATH, TENNIS_COMMENT_PAGE_PATH } from '../../src/api/comments/paths';
+import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH } from '../../src/api/comments/paths';
 import { fail, ok } from '../lib/envelope';
-import { own } from '../lib/own';
 import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
-import { asCaller, signedIn } from '../lib/signedIn';
+import { asCaller } from '../lib/signedIn';
 
 import {
   activityStatusOf,
@@ -31,9 +26,10 @@ import {
   praiseRateOf,
   type Appointment,
   type AppointmentsState,
-  type Rating,
 } from './appointments';
 import { closeSignUps, signUpsOf } from './appointmentJoin';
+import { impressionNames } from './appointments/played';
+import { LEVEL_CODES } from './appointments/rating';
 import { knownUser, venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
@@ -98,21 +94,21 @@ function post(body: Record<string, unknown>, world: World, replyTo: string | nul
   return ok(null);
 }
 
-/** Ratings of a user by co-players: shares above, at and below the user's own level. */
+/** Ratings of a user by co-players: shares rated above, at and below the user's own level. */
 function levelShares(state: AppointmentsState, userid: string) {
   const got = state.appointments.flatMap((a) => a.ratings).filter((r) => r.to === userid);
-  const own_ = Number(state.person(userid).skillslevel || '0');
-  const share = (pred: (level: number) => boolean) =>
-    got.length ? new Decimal(got.filter((r) => pred(Number(r.labels.split(',')[0]))).length).div(got.length).toDecimalPlaces(2).toNumber() : 0;
-  return { heightRate: share((l) => l > own_), eqRate: share((l) => l === own_), lowerRate: share((l) => l < own_), count: got.length };
+  const share = (levelCode: string) =>
+    got.length ? new Decimal(got.filter((r) => r.labels.split(',')[0] === levelCode).length).div(got.length).toDecimalPlaces(2).toNumber() : 0;
+  const [lower, fits, above] = LEVEL_CODES;
+  return { heightRate: share(above), eqRate: share(fits), lowerRate: share(lower), count: got.length };
 }
 
 function labelCounts(world: World, userid: string) {
   const state = appointmentsOf(world);
-  const names = new Map((own(state.seed.subjects, '2') ?? []).map((s) => [s.code, s.name.replace(/#/g, '')]));
+  const names = impressionNames(world);
   const counts = new Map<string, number>();
   for (const r of state.appointments.flatMap((a) => a.ratings).filter((x) => x.to === userid)) {
-    for (const code of r.labels.split(',').slice(1)) {
+    for (const code of r.labels.split(',')) {
       const name = names.get(code);
       if (name) counts.set(name, (counts.get(name) ?? 0) + 1);
     }
@@ -146,24 +142,6 @@ export const appointmentBoardEndpoints: EndpointModule = {
     return post(req.body, world, commentid);
   },
 
-  [ACTIVITY_FIGHT_DETAIL_PATH]: (req, world) => {
-    const a = namedAppointment(world, req.body);
-    if (typeof a === 'string') return fail(a);
-    const state = appointmentsOf(world);
-    const fights = own(state.seed.fights, a.activityid) ?? [];
-    const players = [a.userid, ...countedEnrollments(a).map((e) => e.userid)];
-    const ranking = players.map((id) => {
-      const won = fights.filter((f) => f.winner === id).length;
-      const lost = fights.filter((f) => f.loser === id).length;
-      return { id, name: state.person(id).nickName, userImg: '', totalCount: won + lost, winCount: won, loserCount: lost, RCount: won - lost };
-    });
-    return ok({
-      fightRecordList: fights.map((f, i) => ({ id: `${a.activityid}-f${i + 1}`, winner: state.person(f.winner).nickName, loser: state.person(f.loser).nickName, score: f.score })),
-      ranking: ranking.sort((x, y) => y.winCount - x.winCount),
-      validstarttime: a.validstarttime,
-    });
-  },
-
   [APPOINTMENT_BALL_ARRANGE_DETAIL_PATH]: (req, world) => {
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);
@@ -179,10 +157,13 @@ export const appointmentBoardEndpoints: EndpointModule = {
       validendtime: a.validendtime,
       address: a.address,
       distance: km === undefined ? undefined : Math.round(km * 1000),
+      latitude: a.latitude,
+      longitude: a.longitude,
       fieldName: venue?.stadiumName ?? a.stadiumName,
       description: a.description,
       enrollCount: countedEnrollments(a).length,
-      enrollPeopleList: a.enrollments.map((e) => enrollRecord(state, a, e, text(req.body.userid))),
+      // The trip shows who still plays: removed enrolments stay off it.
+      enrollPeopleList: a.enrollments.filter((e) => !e.removed).map((e) => enrollRecord(state, a, e, text(req.body.userid))),
     });
   },
 
@@ -210,15 +191,6 @@ export const appointmentBoardEndpoints: EndpointModule = {
     return ok(null);
   },
 
-  [USER_RELATION_PATH]: signedIn((req, world, userid) => {
-    const custid = text(req.body.custid);
-    if (!custid) return fail('缺少球友编号 custid');
-    const state = appointmentsOf(world);
-    const mine = state.isFollowing(userid, custid);
-    const theirs = state.isFollowing(custid, userid);
-    return ok({ relation: mine && theirs ? '3' : mine ? '0' : '1', type: mine ? '3' : '1', selfType: '0', relationType: '0' });
-  }),
-
   [USER_TENNIS_INFO_PATH]: (req, world) => {
     const userid = text(req.body.userid);
     const currentuserid = text(req.body.currentuserid);
@@ -243,64 +215,5 @@ export const appointmentBoardEndpoints: EndpointModule = {
       labelList: labelCounts(world, userid),
       isAttentionUser: userid === currentuserid ? '' : state.isFollowing(currentuserid, userid) ? '0' : '1',
     });
-  },
-
-  [ATTENTION_USER_PATH]: signedIn((req, world, userid) => {
-    const other = text(req.body.attentionuserid);
-    if (!other || other === userid) return fail('关注对象 attentionuserid 不正确');
-    appointmentsOf(world).follows.add(`${userid}>${other}`);
-    return ok(null);
-  }),
-
-  [CANCEL_ATTENTION_PATH]: signedIn((req, world, userid) => {
-    const other = text(req.body.attentionuserid);
-    if (!other) return fail('缺少关注对象 attentionuserid');
-    const type = text(req.body.type);
-    // Without a type, or with "1", it unfollows; other types only switch a privacy setting.
-    if (!type || type === '1') appointmentsOf(world).follows.delete(`${userid}>${other}`);
-    return ok(null);
-  }),
-
-  [TENNIS_COMMENT_PAGE_PATH]: signedIn((req, world, userid) => {
-    const a = namedAppointment(world, req.body);
-    if (typeof a === 'string') return fail(a);
-    const state = appointmentsOf(world);
-    const tags = (own(state.seed.subjects, '2') ?? []).map((s) => ({ code: s.code, title: s.name.replace(/#/g, '') }));
-    const members = [a.userid, ...countedEnrollments(a).map((e) => e.userid)].filter((id) => id !== userid);
-    return ok({
-      activityidName: a.title,
-      enrollMemberList: members.map((id) => ({ userid: id, nickName: state.person(id).nickName, userImg: '', labelList: tags })),
-    });
-  }),
-
-  [SAVE_USER_TENNIS_COMMENT_PATH]: (req, world) => {
-    const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
-    if (who) return fail(who);
-    const a = namedAppointment(world, req.body);
-    if (typeof a === 'string') return fail(a);
-    let list: unknown;
-    try {
-      list = JSON.parse(text(req.body.jsonData));
-    } catch {
-      return fail('评价内容 jsonData 格式不正确');
-    }
-    if (!Array.isArray(list) || !list.length) return fail('评价内容 jsonData 格式不正确');
-    // Members rate each other, once each, never themselves.
-    const members = new Set([a.userid, ...countedEnrollments(a).map((e) => e.userid)]);
-    if (!members.has(userid)) return fail('只有参加约球的球友可以评价');
-    const ratings: Rating[] = [];
-    for (const entry of list) {
-      const r = entry && typeof entry === 'object' ? (entry as Record<string, unknown>) : {};
-      const to = text(r.userid);
-      const status = Number(r.status);
-      if (!to || !Number.isInteger(status) || status < 1 || status > 5) return fail('评价内容 jsonData 格式不正确');
-      if (to === userid) return fail('不能评价自己');
-      if (!members.has(to)) return fail('只能评价参加同一约球的球友');
-      if ([...a.ratings, ...ratings].some((x) => x.from === userid && x.to === to)) return fail('已评价过该球友');
-      ratings.push({ from: userid, to, status, labels: text(r.labels) });
-    }
-    a.ratings.push(...ratings);
-    return ok(null);
   },
 };

@@ -5,6 +5,9 @@ import { accountEndpoints } from './accounts';
 import { appointmentBoardEndpoints } from './appointmentBoard';
 import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
+import { appointmentFightEndpoints } from './appointments/fights';
+import { appointmentRatingEndpoints } from './appointments/rating';
+import { appointmentRelationEndpoints } from './appointments/relations';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
 import { couponEndpoints } from './coupons';
@@ -51,6 +54,9 @@ export const endpointModules: EndpointModule[] = [
   appointmentEndpoints,
   appointmentBoardEndpoints,
   appointmentJoinEndpoints,
+  appointmentRatingEndpoints,
+  appointmentFightEndpoints,
+  appointmentRelationEndpoints,
   payEndpoints,
   payProviderEndpoints,
   paySuccessEndpoints,

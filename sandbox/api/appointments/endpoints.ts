@@ -23,6 +23,7 @@ import type { World } from '../../lib/world';
 import { lineRefunded, ordersOf } from '../orders/state';
 import { knownUser, venuesOf, type VenuesSeed } from '../venues';
 
+import { myListFields } from './played';
 import { activityRecord, namedAppointment } from './records';
 import { appointmentsOf, blankAppointment, countedEnrollments, type Appointment } from './state';
 
@@ -249,7 +250,7 @@ export const appointmentEndpoints: EndpointModule = {
   [USER_CREATE_APPOINTMENT_BALL_LIST_PATH]: signedIn((req, world, userid) => {
     const mine = appointmentsOf(world).appointments.filter((a) => a.userid === userid).sort(newestFirst);
     const page = pageOf(req.body, mine);
-    return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => activityRecord(world, a, userid)) });
+    return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => ({ ...activityRecord(world, a, userid), ...myListFields(world, a, userid) })) });
   }),
 
   [USER_APPOINTMENT_BALL_LIST_PATH]: signedIn((req, world, userid) => {
@@ -257,7 +258,7 @@ export const appointmentEndpoints: EndpointModule = {
       .appointments.filter((a) => a.userid !== userid && countedEnrollments(a).some((e) => e.userid === userid))
       .sort((a, b) => b.validstarttime - a.validstarttime);
     const page = pageOf(req.body, joined);
-    return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => activityRecord(world, a, userid)) });
+    return typeof page === 'string' ? fail(page) : ok({ activityList: page.map((a) => ({ ...activityRecord(world, a, userid), ...myListFields(world, a, userid) })) });
   }),
 
   [VALID_FIELD_ORDER_LIST_PATH]: signedIn((_req, world, userid) => {

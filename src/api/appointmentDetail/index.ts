@@ -44,7 +44,9 @@ export type {
   ActivityFightDetail,
   AttentionRequest,
   CancelEnrollRequest,
+  FightPlayer,
   FightRanking,
+  FightRecord,
   TripInfo,
   UserRelation,
   UserRelationRequest,
@@ -126,11 +128,14 @@ export const useInitiatorCancelAppointmentBallEnrollMutation = (options?: Mutati
 const same = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
 
 /**
- * A follow or unfollow shows on the followed user's card as the follower sees it, and on the
- * details of the appointments that user organises.
+ * A follow, an unfollow or a privacy switch shows on the followed user's card as the follower
+ * sees it, on the relation between the two, and on the details of the appointments that user
+ * organises.
  */
 const followChanges = ({ attentionuserid, userid }: AttentionRequest) => [
   { queryKey: appointmentDetailKeys.tennisInfo({ userid: attentionuserid, currentuserid: userid }), exact: true },
+  // The friend-permission screen shows the relation it asked with these two ids.
+  { queryKey: appointmentDetailKeys.relation({ userid, custid: attentionuserid }), exact: true },
   {
     queryKey: [RQ_QUERY_APPOINTMENT_BALL_DETAIL],
     predicate: (query: Query) => same((query.state.data as ActivityInfo | null | undefined)?.userid, attentionuserid),

@@ -21,6 +21,7 @@ import type {
   AppointmentRequest,
   CreateAppointmentBallReply,
   MyAppointmentBallParams,
+  MyAppointmentPage,
   UpdateTennisRequest,
   UserCreatedListRequest,
   ValidFieldOrderList,
@@ -76,7 +77,7 @@ export function useUserMyAppointmentBallPage(path: string | undefined, params: M
   return useInfiniteQuery({
     queryKey: appointmentKeys.myPage(path, params),
     queryFn: async ({ pageParam }) => {
-      const page = await post<ActivityList>(path as string, { ...params, page: pageParam, method: MethodVersion.V30 });
+      const page = await post<MyAppointmentPage>(path as string, { ...params, page: pageParam, method: MethodVersion.V30 });
       return page ?? {};
     },
     initialPageParam: 1,

@@ -189,9 +189,26 @@ export interface ActivityList {
   [field: string]: unknown;
 }
 
+/** A row of the user's own appointment lists. */
+export interface MyAppointmentRow extends ActivityInfo {
+  /** Unix seconds. */
+  startdateTime?: Count;
+  enrollMember?: { userid?: Id; userImg?: string; userNickName?: string }[];
+  /** "0": games were recorded. */
+  fightRecord?: Count;
+  /** "0": co-players are waiting for the user's rating. */
+  isComment?: Count;
+}
+
+export interface MyAppointmentPage {
+  activityList?: MyAppointmentRow[];
+  [field: string]: unknown;
+}
+
 export interface FightRanking {
   id?: Id;
   name?: string;
+  userNickName?: string;
   userImg?: string;
   totalCount?: Count;
   winCount?: Count;
@@ -199,10 +216,32 @@ export interface FightRanking {
   RCount?: Count;
 }
 
+/** One side's player of a game. */
+export interface FightPlayer {
+  avatarUrl?: string;
+  name?: string;
+}
+
+/** One game played at an appointment. */
+export interface FightRecord {
+  fightrecordid?: Id;
+  /** 1 singles, 2 doubles; the server may send either as text. */
+  playtype?: Count;
+  leftplayerA?: FightPlayer | null;
+  leftplayerB?: FightPlayer | null;
+  rightplayerA?: FightPlayer | null;
+  rightplayerB?: FightPlayer | null;
+  boutscore?: string;
+  [field: string]: unknown;
+}
+
 export interface ActivityFightDetail {
-  fightRecordList?: Record<string, unknown>[];
+  fightRecordList?: FightRecord[];
+  /** Best first: the first is the player of the match. */
   ranking?: FightRanking[];
   validstarttime?: Count;
+  activityName?: string;
+  description?: string;
   [field: string]: unknown;
 }
 
@@ -214,10 +253,15 @@ export interface TripInfo {
   validendtime?: Count;
   address?: string;
   distance?: Count;
+  latitude?: string | number;
+  longitude?: string | number;
   fieldName?: string;
   description?: string;
   enrollCount?: Count;
   enrollPeopleList?: EnrollInfo[];
+  /** Read by the trip share. */
+  images?: string;
+  shareImg?: string;
   [field: string]: unknown;
 }
 
@@ -229,10 +273,21 @@ export interface UserRelation {
   [field: string]: unknown;
 }
 
+/** A label a co-player may be given; `status` says with which stars it goes. */
+export interface CommentLabel {
+  code?: string;
+  name?: string;
+  status?: Count;
+}
+
 /** A co-player to rate. */
 export interface CommentMember {
   userid?: Id;
-  labelList?: ActivityLabel[];
+  userImg?: string;
+  userNickName?: string;
+  /** The level the co-player claims. */
+  skillslevel?: string;
+  labelList?: CommentLabel[];
   [field: string]: unknown;
 }
 

@@ -17,6 +17,7 @@ import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH, SAVE_USER_TENNIS_CO
 
 export { RQ_QUERY_SUBJECT_LIST, useSubjectList, type SubjectInfo, type SubjectList } from '../appointments/subjects';
 export type {
+  CommentLabel,
   CommentMember,
   CreateTennisCommentRequest,
   ReplyToCommentsRequest,

@@ -40,3 +40,12 @@ export const parseFriendPermissionParams = (raw: RawParams): { userid?: string }
 
 /** Opened without parameters too, by the booking trip detail. */
 export const parsePlayerListParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
+
+/** The rating page takes `activityid`, else `targetid`. */
+export const parsePlayerCommentParams = (raw: RawParams): { activityid?: string } => ({
+  activityid: presentParam(raw.activityid) ?? presentParam(raw.targetid),
+});
+
+export const parseAppointmentTripParams = (raw: RawParams): { travelid?: string } => ({ travelid: presentParam(raw.travelid) });
+
+export const parseScoreRecordParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
