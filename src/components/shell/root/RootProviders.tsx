@@ -26,6 +26,7 @@ import { AppThemeProvider } from '@/kit/theme/AppThemeProvider';
 import { ToastHost } from '@/kit/toast/ToastHost';
 import { createUpdateClient, UpdateProvider } from '@/platform/updates';
 
+import { followAppState } from './appFocus';
 import { E2ECrashProbe } from './e2eCrash';
 import { installE2EHooks } from './e2eHooks';
 
@@ -34,6 +35,7 @@ export { AppStack } from './AppStack';
 const updateClient = createUpdateClient(kUpdateCredentials.android.appKey);
 dayjs.extend(duration);
 installE2EHooks();
+followAppState();
 // The debug menu's network log reads the one HTTP client.
 if (kShowDebugTool) attachNetworkLog(httpClient);
 
