@@ -7,6 +7,7 @@ import { appointmentJoinEndpoints } from './appointmentJoin';
 import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
+import { courseEndpoints } from './courses';
 import { activityEndpoints } from './activities';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
@@ -52,4 +53,5 @@ export const endpointModules: EndpointModule[] = [
   matchEndpoints,
   messageEndpoints,
   walletEndpoints,
+  courseEndpoints,
 ];
