@@ -133,8 +133,8 @@ export const payEndpoints: EndpointModule = {
     // An empty wallet is offered greyed: the server, not the phone, says what can pay.
     const usable = (balance: Decimal) => (balance.gt(0) ? '0' : '1');
     const named = req.body.stadiumid ?? req.body.targetid;
-    // An appointment sign-up and a benefit card name no venue: the balance and the two apps, on the server's own way.
-    if (!text(named) && ['0', '10'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined) {
+    // An appointment sign-up, a benefit card and a course name no venue: the balance and the two apps, on the server's own way.
+    if (!text(named) && ['0', '10', '20'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined) {
       return ok({
         payList: [
           { payType: PAY_TYPE.Balance, isvalid: usable(wallet.balance), balance: money(wallet.balance) },

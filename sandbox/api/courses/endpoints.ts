@@ -29,10 +29,14 @@ const COURSE_KIND = '7';
 const SHOWN = 40;
 const MOBILE = /^\d{11}$/;
 
-const spotOf = (req: SandboxRequest): Spot => {
+/** Where the caller stands; a request without a position (the club's) is measured from the caller's last one. */
+const spotOf = (req: SandboxRequest, world: World): Spot => {
   const { lat, lng } = viewer(req);
+  const state = coursesOf(world);
   // The app sends 0 for a position it does not have.
-  return lat || lng ? { lat, lng } : {};
+  if (!lat && !lng) return state.lastSpot;
+  state.lastSpot = { lat, lng };
+  return state.lastSpot;
 };
 
 const courseOrders = (world: World, trainid: string) =>
@@ -84,7 +88,7 @@ export const courseEndpoints: EndpointModule = {
     const state = coursesOf(world);
     const cityid = text(req.body.cityid);
     if (text(req.body.leagueid) !== String(state.seed.leagueid)) return ok({ clubs: [] });
-    const at = spotOf(req);
+    const at = spotOf(req, world);
     const clubs = state.seed.clubs.filter((c) => !cityid || String(c.cityid) === cityid).map((c) => leagueClub(req, state, c, at));
     return ok({ clubs });
   },
@@ -97,13 +101,13 @@ export const courseEndpoints: EndpointModule = {
     const state = coursesOf(world);
     const club = state.clubs.get(id);
     if (!club) return fail(`俱乐部不存在: ${id.slice(0, SHOWN)}`);
-    return ok(clubInfo(req, world, state, club, spotOf(req), enrolledCount(world)));
+    return ok(clubInfo(req, world, state, club, spotOf(req, world), enrolledCount(world)));
   },
 
   [TRAIN_DETAIL_PATH]: (req, world) => {
     const course = namedCourse(world, req.body.trainid);
     if (typeof course === 'string') return fail(course);
-    return ok(trainInfo(req, world, coursesOf(world), course, spotOf(req), enrolledCount(world)(course), nowSeconds()));
+    return ok(trainInfo(req, world, coursesOf(world), course, spotOf(req, world), enrolledCount(world)(course), nowSeconds()));
   },
 
   [STADIUM_EXPERIENCES_PATH]: (req, world) => {

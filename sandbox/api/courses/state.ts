@@ -87,6 +87,8 @@ export class CoursesState {
   readonly clubs: ReadonlyMap<string, SeedClub>;
   readonly courses: ReadonlyMap<string, SeedCourse>;
   private readonly people = new Map<string, Enrollees>();
+  /** The last position a caller sent, for the club's distances. */
+  lastSpot: { lat?: number; lng?: number } = {};
   /** Enrolment orders made here, by `orderid`. */
   readonly enrolments = new Set<string>();
   private issued = 0;

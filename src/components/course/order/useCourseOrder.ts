@@ -32,8 +32,10 @@ export function useCourseOrder(course: TrainInfo | undefined, userid: string | u
   // The last known rows, for a reply that leaves one of them out.
   const known = useRef<{ member?: EnrolleeInfo; partners: EnrolleeInfo[] }>({ partners: [] });
 
+  // Without its course the screen shows its empty view and asks nothing.
+  const hasCourse = !!course;
   const fetchEnrollInfo = useCallback(async () => {
-    if (!userid) return;
+    if (!userid || !hasCourse) return;
     try {
       const reply = await fetchEnrollList(userid);
       const next = { member: reply.member ?? known.current.member, partners: reply.combinations ?? known.current.partners };
@@ -47,7 +49,7 @@ export function useCourseOrder(course: TrainInfo | undefined, userid: string | u
       appLogger.error('fetchEnrollInfo: ', e);
       setLoadFailed(true);
     }
-  }, [userid]);
+  }, [userid, hasCourse]);
 
   // Loaded on the first showing and on every return (from the form, the notes page or elsewhere).
   useFocusEffect(
