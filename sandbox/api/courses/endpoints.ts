@@ -83,6 +83,14 @@ const withUser = (handle: (req: SandboxRequest, world: World, userid: string) =>
     return problem ? fail(problem) : handle(req, world, userid);
   });
 
+/** The course rows of a venue: every course with a group there. The venue detail lists them too. */
+export function courseRowsAt(req: SandboxRequest, world: World, stadiumid: string) {
+  const count = enrolledCount(world);
+  return coursesOf(world)
+    .seed.courses.filter((c) => c.groups.some((g) => g.stadiumid === stadiumid))
+    .map((c) => courseRow(req, c, stadiumid, count(c)));
+}
+
 export const courseEndpoints: EndpointModule = {
   [LEAGUE_CLUBS_PATH]: (req, world) => {
     const state = coursesOf(world);
@@ -113,11 +121,7 @@ export const courseEndpoints: EndpointModule = {
   [STADIUM_EXPERIENCES_PATH]: (req, world) => {
     const venue = namedVenue(venuesOf(world), req.body.stadiumid);
     if (typeof venue === 'string') return fail(venue);
-    const count = enrolledCount(world);
-    const trainList = coursesOf(world)
-      .seed.courses.filter((c) => c.groups.some((g) => g.stadiumid === venue.stadiumid))
-      .map((c) => courseRow(req, c, venue.stadiumid, count(c)));
-    return ok({ trainList });
+    return ok({ trainList: courseRowsAt(req, world, venue.stadiumid) });
   },
 
   [ENROLL_LIST_PATH]: withUser((_req, world, userid) => {

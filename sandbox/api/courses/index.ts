@@ -1,3 +1,3 @@
 // The experience courses store and its endpoints.
 export * from './state';
-export { courseEndpoints } from './endpoints';
+export { courseEndpoints, courseRowsAt } from './endpoints';
