@@ -33,7 +33,7 @@ function ApplicableVenueItemView({ item }: { item: CourseVenue }) {
           {hasDistance(item.distance) ? (
             <View style={styles.distance}>
               <RNImage source={appIcons.location} style={styles.icon} />
-              <Text style={styles.address}>距 {formatKMUnit(item.distance)}</Text>
+              <Text style={styles.distanceText}>距 {formatKMUnit(item.distance)}</Text>
             </View>
           ) : null}
         </View>
@@ -50,7 +50,8 @@ const styles = StyleSheet.create({
   texts: { flex: 1, gap: 6 },
   line: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
   name: { flex: 1, fontSize: 15, fontWeight: '600', color: text.primary },
-  address: { fontSize: 12, color: text.muted, maxWidth: '70%' },
-  distance: { flexDirection: 'row', alignItems: 'center', gap: 2 },
+  address: { fontSize: 12, color: text.muted, maxWidth: '70%', flexShrink: 1 },
+  distance: { flexDirection: 'row', alignItems: 'center', gap: 2, flexShrink: 0 },
+  distanceText: { fontSize: 12, color: text.muted },
   icon: { width: 12, height: 12 },
 });
