@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ExperienceCourseClubScreen() {
-  return <PlaceholderScreen title="俱乐部详情" route="experience-course-club" />;
+import { ExperienceCourseClubScreen } from '@/components/course/club/ExperienceCourseClubScreen';
+import { parseClubParams } from '@/components/course/routes';
+
+export default function Route() {
+  return <ExperienceCourseClubScreen {...parseClubParams(useLocalSearchParams())} />;
 }

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ExperienceCourseDetailPlaceholderScreen } from '@/components/course/ExperienceCourseDetailPlaceholderScreen';
+import { ExperienceCourseDetailScreen } from '@/components/course/detail/ExperienceCourseDetailScreen';
+import { parseCourseDetailParams } from '@/components/course/routes';
 
 export default function Route() {
-  return <ExperienceCourseDetailPlaceholderScreen params={useLocalSearchParams()} />;
+  return <ExperienceCourseDetailScreen {...parseCourseDetailParams(useLocalSearchParams())} />;
 }

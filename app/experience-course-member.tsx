@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MemberEditForm() {
-  return <PlaceholderScreen route="experience-course-member" />;
+import { ExperienceCourseMemberScreen } from '@/components/course/member/ExperienceCourseMemberScreen';
+import { parseMemberParams } from '@/components/course/routes';
+
+export default function Route() {
+  return <ExperienceCourseMemberScreen {...parseMemberParams(useLocalSearchParams())} />;
 }

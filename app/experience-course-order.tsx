@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function ExperienceCourseOrderScreen() {
-  return <PlaceholderScreen title="购买课程" route="experience-course-order" />;
+import { ExperienceCourseOrderScreen } from '@/components/course/order/ExperienceCourseOrderScreen';
+import { parseCourseOrderParams } from '@/components/course/routes';
+
+export default function Route() {
+  return <ExperienceCourseOrderScreen {...parseCourseOrderParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,1 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
-
-export default function ExperienceCourseScreen() {
-  return <PlaceholderScreen title="体验课" route="experience-course" />;
-}
+export { ExperienceCourseScreen as default } from '@/components/course/experience/ExperienceCourseScreen';

@@ -1,7 +1,8 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { VenueBookingExperienceListPlaceholderScreen } from '@/components/course/VenueBookingExperienceListPlaceholderScreen';
+import { parseStadiumParams } from '@/components/course/routes';
+import { VenueBookingExperienceListScreen } from '@/components/course/venues/VenueBookingExperienceListScreen';
 
 export default function Route() {
-  return <VenueBookingExperienceListPlaceholderScreen params={useLocalSearchParams()} />;
+  return <VenueBookingExperienceListScreen {...parseStadiumParams(useLocalSearchParams())} />;
 }

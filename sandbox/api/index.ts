@@ -11,6 +11,7 @@ import { appointmentRelationEndpoints } from './appointments/relations';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
 import { couponEndpoints } from './coupons';
+import { courseEndpoints } from './courses';
 import { activityEndpoints } from './activities';
 import { boardEndpoints } from './activities/board';
 import { enrolEndpoints } from './activities/enrol';
@@ -72,4 +73,5 @@ export const endpointModules: EndpointModule[] = [
   couponEndpoints,
   followEndpoints,
   profileEndpoints,
+  courseEndpoints,
 ];

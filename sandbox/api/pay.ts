@@ -133,9 +133,9 @@ export const payEndpoints: EndpointModule = {
     // An empty wallet is offered greyed: the server, not the phone, says what can pay.
     const usable = (balance: Decimal) => (balance.gt(0) ? '0' : '1');
     const named = req.body.stadiumid ?? req.body.targetid;
-    // An appointment sign-up and a benefit card name no venue, a match entry its club: the balance and the two apps, on the server's own way.
+    // An appointment sign-up, a benefit card and a course name no venue, a match entry its club: the balance and the two apps, on the server's own way.
     const clubEntry = text(req.body.targettype) === '1' && req.body.stadiumid === undefined;
-    if (clubEntry || (!text(named) && ['0', '10'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined)) {
+    if (clubEntry || (!text(named) && ['0', '10', '20'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined)) {
       // A match entry names its team, whose open order has an amount: a balance short of it cannot pay.
       const teamOrder = clubEntry && text(req.body.teamid) ? ordersOf(world).records.find((r) => r.userid === userid && !r.cancelled && code(r.data.teamid) === text(req.body.teamid) && code(r.data.orderStatus) === '0') : undefined;
       const balanceRow = teamOrder && wallet.balance.lt(code(teamOrder.data.realExpense) || 0) ? '1' : usable(wallet.balance);

@@ -20,6 +20,7 @@ import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
 import { holdsRightsCard } from './cards/state';
+import { courseRowsAt } from './courses';
 import { dateList, firstFreeSlot } from './booking';
 import { reviewPhotos } from './reviews';
 import { distanceFrom, namedVenue, paged, pictureUrl, venuesOf, viewer, type SeedVenue, type VenuesState } from './venues';
@@ -191,13 +192,8 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
     reviewScore: state.scoreOf(venue),
     reviewCount: reviews.length,
     labels: f.labels,
-    trainList: f.courses.map((c, i) => ({
-      ...c,
-      trainid: `${venue.stadiumid}-t${i + 1}`,
-      stadiumid: venue.stadiumid,
-      clubid: `club-${venue.cityid}`,
-      trainPhotos: [albumPictureUrl(req, venue.stadiumid, i + 2), cover].join(','),
-    })),
+    // The courses the course store holds here, as the venue's own course list shows them.
+    trainList: courseRowsAt(req, world, venue.stadiumid),
     facilityList: f.facilities.map((x, i) => ({ ...x, facilityid: `${venue.stadiumid}-f${i + 1}` })),
     perimeterStadiumList: nearbyOf(req, state, venue),
   };

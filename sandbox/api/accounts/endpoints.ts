@@ -2,7 +2,6 @@
 // basic facts; sign-in and WeChat's open API beside them.
 import {
   ACCOUNT_LOGOUT_PATH,
-  CLUB_BASIC_INFO_PATH,
   CUST_FEEDBACK_PATH,
   FEEDBACK_LIST_PATH,
   GET_MESSAGE_SETTING_PATH,
@@ -17,7 +16,7 @@ import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import { nicknameProblem, tradePasswordProblem, withAccount } from './checks';
 import { shownTime } from './records';
 import { signInEndpoints } from './signIn';
-import { accountsOf, type Account, type AccountsState } from './state';
+import type { Account, AccountsState } from './state';
 import { wechatEndpoints } from './wechat';
 
 const PROFILE_FIELDS = ['nickName', 'description', 'gender', 'birthday', 'ballYear', 'skillslevel'] as const;
@@ -109,7 +108,6 @@ export const accountEndpoints: EndpointModule = {
   [MESSAGE_SETTING_PATH]: withAccount(setSwitch),
   [GET_MESSAGE_SETTING_PATH]: withAccount((_req, a) => ok({ ...a.switches })),
   [ACCOUNT_LOGOUT_PATH]: withAccount(cancelAccount),
-  [`/${CLUB_BASIC_INFO_PATH}`]: (_req, world) => ok(accountsOf(world).club),
   ...signInEndpoints,
   ...wechatEndpoints,
 };

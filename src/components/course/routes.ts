@@ -32,3 +32,37 @@ export function parseGroundMoreParams(raw: RawParams): { list: RightsCardVenue[]
 export const openGroundMore = (list: readonly RightsCardVenue[]) => router.push({ pathname: '/ground-more', params: { list: JSON.stringify(list) } });
 
 export const openCardAgreement = () => openWeb('场馆卡服务协议', STADIUM_CARD_AGREEMENT_URL);
+
+// The experience course screens.
+export const parseClubParams = (raw: RawParams): { clubId?: string } => ({ clubId: firstParam(raw.clubId) });
+
+export const parseCourseDetailParams = (raw: RawParams): { courseid?: string; clubid?: string } => ({
+  courseid: firstParam(raw.courseid),
+  clubid: firstParam(raw.clubid),
+});
+
+export const parseStadiumParams = (raw: RawParams): { stadiumid?: string } => ({ stadiumid: firstParam(raw.stadiumid) });
+
+/** The order screen reads the course id and the footer's total; the rest comes from storage. */
+export const parseCourseOrderParams = (raw: RawParams): { trainid?: string; realPrice?: string } => ({
+  trainid: firstParam(raw.trainid),
+  realPrice: firstParam(raw.realPrice),
+});
+
+export type MemberMode = 'add' | 'edit';
+
+/** Any mode but "edit" adds; the relation is "0" (the buyer) or "1" (a partner). */
+export const parseMemberParams = (raw: RawParams): { mode: MemberMode; relation: string } => ({
+  mode: firstParam(raw.mode) === 'edit' ? 'edit' : 'add',
+  relation: firstParam(raw.relation) === '0' ? '0' : '1',
+});
+
+export const openClub = (clubId: string) => router.push({ pathname: '/experience-course-club', params: { clubId } });
+
+export const openCourseDetail = (courseid: string, clubid: string) => router.push({ pathname: '/experience-course-detail', params: { courseid, clubid } });
+
+export const openCourseVenues = () => router.push('/experience-course-venues');
+
+export const openCourseOrder = (params: Record<string, string>) => router.push({ pathname: '/experience-course-order', params });
+
+export const openMemberForm = (mode: MemberMode, relation: string) => router.push({ pathname: '/experience-course-member', params: { mode, relation } });

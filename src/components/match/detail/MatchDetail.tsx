@@ -4,13 +4,13 @@ import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MatchDetailInfo, MatchInfo } from '@/api/matches/records';
+import { HtmlDescription } from '@/components/shared/html/HtmlDescription';
 import { ApplyTypeComponent } from '@/components/shared/match/ApplyTypeComponent';
 import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { timeFormat } from '@/utils/format/time';
 
-import { MatchDescription } from './MatchDescription';
 
 type Match = Partial<MatchDetailInfo> & MatchInfo;
 
@@ -89,7 +89,7 @@ export function MatchDetail({ item }: { item: Match }) {
           <Tile title="赛事签表" text="查看赛事签表" onPress={openSheet} testID="match-sheet-tile" />
         </View>
         <Text style={styles.heading}>赛事详情</Text>
-        <MatchDescription html={item.detail} title={item.name ?? '赛事详情'} />
+        <HtmlDescription html={item.detail} title={item.name ?? '赛事详情'} />
       </View>
       <View style={styles.band} />
     </View>

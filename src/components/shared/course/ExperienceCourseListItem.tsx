@@ -6,14 +6,15 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { TrainInfo } from '@/api/venues/records';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
+import { useDebounce } from '@/utils/hooks/useDebounce';
 
 import { LinearGradientButton } from '../widgets/LinearGradientButton';
 
 export const firstPicture = (photos: string | undefined) => (photos ?? '').split(',')[0]?.trim() ?? '';
 
 function ExperienceCourseListItemView({ item, isLast }: { item: TrainInfo; isLast?: boolean }) {
-  const open = () =>
-    router.push({ pathname: '/experience-course-detail', params: { courseid: item.trainid, clubid: item.clubid ?? '' } });
+  // One press through every two seconds.
+  const open = useDebounce(() => router.push({ pathname: '/experience-course-detail', params: { courseid: item.trainid, clubid: item.clubid ?? '' } }), 2000);
   return (
     <View style={[styles.row, !isLast && styles.line]} testID="course-item">
       <Image uri={firstPicture(item.trainPhotos)} radius={6} style={styles.picture} />
@@ -43,7 +44,7 @@ const { text, border } = globalTheme;
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingVertical: 12 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: border.default },
-  picture: { width: 96, height: 72, borderRadius: 6 },
+  picture: { width: 100, height: 80, borderRadius: 6 },
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '700', color: text.primary },
   muted: { fontSize: 12, color: text.muted },

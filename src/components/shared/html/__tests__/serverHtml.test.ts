@@ -1,9 +1,9 @@
 // Server HTML read into text and pictures: nothing of a script survives, handlers are never
 // read, and only web addresses become links and pictures.
-import { readMatchHtml } from '../matchHtml';
+import { readServerHtml } from '../serverHtml';
 
 it('keeps paragraphs, bold runs and web links, in order', () => {
-  expect(readMatchHtml('<p>比赛采用<b>一盘&nbsp;六局</b>制</p><p>见 <a href="https://example.com/r?a=1&amp;b=2">规程</a>。</p>')).toEqual([
+  expect(readServerHtml('<p>比赛采用<b>一盘&nbsp;六局</b>制</p><p>见 <a href="https://example.com/r?a=1&amp;b=2">规程</a>。</p>')).toEqual([
     { kind: 'text', runs: [{ text: '比赛采用' }, { text: '一盘 六局', bold: true }, { text: '制' }] },
     { kind: 'text', runs: [{ text: '见 ' }, { text: '规程', href: 'https://example.com/r?a=1&b=2' }, { text: '。' }] },
   ]);
@@ -18,14 +18,14 @@ it.each([
   ['a picture with a handler and a script address', '<img src="javascript:x" onerror="alert(1)">', []],
   ['a picture from a file', '<img src="file:///etc/passwd">', []],
   ['a frame and a style', '<iframe src="https://x"></iframe><style>p{}</style><!-- <script> -->', []],
-])('drops %s', (_case, html, blocks) => expect(readMatchHtml(html)).toEqual(blocks));
+])('drops %s', (_case, html, blocks) => expect(readServerHtml(html)).toEqual(blocks));
 
 it('takes pictures from web addresses only, each as its own block', () => {
-  expect(readMatchHtml('<p>前<img alt="x" src=\'http://pic/a.png\' onerror=alert(1)>后</p>')).toEqual([
+  expect(readServerHtml('<p>前<img alt="x" src=\'http://pic/a.png\' onerror=alert(1)>后</p>')).toEqual([
     { kind: 'text', runs: [{ text: '前' }] },
     { kind: 'image', uri: 'http://pic/a.png' },
     { kind: 'text', runs: [{ text: '后' }] },
   ]);
 });
 
-it.each([[''], [null], [undefined], [42]])('%p has nothing to show', (html) => expect(readMatchHtml(html)).toEqual([]));
+it.each([[''], [null], [undefined], [42]])('%p has nothing to show', (html) => expect(readServerHtml(html)).toEqual([]));

@@ -6,18 +6,27 @@ import { screenWidth } from '@/core/screen';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { openWeb } from '@/utils/navigation/routes';
 
-import { readMatchHtml } from './matchHtml';
+import { readServerHtml } from './serverHtml';
 
 const WIDTH = screenWidth - 32;
 
-/** The organiser's description, drawn from its HTML as native text and pictures. */
-export function MatchDescription({ html, title }: { html?: string; title: string }) {
-  const blocks = useMemo(() => readMatchHtml(html), [html]);
+interface HtmlDescriptionProps {
+  html?: string;
+  /** The title of the page a link opens. */
+  title: string;
+  /** The width a picture takes. */
+  width?: number;
+  testID?: string;
+}
+
+/** A description from the server, drawn from its HTML as native text and pictures. */
+export function HtmlDescription({ html, title, width = WIDTH, testID = 'match-description' }: HtmlDescriptionProps) {
+  const blocks = useMemo(() => readServerHtml(html), [html]);
   return (
-    <View style={styles.body} testID="match-description">
+    <View style={styles.body} testID={testID}>
       {blocks.map((block, i) =>
         block.kind === 'image' ? (
-          <Image key={i} source={{ uri: block.uri }} style={styles.picture} contentFit="contain" testID="match-description-picture" />
+          <Image key={i} source={{ uri: block.uri }} style={{ width, height: width * 0.6 }} contentFit="contain" testID={`${testID}-picture`} />
         ) : (
           <Text key={i} style={styles.text}>
             {block.runs.map((run, j) => {
@@ -44,5 +53,4 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 22, color: globalTheme.text.primary },
   bold: { fontWeight: '700' },
   link: { color: globalTheme.text.link, textDecorationLine: 'underline' },
-  picture: { width: WIDTH, height: WIDTH * 0.6 },
 });

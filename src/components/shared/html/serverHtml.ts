@@ -1,4 +1,4 @@
-// The organiser's description is server HTML. We read it into paragraphs of text runs and
+// A description from the server is HTML. We read it into paragraphs of text runs and
 // pictures and draw those natively: scripts never run, handlers are never read, a link is kept
 // only for an http(s) address, a picture only from one.
 const DROPPED = /<(script|style|iframe|object|embed|noscript|template|svg|math)\b[\s\S]*?<\/\1\s*>|<!--[\s\S]*?-->/gi;
@@ -34,7 +34,7 @@ function webAttribute(attributes: string, name: string): string | undefined {
   return WEB_ADDRESS.test(value) ? value : undefined;
 }
 
-export function readMatchHtml(html: unknown): HtmlBlock[] {
+export function readServerHtml(html: unknown): HtmlBlock[] {
   if (typeof html !== 'string' || !html.trim()) return [];
   const blocks: HtmlBlock[] = [];
   let runs: HtmlRun[] = [];

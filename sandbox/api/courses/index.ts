@@ -1,0 +1,3 @@
+// The experience courses store and its endpoints.
+export * from './state';
+export { courseEndpoints, courseRowsAt } from './endpoints';

@@ -1,0 +1,176 @@
+// Replies and requests of the experience courses. Field names are the server's; amounts are yuan.
+import type { ReviewInfo } from '../venues/records';
+
+type Num = number | string;
+
+/** One course line of a club row. */
+export interface LeagueCourse {
+  trainid?: string;
+  trainName?: string;
+  shareDetail?: string;
+  realPrice?: Num;
+  originalExpense?: Num;
+}
+
+/** One club of the course list. */
+export interface LeagueClubInfo {
+  clubId?: string;
+  clubName?: string;
+  clubLogo?: string;
+  address?: string;
+  venueType?: string;
+  distance?: Num;
+  score?: Num;
+  evaluatorCount?: Num;
+  courseList?: LeagueCourse[];
+}
+
+export interface LeagueClubsRequest {
+  cityid?: Num;
+  leagueid: number;
+  longitude: number;
+  latitude: number;
+}
+
+export interface LeagueClubsReply {
+  clubs?: LeagueClubInfo[];
+}
+
+/** A venue where a club's or a course's lessons are held. */
+export interface CourseVenue {
+  stadiumid?: string;
+  stadiumName?: string;
+  stadiumImg?: string;
+  stadiumAddress?: string;
+  telephone?: string;
+  distance?: Num;
+}
+
+export interface Coach {
+  id?: string;
+  coachImg?: string;
+  coachName?: string;
+  flag?: string;
+}
+
+/** A course of a club's list (`couseList`, as the server spells it). */
+export interface ClubCourse {
+  id?: string;
+  name?: string;
+  imageUrl?: string;
+  enrollCount?: Num;
+  expense?: Num;
+}
+
+export interface ClubInfo {
+  clubImg?: string;
+  clubName?: string;
+  telephone?: string;
+  starttime?: string;
+  endtime?: string;
+  address?: string;
+  distance?: Num;
+  coachList?: Coach[];
+  stadiumList?: CourseVenue[];
+  couseList?: ClubCourse[];
+}
+
+/** A course's offer at one venue; the first of a course is the one bought. */
+export interface ProjectGroup extends CourseVenue {
+  projectgroupid?: string;
+  name?: string;
+  minutes?: Num;
+  expense?: Num;
+  discountAmount?: Num;
+  realPrice?: Num;
+}
+
+/** One experience course, as its detail sends it. */
+export interface TrainInfo {
+  trainid?: string;
+  trainName?: string;
+  clubid?: string;
+  typecode?: Num;
+  expense?: Num;
+  originalExpense?: Num;
+  discountAmount?: Num;
+  enrollPeopleCount?: Num;
+  isEnroll?: Num;
+  repeatenroll?: Num;
+  periodlimit?: string;
+  detail?: string;
+  rule?: string;
+  photoList?: { srcpath?: string }[];
+  reviewCount?: Num;
+  reviewList?: ReviewInfo[];
+  projectGroupList?: ProjectGroup[];
+  stadiumTel?: string;
+  isSet?: Num;
+  stadiumName?: string;
+  stadiumCount?: Num;
+}
+
+export interface TrainDetailRequest {
+  trainid?: string;
+  clubid?: string;
+  lat: number;
+  lng: number;
+}
+
+/** A venue's course row (`expense` is the struck list price here). */
+export interface CourseRow {
+  trainid: string;
+  clubid?: string;
+  stadiumid?: string;
+  trainName?: string;
+  trainPhotos?: string;
+  enrollPeopleCount?: Num;
+  realPrice?: Num;
+  expense?: Num;
+}
+
+/** The buyer or a partner who may attend a course. */
+export interface EnrolleeInfo {
+  id?: string;
+  name?: string;
+  mobile?: string;
+  /** "1" male, "0" female. */
+  gender?: string;
+  /** "YYYYMMDD". */
+  birthdate?: string;
+  /** Partners only. */
+  partner?: { mobile?: string; gender?: string; birthdate?: string };
+}
+
+export interface EnrollListReply {
+  member?: EnrolleeInfo;
+  combinations?: EnrolleeInfo[];
+}
+
+export interface TrainEnrollCourseRequest {
+  trainid?: string;
+  userid?: string;
+  enrollid?: string;
+  projectgroupid?: string;
+  ordertype: '0';
+  type: '2';
+}
+
+export interface TrainEnrollCourseReply {
+  orderid?: string;
+  orderuid?: string;
+  expense?: Num;
+}
+
+export interface MemberFields {
+  userid?: string;
+  name: string;
+  gender?: string;
+  birthdate?: string;
+  relation?: string;
+  mobile?: string;
+}
+
+export interface UpdateMemberRequest extends MemberFields {
+  enrollid?: string;
+}
