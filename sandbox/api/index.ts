@@ -8,6 +8,8 @@ import { appointmentEndpoints } from './appointments';
 import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
 import { activityEndpoints } from './activities';
+import { publishEndpoints } from './activities/publish';
+import { venueAccountEndpoints } from './activities/venueAccounts';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { geoEndpoints } from './geo';
@@ -36,6 +38,8 @@ export const endpointModules: EndpointModule[] = [
   venueFinderEndpoints,
   venueDetailEndpoints,
   activityEndpoints,
+  publishEndpoints,
+  venueAccountEndpoints,
   bookingEndpoints,
   cardEndpoints,
   orderEndpoints,

@@ -12,10 +12,11 @@ import {
   useUserCreateAppointmentBallList,
   type ActivityInfo,
 } from '@/api/appointments';
+import { useDraftOnLeave, useDraftPrompt } from '@/components/shared/form/useDraftPrompt';
+import { useFormState, type FormControl } from '@/components/shared/form/useFormState';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appI18n } from '@/i18n';
-import { globalApi } from '@/kit/alert/globalApi';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
@@ -39,11 +40,10 @@ import {
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
 import { PAST_APPOINTMENTS_PAGE } from './HistoryVenueSheet';
-import { useFormState } from './useFormState';
 
 const TEMPLATE_PAGE = PAST_APPOINTMENTS_PAGE;
 
-type Form = ReturnType<typeof useFormState>;
+type Form = FormControl<AppointmentFormValues>;
 type FormRef = RefObject<AppointmentFormHandle | null>;
 
 /** A load replaces the values and becomes the baseline; the same values again change nothing. */
@@ -60,28 +60,9 @@ function useLoadedValues({ reset }: Form, data: ActivityInfo | null | undefined,
 
 /** Drafts belong to new appointments only: edit and republish show what was loaded. */
 function useDraft({ reset, getValues, isDirty }: Form, mode: AppointmentMode) {
-  useEffect(() => {
-    if (mode !== 'new') return;
-    const draft = appStorage.getAppointmentCreateFormValues<AppointmentFormValues>();
-    if (!draft) return;
-    globalApi.alert({
-      title: appI18n.t('commons.tips'),
-      message: appI18n.t('components.draftExist'),
-      cancelText: appI18n.t('commons.cancel'),
-      okText: appI18n.t('commons.useDraft'),
-      onOk: () => reset(draft),
-    });
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  useDraftPrompt({ ask: mode === 'new', read: () => appStorage.getAppointmentCreateFormValues<AppointmentFormValues>(), take: reset });
   // Leaving a changed new form keeps it as the draft; nothing is asked.
-  useEffect(
-    () => () => {
-      if (mode === 'new' && isDirty()) appStorage.setAppointmentCreateFormValues(getValues());
-    },
-    [mode, getValues, isDirty],
-  );
+  useDraftOnLeave(mode === 'new', isDirty, () => appStorage.setAppointmentCreateFormValues(getValues()));
 }
 
 function useTemplatesButton(setOpen: (open: boolean) => void) {
@@ -147,7 +128,7 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
   const mobile = useUserStore((s) => s.userInfo.mobile);
   const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
 
-  const form = useFormState(() => defaultFormValues(mobile));
+  const form = useFormState(() => defaultFormValues(mobile), sameValues);
   const formRef = useRef<AppointmentFormHandle>(null);
   const [load, setLoad] = useState<{ activityid?: string }>({ activityid: params.activityid });
   const [templatesOpen, setTemplatesOpen] = useState(false);
