@@ -64,6 +64,8 @@ const semantic = Object.freeze({
     /** Dark pages such as the message boards. */
     dark: '#242424',
     overlay: 'rgba(0, 0, 0, 0.5)',
+    /** The pill-shaped inputs of dialogs. */
+    input: '#F3F3F3',
   }),
   border: Object.freeze({
     default: '#F0F0F0',
@@ -80,6 +82,8 @@ const semantic = Object.freeze({
     pill: ['#65BDF3', '#0056FF'] as const,
     underline: ['#0056FF', '#00AAFA'] as const,
     disabled: ['#bbb', '#bbb'] as const,
+    /** The venue application's banner, on from its header's blue. */
+    venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({
