@@ -1,6 +1,5 @@
 // "场馆入驻": the application to bring a venue in as its manager. Five rows, the rules under their
 // rows, a confirmation, then back once the server has it.
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -16,6 +15,7 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { KitText } from '@/kit/components/text/KitText';
 import { useUserStore } from '@/stores/useUserStore';
+import { goBackOrHome } from '@/utils/navigation/goBack';
 
 import { SignInFirst } from '../SignInFirst';
 
@@ -74,7 +74,7 @@ function VenueJoinForm({ user }: { user: { nickname?: unknown; mobile?: unknown 
         apply.mutate(venueJoinRequest(values), {
           onSuccess: () => {
             toast.success('提交成功');
-            router.back();
+            goBackOrHome();
           },
         }),
     });
