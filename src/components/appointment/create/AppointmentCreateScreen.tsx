@@ -3,7 +3,6 @@
 import { router, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   useAppointmentBallDetail,
@@ -13,11 +12,11 @@ import {
   type ActivityInfo,
 } from '@/api/appointments';
 import { useDraftOnLeave, useDraftPrompt } from '@/components/shared/form/useDraftPrompt';
+import { SubmitBar } from '@/components/shared/form/SubmitBar';
 import { useFormState, type FormControl } from '@/components/shared/form/useFormState';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appI18n } from '@/i18n';
-import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
 import { appStorage } from '@/stores/appStorage';
@@ -122,7 +121,6 @@ function useSubmit(form: Form, formRef: FormRef, mode: AppointmentMode, params: 
 }
 
 export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
-  const insets = useSafeAreaInsets();
   const mode = modeOf(params.type, params.activityid);
   const userid = useUserStore((s) => s.userInfo.userid);
   const mobile = useUserStore((s) => s.userInfo.mobile);
@@ -152,11 +150,7 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppointmentForm ref={formRef} values={form.values} setValue={form.setValue} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <BusyButton testID="appointment-submit" onPress={submit} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={globalTheme.text.inverse}>
-          <Text style={styles.submitText}>{appI18n.t('appointmentCreate.submitText')}</Text>
-        </BusyButton>
-      </View>
+      <SubmitBar testID="appointment-submit" title={appI18n.t('appointmentCreate.submitText')} onPress={submit} />
       <HistoryTemplateSheet
         isOpen={templatesOpen}
         list={templates.data?.activityList}
@@ -171,18 +165,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: globalTheme.surface.page },
   body: { flex: 1 },
   content: { padding: 12 },
-  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: globalTheme.surface.card },
-  submit: {
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: globalTheme.colors.primary[600],
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { fontSize: 16, fontWeight: '500', color: globalTheme.text.inverse },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   headerIcon: { width: 16, height: 16 },
   headerText: { fontSize: 14, color: globalTheme.text.primary },

@@ -22,7 +22,7 @@ export type TemplateEntry = ActivityInfo | SystemTemplateEntry;
 type Choose = (entry: TemplateEntry, kind?: TemplateKind) => void;
 
 const HISTORY_PAGE = { typecode: '201103', pageSize: 5, status: '2', flag: '2' } as const;
-const SHEET_HEIGHT = 420;
+const SHEET_HEIGHT = 380;
 
 const coverOf = (item: TemplateEntry) => {
   const raw = item as Record<string, unknown>;
@@ -104,6 +104,7 @@ export const ActivityTemplateSheet = memo(function ActivityTemplateSheet({ isOpe
         <View style={styles.tabs}>
           <TabView
             lazy
+            style={styles.tabView}
             navigationState={{ index, routes: ROUTES }}
             renderScene={renderScene}
             onIndexChange={setIndex}
@@ -117,7 +118,9 @@ export const ActivityTemplateSheet = memo(function ActivityTemplateSheet({ isOpe
 });
 
 const styles = StyleSheet.create({
-  tabs: { height: SHEET_HEIGHT },
+  tabs: { height: SHEET_HEIGHT, width: screenWidth },
+  // Measured in a sheet, the pager would take no bound of its own.
+  tabView: { flex: 1, width: screenWidth },
   row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingVertical: 10, borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: globalTheme.border.strong },
   cover: { width: 64, height: 64, borderRadius: 6 },
   text: { flex: 1, gap: 6 },

@@ -3,17 +3,16 @@
 import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useActivityDetail, useMyBindFieldList, type ActivityInfo, type BoundVenueInfo } from '@/api/activities';
 import { useDraftOnLeave, useDraftPrompt } from '@/components/shared/form/useDraftPrompt';
+import { SubmitBar } from '@/components/shared/form/SubmitBar';
 import { useFormState, type FormControl } from '@/components/shared/form/useFormState';
 import type { UploadImageItem } from '@/components/shared/imagePicker/uploadImageItem';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
 import { useFreePlayStore } from '@/stores/useFreePlayStore';
@@ -75,7 +74,6 @@ export function FreePlayCreateScreen({ params }: { params: FreePlayCreateParams 
 }
 
 function FreePlayCreate({ params, userid }: { params: FreePlayCreateParams; userid: string }) {
-  const insets = useSafeAreaInsets();
   const mode = modeOf(params.type);
   const form = useFormState(defaultFreePlayValues, sameFreePlayValues);
   const [load, setLoad] = useState<string | undefined>(mode === 'new' ? undefined : params.activityid);
@@ -120,11 +118,7 @@ function FreePlayCreate({ params, userid }: { params: FreePlayCreateParams; user
         ) : null}
         <FreePlayForm values={form.values} setValue={form.setValue} stadiums={stadiums} onRemoveImage={(item) => setRemoved((list) => [...list, item])} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <BusyButton testID="free-play-submit" onPress={submit} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={globalTheme.text.inverse}>
-          <Text style={styles.submitText}>确定发布</Text>
-        </BusyButton>
-      </View>
+      <SubmitBar testID="free-play-submit" title="确定发布" onPress={submit} />
       <ActivityTemplateSheet isOpen={templatesOpen} onClose={() => setTemplatesOpen(false)} onChoose={choose} />
     </View>
   );
@@ -143,18 +137,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   content: { padding: 12 },
   notice: { padding: 12, fontSize: 13, color: globalTheme.text.muted, textAlign: 'center' },
-  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: globalTheme.surface.card },
-  submit: {
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: globalTheme.colors.primary[600],
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { fontSize: 16, fontWeight: '500', color: globalTheme.text.inverse },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   headerIcon: { width: 16, height: 16 },
   headerText: { fontSize: 14, color: globalTheme.text.primary },

@@ -38,6 +38,14 @@ const NumberInput = ({ value, ...props }: RightInputProps) => (
   <TextInput {...props} keyboardType="decimal-pad" style={styles.input} value={value == null ? '' : String(value)} placeholderTextColor={globalTheme.text.placeholder} />
 );
 
+// The browser's switch draws its "on" thumb from a prop of its own, teal unless told.
+const WHITE_ON_THUMB = { activeThumbColor: globalTheme.surface.card } as object;
+const TRACK = { true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] };
+
+function FormSwitch({ testID, value, onChange }: { testID: string; value: boolean; onChange: (on: boolean) => void }) {
+  return <Switch testID={testID} value={value} trackColor={TRACK} thumbColor={globalTheme.surface.card} {...WHITE_ON_THUMB} onValueChange={onChange} />;
+}
+
 const hourOf = (v: unknown) => (v === undefined || v === null || v === '' ? undefined : Number(v));
 
 export const FreePlayForm = memo(function FreePlayForm({ values, setValue, stadiums, onRemoveImage }: FreePlayFormProps) {
@@ -108,12 +116,7 @@ export const FreePlayForm = memo(function FreePlayForm({ values, setValue, stadi
         <FormItem label={isPublic ? '公开' : '私密'} icon={<Icon name="lockBlack" />}>
           <View style={styles.right}>
             <Text style={styles.hint}>{isPublic ? '所有地方可见' : '仅分享可见'}</Text>
-            <Switch
-              testID="free-play-public"
-              value={isPublic}
-              trackColor={{ true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] }}
-              onValueChange={(on) => setValue('ispublic', on ? '0' : '1')}
-            />
+            <FormSwitch testID="free-play-public" value={isPublic} onChange={(on) => setValue('ispublic', on ? '0' : '1')} />
           </View>
         </FormItem>
         <FormItem label="活动人数" icon={<Icon name="member" />}>
@@ -160,12 +163,7 @@ export const FreePlayForm = memo(function FreePlayForm({ values, setValue, stadi
           labelAfterExtra={<Text style={styles.labelHint}>（每人只能报名一次）</Text>}
           bordered={false}>
           <View style={styles.right}>
-            <Switch
-              testID="free-play-limit"
-              value={limitOn}
-              trackColor={{ true: globalTheme.colors.primary[600], false: globalTheme.colors.gray[300] }}
-              onValueChange={(on) => setValue('islimit', on ? '0' : '1')}
-            />
+            <FormSwitch testID="free-play-limit" value={limitOn} onChange={(on) => setValue('islimit', on ? '0' : '1')} />
           </View>
         </FormItem>
       </Card>

@@ -3,16 +3,15 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, TextInput, View, type KeyboardTypeOptions } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useStadiumApplyMutation } from '@/api/activities';
 import { Card } from '@/components/shared/form/FormCard';
-import { FormItem, FormItemError, RequiredMark } from '@/components/shared/form/FormItem';
+import { FormItem, RequiredMark } from '@/components/shared/form/FormItem';
+import { SubmitBar } from '@/components/shared/form/SubmitBar';
 import { FooterDivider } from '@/components/shared/widgets/dividers';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
-import { BusyButton } from '@/kit/components/button/BusyButton';
 import { KitText } from '@/kit/components/text/KitText';
 import { useUserStore } from '@/stores/useUserStore';
 import { goBackOrHome } from '@/utils/navigation/goBack';
@@ -49,7 +48,6 @@ export function MyVenueJoinScreen() {
 }
 
 function VenueJoinForm({ user }: { user: { nickname?: unknown; mobile?: unknown } }) {
-  const insets = useSafeAreaInsets();
   const [values, setValues] = useState(() => initialVenueJoinValues(user));
   const [errors, setErrors] = useState<VenueJoinErrors>({});
   const [tried, setTried] = useState(false);
@@ -104,21 +102,16 @@ function VenueJoinForm({ user }: { user: { nickname?: unknown; mobile?: unknown 
                   />
                 </FormItem>
                 {error ? (
-                  <View style={styles.error} testID={`venue-join-${row.key}-error`}>
-                    <FormItemError message={error} />
-                  </View>
+                  <KitText style={styles.error} testID={`venue-join-${row.key}-error`}>
+                    {error}
+                  </KitText>
                 ) : null}
               </View>
             );
           })}
         </Card>
       </ScrollView>
-      <View style={[styles.footer, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <FooterDivider />
-        <BusyButton testID="venue-join-submit" busy={apply.isPending} onPress={submit} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={globalTheme.text.inverse}>
-          <KitText style={styles.submitText}>立即入驻</KitText>
-        </BusyButton>
-      </View>
+      <SubmitBar testID="venue-join-submit" title="立即入驻" busy={apply.isPending} onPress={submit} top={<FooterDivider />} />
     </View>
   );
 }
@@ -132,9 +125,5 @@ const styles = StyleSheet.create({
   card: { flexDirection: 'column', marginHorizontal: 12, marginTop: -12, paddingHorizontal: 16 },
   rule: { borderBottomWidth: 1, borderBottomColor: globalTheme.borderColors.secondary },
   input: { flex: 1, textAlign: 'right', fontSize: 14, padding: 0, color: globalTheme.text.primary },
-  error: { alignItems: 'flex-end', marginTop: -8, paddingBottom: 8 },
-  footer: { backgroundColor: globalTheme.surface.card },
-  submit: { height: 44, marginHorizontal: 16, marginTop: 8, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: globalTheme.colors.primary[600] },
-  submitBusy: { opacity: 0.7 },
-  submitText: { fontSize: 16, fontWeight: '500', color: globalTheme.text.inverse },
+  error: { textAlign: 'right', marginTop: -10, paddingBottom: 8, fontSize: 12, color: globalTheme.text.error },
 });
