@@ -159,6 +159,23 @@ describe('saving', () => {
   });
 });
 
+it('clears the courts and the time when another venue is chosen', async () => {
+  useFreePlayStore.getState().setCacheFormValues(storedDraft({ id: 'k1', srcpath: 'http://127.0.0.1/p.png' }));
+  show();
+  takeDraft();
+  // The pill names the draft's venue once the bound venues are there.
+  await waitFor(() => expect(screen.getByTestId('venue-pill')).toHaveTextContent(/五角场硬地球场/));
+  expect(screen.queryByText('请选择活动时间')).toBeNull();
+  expect(screen.getByTestId('court-chip').props.accessibilityState).toMatchObject({ selected: true });
+
+  fireEvent.press(screen.getByTestId('venue-pill'));
+  fireEvent.press(screen.getByText('杨浦网球中心'));
+  expect(screen.getByText('请选择活动时间')).toBeTruthy();
+  expect(screen.getAllByTestId('court-chip').map((c) => c.props.accessibilityState.selected)).toEqual([false, false, false]);
+  await press();
+  expect(error).toHaveBeenLastCalledWith('请选择活动时间');
+});
+
 it('asks a signed-out user to sign in', () => {
   useUserStore.getState().setUserInfo({});
   show();
