@@ -82,9 +82,9 @@ describe('the draft', () => {
     expect(useFreePlayStore.getState().cacheFormValues).toMatchObject({ name: '周末畅打', ispublic: '0', refundtime: '24' });
   });
 
-  it('is offered in edit mode too, but leaving an edit never stores one', async () => {
+  it.each(['edit', 'republish'])('is offered in %s mode too, but leaving it never stores one', async (type) => {
     useFreePlayStore.getState().setCacheFormValues({ name: '旧草稿' });
-    show({ activityid: 'a-102', type: 'edit' });
+    show({ activityid: 'a-102', type });
     await waitFor(() => expect(title()).toBe('工作日午间单打'));
     expect(draftPrompts()).toHaveLength(1);
     takeDraft();

@@ -68,6 +68,7 @@ describe('the bind form', () => {
 });
 
 it('binds a venue: the list and the bound-venue store show it, and the typed password never goes out', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
   show();
   await waitFor(() => expect(names()).toEqual(['杨浦网球中心', '五角场硬地球场']));
   expect(storeIds()).toEqual(['sh-01', 'sh-02']);
@@ -89,6 +90,11 @@ it('binds a venue: the list and the bound-venue store show it, and the typed pas
   const bodies = JSON.stringify(suite.sentTo(BIND_ACCOUNT_PATH));
   expect(bodies).not.toContain(PASSWORD);
   expect(suite.sentTo(BIND_ACCOUNT_PATH).at(-1)).toMatchObject({ logonname: ACCOUNT, userid: '10001' });
+  // Neither the password nor its digest reaches the request log.
+  const lines = JSON.stringify(logged.mock.calls);
+  expect(lines).toContain(BIND_ACCOUNT_PATH);
+  expect(lines).not.toContain(PASSWORD);
+  expect(lines).not.toContain(String(suite.sentTo(BIND_ACCOUNT_PATH).at(-1)!.password));
 });
 
 it('unbinds after asking with the venue’s name', async () => {
