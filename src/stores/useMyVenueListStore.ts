@@ -2,6 +2,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORE_KEYS } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
 
 interface MyVenueListState {
@@ -10,8 +11,6 @@ interface MyVenueListState {
   onShowDialog: () => void;
 }
 
-export const MY_VENUE_LIST_STORE_KEY = 'kq-use-my-venue-list-store-v1';
-
 export const useMyVenueListStore = create<MyVenueListState>()(
   persist(
     (set) => ({
@@ -19,6 +18,6 @@ export const useMyVenueListStore = create<MyVenueListState>()(
       onHideDialog: () => set({ showDialog: false }),
       onShowDialog: () => set({ showDialog: true }),
     }),
-    { name: MY_VENUE_LIST_STORE_KEY, version: 0, storage: persistStorage, partialize: (s) => ({ showDialog: s.showDialog }) },
+    { name: STORE_KEYS.myVenueList, version: 0, storage: persistStorage, partialize: (s) => ({ showDialog: s.showDialog }) },
   ),
 );
