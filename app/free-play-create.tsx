@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function FreePlayCreateScreen() {
-  return <PlaceholderScreen title="发布畅打" route="free-play-create" />;
+import { FreePlayCreateScreen } from '@/components/freePlay/create/FreePlayCreateScreen';
+import { parseFreePlayCreateParams } from '@/components/freePlay/routes';
+
+export default function Route() {
+  return <FreePlayCreateScreen params={parseFreePlayCreateParams(useLocalSearchParams())} />;
 }

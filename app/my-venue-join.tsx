@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyVenueJoinScreen } from '@/components/freePlay/venueJoin/MyVenueJoinScreen';
 
-export default function VenueJoinForm() {
-  return <PlaceholderScreen title="场馆入驻" route="my-venue-join" />;
+export default function Route() {
+  return <MyVenueJoinScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyVenueListScreen } from '@/components/freePlay/venueList/MyVenueListScreen';
 
-export default function MyVenueListScreen() {
-  return <PlaceholderScreen title="认证场馆" route="my-venue-list" />;
+export default function Route() {
+  return <MyVenueListScreen />;
 }

@@ -41,6 +41,8 @@ export const kHostTest: string = stripSlash(text(process.env.EXPO_PUBLIC_HOST_TE
 export const kBaseUrl: string = stripSlash(text(process.env.EXPO_PUBLIC_BASE_URL)) || kHostProd;
 const kWebSiteHost: string = stripSlash(text(process.env.EXPO_PUBLIC_WEB_SITE_HOST));
 const kImageHost: string = stripSlash(text(process.env.EXPO_PUBLIC_IMAGE_HOST));
+/** The operator's club file server: the built-in free-play templates' pictures live there. */
+export const kClubFileHost: string = stripSlash(text(process.env.EXPO_PUBLIC_CLUB_FILE_HOST));
 const kWxOpenHost: string = stripSlash(text(process.env.EXPO_PUBLIC_WX_OPEN_HOST));
 
 // Pages shown in the web-view route.

@@ -16,6 +16,8 @@ import { activityEndpoints } from './activities';
 import { boardEndpoints } from './activities/board';
 import { enrolEndpoints } from './activities/enrol';
 import { freePlayTripEndpoints } from './activities/trip';
+import { publishEndpoints } from './activities/publish';
+import { venueAccountEndpoints } from './activities/venueAccounts';
 import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { followEndpoints } from './follows';
@@ -49,6 +51,8 @@ export const endpointModules: EndpointModule[] = [
   enrolEndpoints,
   boardEndpoints,
   freePlayTripEndpoints,
+  publishEndpoints,
+  venueAccountEndpoints,
   bookingEndpoints,
   cardEndpoints,
   orderEndpoints,

@@ -1,6 +1,6 @@
 // Picture uploads: unsigned multipart forms, kept in the session's world.
 // GET /sandbox/uploads lists what arrived; /sandbox/uploads/file?id=N serves a stored picture.
-import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH, UPLOAD_IMG_PATH } from '../../src/api/client/uploadPaths';
+import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH } from '../../src/api/client/uploadPaths';
 import { fail, ok } from '../lib/envelope';
 import type { Endpoint, EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
@@ -77,17 +77,17 @@ const fileAddress = (id: number, part = 0) => `${UPLOADED_FILE_PATH}?id=${id}${p
 export const uploadedPictureUrls = (origin: string, upload: StoredUpload) => upload.files.map((_f, n) => origin + fileAddress(upload.id, n));
 
 /** Stores the form, or says why it cannot. */
-function store(req: SandboxRequest, world: World): StoredUpload | string {
+export function storeUpload(req: SandboxRequest, world: World): StoredUpload | string {
   if (!req.multipart) return '请以表单上传图片';
   if (!req.fileList.length) return '未收到图片';
   return world.state(uploadsSlot).add(req.path, req.body, req.fileList);
 }
 
-/** The stored-picture records the app passes on as `photoArray`. */
-const storedPictures: Endpoint = {
+/** The stored-picture records the app passes on as `photoArray`; the activity pictures' path adds its own check. */
+export const storedPictures: Endpoint = {
   form: true,
   handle: (req, world) => {
-    const upload = store(req, world);
+    const upload = storeUpload(req, world);
     if (typeof upload === 'string') return fail(upload);
     const imageRootUrl = req.origin + fileAddress(upload.id);
     return ok(upload.files.map((f) => ({ ...upload.fields, id: upload.id, imageRootUrl, fileName: f.filename })));
@@ -98,7 +98,7 @@ const storedPictures: Endpoint = {
 const idCardPicture: Endpoint = {
   form: true,
   handle: (req, world) => {
-    const upload = store(req, world);
+    const upload = storeUpload(req, world);
     if (typeof upload === 'string') return fail(upload);
     return ok([{ rootImageUrl: req.origin, srcFilePath: fileAddress(upload.id) }]);
   },
@@ -115,7 +115,6 @@ function servedFile({ contentType, data }: Content): RawReply {
 
 export const uploadEndpoints: EndpointModule = {
   [FILE_UPLOAD_PATH]: storedPictures,
-  [UPLOAD_IMG_PATH]: storedPictures,
   [ID_CARD_UPLOAD_PATH]: idCardPicture,
   [UPLOADS_PATH]: (_req, world) => ok(storedUploads(world)),
   [UPLOADED_FILE_PATH]: (req, world) => {

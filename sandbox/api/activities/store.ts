@@ -54,6 +54,13 @@ export interface SeedActivity {
   fieldids: string[];
   enrolled: SeedEnrolment[];
   comments: SeedComment[];
+  /** A published one keeps the times its organiser chose, unix seconds. */
+  times?: { start: number; end: number; joinstart: number; joinend: number };
+  ispublic?: string;
+  islimit?: string;
+  groupName?: string;
+  /** Once published or changed, the pictures as the server holds them; else drawn from `pictureCount`. */
+  photos?: { id: string; srcpath: string }[];
 }
 
 export interface SeedBoundVenue {
@@ -78,7 +85,12 @@ export const matchesStatus = (a: SeedActivity, wanted: string) => !wanted || (wa
 
 export const enrolmentsOf = (a: SeedActivity) => a.enrolled.filter((e) => !e.removed);
 
-export const startOf = (a: SeedActivity) => dayStart(a.startInDays) + a.startHour * HOUR;
+export const startOf = (a: SeedActivity) => a.times?.start ?? dayStart(a.startInDays) + a.startHour * HOUR;
+const endOf = (a: SeedActivity) => a.times?.end ?? startOf(a) + a.hours * HOUR;
+
+/** The activity's pictures: its own list once it has one, else the venue's album ones. */
+export const photosOf = (req: SandboxRequest, a: SeedActivity) =>
+  a.photos ?? Array.from({ length: a.pictureCount }, (_, n) => ({ id: `${a.activityid}-p${n + 1}`, srcpath: albumPictureUrl(req, a.stadiumid, n + 1) }));
 
 function courtsOf(world: World, a: SeedActivity) {
   const courts = seedOf(world).boundVenues.filter((b) => b.stadiumid === a.stadiumid).flatMap((b) => b.fields);
@@ -104,13 +116,13 @@ export function activityRow(req: SandboxRequest, world: World, a: SeedActivity, 
     status: a.status,
     enrollStatus: a.enrollStatus,
     startexecutetime: startOf(a),
-    endexecutetime: startOf(a) + a.hours * HOUR,
+    endexecutetime: endOf(a),
     stadiumName: venue?.stadiumName ?? '',
     address: venue?.stadiumAddress ?? '',
     distance: venue ? distanceFrom(who.lat, who.lng, venue) : undefined,
     favourite: who.userid && venuesOf(world).collectedBy(who.userid).has(a.stadiumid) ? '0' : '1',
     fields: courtsOf(world, a).map(({ fieldid, typeName }) => ({ fieldid, typeName })),
-    pictures: Array.from({ length: a.pictureCount }, (_, n) => ({ id: `${a.activityid}-p${n + 1}`, imageUrl: albumPictureUrl(req, a.stadiumid, n + 1) })),
+    pictures: photosOf(req, a).map((p) => ({ id: p.id, imageUrl: p.srcpath })),
     joinCount: people.length,
     enrollPeopleCount: people.length,
     [shortName]: short,
@@ -132,20 +144,20 @@ export function activityRecord(req: SandboxRequest, world: World, a: SeedActivit
     clubid: a.clubid,
     userid: a.userid,
     description: a.description,
-    joinstartdate: startOf(a) - 7 * 24 * HOUR,
-    joinenddate: startOf(a) - 2 * HOUR,
+    joinstartdate: a.times?.joinstart ?? startOf(a) - 7 * 24 * HOUR,
+    joinenddate: a.times?.joinend ?? startOf(a) - 2 * HOUR,
     stadiumname: venue?.stadiumName ?? '',
     stadiumImage: pictureUrl(req, 'venue', a.stadiumid),
     latitude: venue?.latitude,
     longitude: venue?.longitude,
     attentionStadium: who.userid && venuesOf(world).collectedBy(who.userid).has(a.stadiumid) ? '1' : '0',
     fields: courtsOf(world, a),
-    projectGroupList: [{ projectgroupid: `${a.activityid}-g1`, name: '默认', expense: a.expense, jointoplimit: a.jointoplimit }],
+    projectGroupList: [{ projectgroupid: `${a.activityid}-g1`, name: a.groupName ?? '默认', expense: a.expense, jointoplimit: a.jointoplimit }],
     refundtime: a.refundtime,
-    ispublic: '0',
-    islimit: '0',
+    ispublic: a.ispublic ?? '0',
+    islimit: a.islimit ?? '0',
     mobile: organiser?.mobile ?? '',
-    photoList: Array.from({ length: a.pictureCount }, (_, n) => ({ id: `${a.activityid}-p${n + 1}`, srcpath: albumPictureUrl(req, a.stadiumid, n + 1) })),
+    photoList: photosOf(req, a),
     enrollPeopleList: enrolmentsOf(a).map((e, n) => ({
       enrollid: e.enrollid,
       userid: e.userid,

@@ -213,3 +213,4 @@ export function useBindAccountMutation(options?: MutationOptions<unknown, BindAc
 export function useEditBindStadiumMutation(options?: MutationOptions<unknown, EditBindStadiumRequest>) {
   return useChangeMutation(EDIT_BIND_STADIUM_PATH, [RQ_QUERY_MY_BIND_FIELD_LIST], options);
 }
+export * from './venueApply';

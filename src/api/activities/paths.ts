@@ -19,3 +19,4 @@ export const SAVE_CLUB_COMMENT_PATH = '/VUZAVID/service/trainClass/apiSaveClubCo
 export const OPERATE_COMMENT_PATH = '/VUZAVID/sys/system/comment/apiOperateComment';
 export const BIND_ACCOUNT_PATH = '/api/kzr/activity/clubPadelAct/stadium/apiBindAccount';
 export const EDIT_BIND_STADIUM_PATH = '/api/kzr/activity/clubPadelAct/stadium/apiEditBindStadium';
+export const STADIUM_APPLY_PATH = '/KZR/other/city/apiStadiumApply';

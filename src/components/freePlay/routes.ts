@@ -39,3 +39,15 @@ export const parseFreePlayTripParams = (raw: RawParams): FreePlayTripParams => (
   activityid: presentParam(raw.activityid),
   enrollid: presentParam(raw.enrollid),
 });
+/**
+ * `free-play-create` in its three modes:
+ * - no parameters (or any other `type`): a new activity, offered the stored draft and keeping one;
+ * - `activityid` and `type` "edit": changes that activity (its organiser only), times included;
+ * - `activityid` and `type` "republish": a new activity from that one, without its times and id.
+ */
+export interface FreePlayCreateParams {
+  activityid?: string;
+  type?: 'edit' | 'republish' | string;
+}
+
+export const parseFreePlayCreateParams = (raw: RawParams): FreePlayCreateParams => ({ activityid: firstParam(raw.activityid), type: firstParam(raw.type) });

@@ -54,4 +54,6 @@ export const STORE_KEYS = Object.freeze({
   timers: 'kq-venue-booking-confirm-counter-store-v1',
   /** Fixed key: `useVenueSearchStore`. */
   venueSearch: 'kq-venue-search-store-v1',
+  /** Fixed key: `useMyVenueListStore`, whether the bound-venue notice still opens. */
+  myVenueList: 'kq-use-my-venue-list-store-v1',
 });

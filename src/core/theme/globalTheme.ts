@@ -66,6 +66,8 @@ const semantic = Object.freeze({
     overlay: 'rgba(0, 0, 0, 0.5)',
     /** The orange of the co-player rating button. */
     rate: '#FF9100',
+    /** The pill-shaped inputs of dialogs. */
+    input: '#F3F3F3',
   }),
   border: Object.freeze({
     default: '#F0F0F0',
@@ -82,6 +84,8 @@ const semantic = Object.freeze({
     pill: ['#65BDF3', '#0056FF'] as const,
     underline: ['#0056FF', '#00AAFA'] as const,
     disabled: ['#bbb', '#bbb'] as const,
+    /** The venue application's banner, on from its header's blue. */
+    venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({

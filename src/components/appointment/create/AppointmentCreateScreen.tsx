@@ -3,7 +3,6 @@
 import { router, useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
   useAppointmentBallDetail,
@@ -12,11 +11,12 @@ import {
   useUserCreateAppointmentBallList,
   type ActivityInfo,
 } from '@/api/appointments';
+import { useDraftOnLeave, useDraftPrompt } from '@/components/shared/form/useDraftPrompt';
+import { SubmitBar } from '@/components/shared/form/SubmitBar';
+import { useFormState, type FormControl } from '@/components/shared/form/useFormState';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { appI18n } from '@/i18n';
-import { globalApi } from '@/kit/alert/globalApi';
-import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
 import { appStorage } from '@/stores/appStorage';
@@ -39,11 +39,10 @@ import {
 } from './appointmentForm';
 import { HistoryTemplateSheet } from './HistoryTemplateSheet';
 import { PAST_APPOINTMENTS_PAGE } from './HistoryVenueSheet';
-import { useFormState } from './useFormState';
 
 const TEMPLATE_PAGE = PAST_APPOINTMENTS_PAGE;
 
-type Form = ReturnType<typeof useFormState>;
+type Form = FormControl<AppointmentFormValues>;
 type FormRef = RefObject<AppointmentFormHandle | null>;
 
 /** A load replaces the values and becomes the baseline; the same values again change nothing. */
@@ -60,28 +59,9 @@ function useLoadedValues({ reset }: Form, data: ActivityInfo | null | undefined,
 
 /** Drafts belong to new appointments only: edit and republish show what was loaded. */
 function useDraft({ reset, getValues, isDirty }: Form, mode: AppointmentMode) {
-  useEffect(() => {
-    if (mode !== 'new') return;
-    const draft = appStorage.getAppointmentCreateFormValues<AppointmentFormValues>();
-    if (!draft) return;
-    globalApi.alert({
-      title: appI18n.t('commons.tips'),
-      message: appI18n.t('components.draftExist'),
-      cancelText: appI18n.t('commons.cancel'),
-      okText: appI18n.t('commons.useDraft'),
-      onOk: () => reset(draft),
-    });
-    // Asked once, when the screen opens.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
-
+  useDraftPrompt({ ask: mode === 'new', read: () => appStorage.getAppointmentCreateFormValues<AppointmentFormValues>(), take: reset });
   // Leaving a changed new form keeps it as the draft; nothing is asked.
-  useEffect(
-    () => () => {
-      if (mode === 'new' && isDirty()) appStorage.setAppointmentCreateFormValues(getValues());
-    },
-    [mode, getValues, isDirty],
-  );
+  useDraftOnLeave(mode === 'new', isDirty, () => appStorage.setAppointmentCreateFormValues(getValues()));
 }
 
 function useTemplatesButton(setOpen: (open: boolean) => void) {
@@ -141,13 +121,12 @@ function useSubmit(form: Form, formRef: FormRef, mode: AppointmentMode, params: 
 }
 
 export function AppointmentCreateScreen({ params }: { params: AppointmentCreateParams }) {
-  const insets = useSafeAreaInsets();
   const mode = modeOf(params.type, params.activityid);
   const userid = useUserStore((s) => s.userInfo.userid);
   const mobile = useUserStore((s) => s.userInfo.mobile);
   const { latitude: lat, longitude: lng } = usePositionStore((s) => s.currentPosition);
 
-  const form = useFormState(() => defaultFormValues(mobile));
+  const form = useFormState(() => defaultFormValues(mobile), sameValues);
   const formRef = useRef<AppointmentFormHandle>(null);
   const [load, setLoad] = useState<{ activityid?: string }>({ activityid: params.activityid });
   const [templatesOpen, setTemplatesOpen] = useState(false);
@@ -171,11 +150,7 @@ export function AppointmentCreateScreen({ params }: { params: AppointmentCreateP
       <ScrollView style={styles.body} contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
         <AppointmentForm ref={formRef} values={form.values} setValue={form.setValue} />
       </ScrollView>
-      <View style={[styles.bar, { paddingBottom: Math.max(insets.bottom, 8) }]}>
-        <BusyButton testID="appointment-submit" onPress={submit} style={styles.submit} busyStyle={styles.submitBusy} spinnerColor={globalTheme.text.inverse}>
-          <Text style={styles.submitText}>{appI18n.t('appointmentCreate.submitText')}</Text>
-        </BusyButton>
-      </View>
+      <SubmitBar testID="appointment-submit" title={appI18n.t('appointmentCreate.submitText')} onPress={submit} />
       <HistoryTemplateSheet
         isOpen={templatesOpen}
         list={templates.data?.activityList}
@@ -190,18 +165,6 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: globalTheme.surface.page },
   body: { flex: 1 },
   content: { padding: 12 },
-  bar: { paddingHorizontal: 16, paddingTop: 8, backgroundColor: globalTheme.surface.card },
-  submit: {
-    height: 44,
-    borderRadius: 22,
-    flexDirection: 'row',
-    gap: 8,
-    alignItems: 'center',
-    justifyContent: 'center',
-    backgroundColor: globalTheme.colors.primary[600],
-  },
-  submitBusy: { opacity: 0.7 },
-  submitText: { fontSize: 16, fontWeight: '500', color: globalTheme.text.inverse },
   headerButton: { flexDirection: 'row', alignItems: 'center', gap: 4, paddingHorizontal: 12 },
   headerIcon: { width: 16, height: 16 },
   headerText: { fontSize: 14, color: globalTheme.text.primary },

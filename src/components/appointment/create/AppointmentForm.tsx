@@ -20,7 +20,8 @@ import { levelOptions, tagOptionsOf, type AppointmentFormValues, type TagOption 
 import { FormSelectLocation } from './FormSelectLocation';
 import { PlaceSource, type PlaceSourceValue } from './placePicks';
 import { TagList } from './TagList';
-import type { FieldName } from './useFormState';
+
+type FieldName = keyof AppointmentFormValues;
 
 export interface AppointmentFormHandle {
   setSelectable: (flag: boolean) => void;

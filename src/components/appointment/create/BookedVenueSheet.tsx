@@ -8,7 +8,7 @@ import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { SheetList, sheetStyles, UseButton } from './sheetParts';
+import { SheetList, sheetStyles, UseButton } from '@/components/shared/form/sheetParts';
 
 export interface BookedVenueSheetProps {
   isOpen: boolean;

@@ -8,7 +8,7 @@ import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
 
-import { SheetList, sheetStyles, UseButton } from './sheetParts';
+import { SheetList, sheetStyles, UseButton } from '@/components/shared/form/sheetParts';
 
 export const TEMPLATE_LIMIT = 5;
 

@@ -9,7 +9,7 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { historyPlaces } from './placePicks';
-import { SheetList, sheetStyles, UseButton } from './sheetParts';
+import { SheetList, sheetStyles, UseButton } from '@/components/shared/form/sheetParts';
 
 export interface HistoryVenueSheetProps {
   isOpen: boolean;

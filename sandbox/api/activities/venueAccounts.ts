@@ -1,0 +1,80 @@
+// The venue manager's road in: an application to bring a venue in, binding a venue by its
+// management account (the password as its lower-case MD5 digest), and unbinding one.
+import { BIND_ACCOUNT_PATH, EDIT_BIND_STADIUM_PATH, STADIUM_APPLY_PATH } from '../../../src/api/activities/paths';
+import { fail, ok } from '../../lib/envelope';
+import { text } from '../../lib/fields';
+import { signedIn } from '../../lib/signedIn';
+import type { EndpointModule } from '../../lib/types';
+import type { World } from '../../lib/world';
+import { knownUser } from '../venues';
+
+import type { SeedBoundVenue } from './store';
+
+interface VenueAccount extends Omit<SeedBoundVenue, 'userid'> {
+  logonname: string;
+  /** MD5 of the account's password, 32 lower-case hex digits. */
+  passwordDigest: string;
+}
+
+interface Seed {
+  boundVenues: SeedBoundVenue[];
+  venueAccounts: VenueAccount[];
+}
+
+export interface StadiumApplication {
+  userid: string;
+  contactname: string;
+  mobile: string;
+  name: string;
+  address: string;
+  remarks: string;
+}
+
+const seedOf = (world: World) => world.seed<Seed & { applications?: StadiumApplication[] }>('activities');
+
+/** What the world was sent, for tests and journeys to read back. */
+export const stadiumApplications = (world: World): StadiumApplication[] => (seedOf(world).applications ??= []);
+
+const DIGEST = /^[0-9a-f]{32}$/;
+const MOBILE = /^\d{11}$/;
+const TEXT_MAX = 100;
+
+export const venueAccountEndpoints: EndpointModule = {
+  [STADIUM_APPLY_PATH]: (req, world) => {
+    const [contactname, mobile] = [text(req.body.contactname), text(req.body.mobile)];
+    if (!contactname) return fail('请填写联系人姓名 contactname');
+    if (!MOBILE.test(mobile)) return fail('联系人手机号 mobile 应为11位数字');
+    const [name, address, remarks] = [text(req.body.name), text(req.body.address), text(req.body.remarks)];
+    if ([contactname, name, address, remarks].some((v) => v.length > TEXT_MAX)) return fail(`每项不超过${TEXT_MAX}字`);
+    stadiumApplications(world).push({ userid: text(req.body.userid), contactname, mobile, name, address, remarks });
+    return ok(null, '提交成功');
+  },
+
+  [BIND_ACCOUNT_PATH]: signedIn((req, world, userid) => {
+    const problem = knownUser(world, userid);
+    if (problem) return fail(problem);
+    const logonname = typeof req.body.logonname === 'string' ? req.body.logonname : '';
+    const password = typeof req.body.password === 'string' ? req.body.password : '';
+    if (!logonname) return fail('缺少场馆登录账号 logonname');
+    // Only the digest travels; anything else means the phone sent the password itself.
+    if (!DIGEST.test(password)) return fail('密码 password 应为32位小写MD5摘要');
+    const account = seedOf(world).venueAccounts.find((a) => a.logonname === logonname);
+    if (!account || account.passwordDigest !== password) return fail('场馆账号或密码错误');
+    const bound = seedOf(world).boundVenues;
+    if (bound.some((b) => b.userid === userid && b.stadiumid === account.stadiumid)) return fail('您已绑定该场馆');
+    const { logonname: _name, passwordDigest: _digest, ...venue } = account;
+    bound.push({ ...venue, userid, fields: venue.fields.map((f) => ({ ...f })) });
+    return ok(null, '绑定成功');
+  }),
+
+  [EDIT_BIND_STADIUM_PATH]: signedIn((req, world, userid) => {
+    if (text(req.body.operate) !== '0') return fail('操作 operate 应为 "0"（解绑）');
+    const stadiumid = text(req.body.stadiumid);
+    if (!stadiumid) return fail('缺少场馆编号 stadiumid');
+    const bound = seedOf(world).boundVenues;
+    const at = bound.findIndex((b) => b.userid === userid && b.stadiumid === stadiumid);
+    if (at < 0) return fail('您未绑定该场馆');
+    bound.splice(at, 1);
+    return ok(null, '解绑成功');
+  }),
+};
