@@ -93,7 +93,7 @@ export function HomeScreen() {
   const colors = gradientColors(drawn);
 
   const gradient = ({ children }: { children: ReactNode }) => (
-    <LinearGradient testID="home-bar-gradient" colors={colors as [string, string, ...string[]]} style={StyleSheet.absoluteFill}>
+    <LinearGradient testID="home-bar-gradient" colors={colors as [string, string, ...string[]]}>
       {children}
     </LinearGradient>
   );
@@ -150,7 +150,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: globalTheme.surface.card },
   city: { width: 96, flexDirection: 'row', alignItems: 'center', paddingLeft: 12, gap: 4 },
   cityName: { flexShrink: 1, color: globalTheme.text.inverse, fontWeight: '600', fontSize: fontSizes.md },
-  search: { flex: 1 },
+  search: { alignSelf: 'stretch' },
   scan: { flexDirection: 'row', alignItems: 'center', paddingLeft: 6, paddingRight: 6 },
   divider: { width: 1, height: 12, backgroundColor: homeTones.searchDivider, marginRight: 8 },
   scanIcon: { width: 20, height: 20 },
