@@ -31,7 +31,9 @@ import { profileEndpoints } from './profile';
 import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
 import { reviewEndpoints } from './reviews';
-import { tripEndpoints } from './trip';
+import { scheduleEndpoints, tripEndpoints } from './trip';
+import { homeEndpoints } from './home';
+import { exploreEndpoints } from './explore';
 import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
@@ -78,4 +80,7 @@ export const endpointModules: EndpointModule[] = [
   followEndpoints,
   profileEndpoints,
   courseEndpoints,
+  homeEndpoints,
+  exploreEndpoints,
+  scheduleEndpoints,
 ];
