@@ -80,6 +80,8 @@ const semantic = Object.freeze({
     pill: ['#65BDF3', '#0056FF'] as const,
     underline: ['#0056FF', '#00AAFA'] as const,
     disabled: ['#bbb', '#bbb'] as const,
+    /** The explore tab's backdrop, top to bottom. */
+    exploreHeader: ['#9CBEFF', 'rgba(195, 217, 252, 0.4)'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({
