@@ -66,6 +66,9 @@ export const MatchListFilter = memo(function MatchListFilter(props: ListFilterPr
   );
 });
 
+const LIST_TYPES: readonly string[] = ['FREE_PLAY_LIST', 'BOOKING_LIST', 'MATCH_LIST'] satisfies ExploreListType[];
+const isListType = (listType?: string): listType is ExploreListType => !!listType && LIST_TYPES.includes(listType);
+
 export function ListFilterOf({ listType, ...props }: ListFilterProps & { listType?: ExploreListType }) {
   switch (listType) {
     case 'FREE_PLAY_LIST':
@@ -87,7 +90,7 @@ export interface FilterWrapperProps {
 
 /** The row under the tab bar: the bar of the page on show, with no pill selected. */
 export function FilterWrapper({ listType, onClick, values }: FilterWrapperProps) {
-  if (!listType) return null;
+  if (!isListType(listType)) return null;
   return (
     <View testID="explore-filter-bar">
       <View style={styles.strip} />
