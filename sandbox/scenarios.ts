@@ -2,6 +2,7 @@
 // "sandbox_scenario=<name>" before the app loads. Each changes the seeded world a little.
 import { addJoinableAppointments } from './api/appointmentJoin';
 import { dataOf } from './api/data';
+import { addExplorePages } from './api/explore/extras';
 import { ordersOf } from './api/orders';
 import { addCourtTrips } from './api/trip';
 import { addRefundCases } from './api/refunds';
@@ -37,6 +38,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['appointments-to-join', addJoinableAppointments],
   // The demo user cancels in Alipay when asked to authorise a withdrawal.
   ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
+  // Free play and appointments of other users over several pages of the explore tab.
+  ['explore-pages', addExplorePages],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {

@@ -4,8 +4,8 @@ import type { SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { HOUR } from '../../lib/fields';
 import { localDayStart, nowSeconds } from '../../lib/clock';
-import type { SeedActivity } from '../activities/store';
-import { blankAppointment, type Appointment } from '../appointments/state';
+import { activitiesOf, type SeedActivity } from '../activities/store';
+import { appointmentsOf, blankAppointment, type Appointment } from '../appointments/state';
 import { pictureUrl } from '../venues';
 
 interface FreePlaySeed {
@@ -150,3 +150,9 @@ export const exploreMatchRows = (req: SandboxRequest, world: World) =>
       setMatchCount: m.setMatchCount ?? 0,
     };
   });
+
+/** Enough free play and appointments for several pages in Shanghai, each open in its detail too. */
+export function addExplorePages(world: World): void {
+  activitiesOf(world).push(...exploreFreePlay(world));
+  appointmentsOf(world).appointments.push(...exploreAppointments(world));
+}
