@@ -19,7 +19,9 @@ import { paySuccessEndpoints } from './paySuccess';
 import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
 import { reviewEndpoints } from './reviews';
-import { tripEndpoints } from './trip';
+import { scheduleEndpoints, tripEndpoints } from './trip';
+import { homeEndpoints } from './home';
+import { exploreEndpoints } from './explore';
 import { uploadEndpoints } from './upload';
 import { venueDetailEndpoints } from './venueDetail';
 import { venueFinderEndpoints } from './venueFinder';
@@ -52,4 +54,7 @@ export const endpointModules: EndpointModule[] = [
   matchEndpoints,
   messageEndpoints,
   walletEndpoints,
+  homeEndpoints,
+  exploreEndpoints,
+  scheduleEndpoints,
 ];

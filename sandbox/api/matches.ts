@@ -238,3 +238,24 @@ export const matchEndpoints: EndpointModule = {
   [KNOCKOUT_GAME_LIST_PATH]: withMatch((_req, world, m) => ok(knockoutGames(world, m))),
 };
 
+
+/** The match list: every match outside a set, then each set that holds matches, as one card. */
+export function listedMatchCards(req: SandboxRequest, world: World, userid: string) {
+  const { matches, sets } = seedOf(world);
+  const inSets = new Set(sets.flatMap((s) => s.members));
+  const singles = matches.filter((m) => !inSets.has(m.id)).map((m) => matchCard(req, world, m, userid));
+  const series = sets
+    .filter((s) => s.members.length > 0)
+    .map((s) => ({
+      id: s.id,
+      setid: s.id,
+      name: s.name,
+      classification: '1',
+      applytype: s.applytype,
+      matchstatus: s.matchstatus,
+      companyname: s.companyname,
+      startexecutetime: [localDayStart(s.startInDays[0]), localDayStart(s.startInDays[1])],
+      setMatchCount: s.members.length,
+    }));
+  return [...singles, ...series];
+}

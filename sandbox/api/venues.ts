@@ -1,15 +1,12 @@
-// Venue discovery: the lists of a city, collects kept per user, recent bookings, the keyword
-// search and its hot words; and the ads and served cities the tabs share. The detail and its
-// extras answer from venueDetail.ts over the same venues.
+// Venue discovery: the lists of a city, collects kept per user and the keyword search, over the
+// venues, ads and served cities that home.ts also answers from. The detail and its extras answer
+// from venueDetail.ts over the same venues.
 // Covers and ad pictures are our own, drawn by the sandbox.
-import { ADVERTISEMENT_LIST_PATH, SEARCH_HOT_CITY_LIST_PATH } from '../../src/api/home/paths';
 import {
   COLLECT_STADIUM_PATH,
-  SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
   STADIUM_LIST_PATH,
-  USER_RECENT_TRAVEL_PATH,
 } from '../../src/api/venues/paths';
 import { fail, ok, type ApiReply } from '../lib/envelope';
 import { own } from '../lib/own';
@@ -57,6 +54,15 @@ interface SeedAd {
   type: string;
   optype: string;
   title: string;
+  /** The home ads: what a press opens, and the bar's colours as JSON text in `remarks`. */
+  name?: string;
+  url?: string;
+  remarks?: string;
+  courseid?: string;
+  clubid?: string;
+  stadiumid?: string;
+  activityid?: string;
+  matchid?: string;
 }
 
 interface SeedReview {
@@ -125,7 +131,7 @@ const EARTH_RADIUS_M = 6_371_000;
 const radians = (deg: number) => (deg * Math.PI) / 180;
 
 /** Metres along the ground; undefined without a position to measure from. */
-export function distanceFrom(lat: number | undefined, lng: number | undefined, v: SeedVenue): number | undefined {
+export function distanceFrom(lat: number | undefined, lng: number | undefined, v: Pick<SeedVenue, 'latitude' | 'longitude'>): number | undefined {
   if (lat === undefined || lng === undefined) return undefined;
   const dLat = radians(v.latitude - lat);
   const dLng = radians(v.longitude - lng);
@@ -233,16 +239,6 @@ export const venueEndpoints: EndpointModule = {
     return ok({ stadiumList: list.filter(fits).map((v) => listRow(req, state, who, v)) });
   }),
 
-  [USER_RECENT_TRAVEL_PATH]: withState((req, state) => {
-    // Signed out there is simply nothing recent.
-    const ids = own(state.seed.recentBookings, text(req.body.userid)) ?? [];
-    const bookStadiumList = ids
-      .map((id) => state.venues.get(id))
-      .filter((v): v is SeedVenue => !!v)
-      .map((v) => ({ id: v.stadiumid, stadiumImg: pictureUrl(req, 'venue', v.stadiumid), name: v.stadiumName }));
-    return ok({ bookStadiumList });
-  }),
-
   [SEARCH_KEYWORD_PATH]: withState((req, state) => {
     const keyword = text(req.body.keyword);
     if (!keyword) return fail('缺少搜索关键字 keyword');
@@ -261,8 +257,6 @@ export const venueEndpoints: EndpointModule = {
       }));
     return ok({ resultList });
   }),
-
-  [SEARCH_HOT_PATH]: withState((_req, state) => ok({ resultList: state.seed.hotWords })),
 
   [COLLECT_STADIUM_PATH]: withState((req, state, world) => {
     const venue = namedVenue(state, req.body.stadiumid);
@@ -284,19 +278,6 @@ export const venueEndpoints: EndpointModule = {
     }
     return ok(null, type === '0' ? '收藏成功' : '取消收藏成功');
   }),
-
-  [ADVERTISEMENT_LIST_PATH]: withState((req, state) => {
-    const type = text(req.body.type);
-    if (!type) return fail('缺少广告类型 type');
-    const findProfileList = state.seed.ads
-      .filter((ad) => ad.type === type)
-      .map((ad) => ({ ...ad, imgUrl: pictureUrl(req, 'ad', ad.findProfileid) }));
-    return ok({ findProfileList });
-  }),
-
-  [SEARCH_HOT_CITY_LIST_PATH]: withState((_req, state) =>
-    ok({ hotCities: state.seed.hotCities.map(({ cityid, cityName, countyList }) => ({ cityid, cityName, countyList })) }),
-  ),
 
   [`${PICTURES_PATH}/:name`]: (req, world) => {
     const match = PICTURE_NAME.exec(req.params.name ?? '');

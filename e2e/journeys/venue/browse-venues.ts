@@ -76,9 +76,9 @@ export const journeys: Journey[] = [
       await openBookingTab(page, ctx);
       await page.getByTestId('city-button').first().click();
       await page.getByText('当前城市', { exact: true }).waitFor({ timeout: 5000 });
-      await page.getByText('杭州', { exact: true }).waitFor({ timeout: 10000 });
+      await page.getByText('杭州市', { exact: true }).waitFor({ timeout: 10000 });
       await ctx.screenshot('city-list');
-      await page.getByText('杭州', { exact: true }).click();
+      await page.getByText('杭州市', { exact: true }).click();
       await page.getByText('切换当前城市成功').waitFor({ timeout: 5000 });
       await page.getByText('黄龙体育网球中心').first().waitFor({ timeout: 10000 });
       await page.getByTestId('city-button').getByText('杭州', { exact: true }).first().waitFor({ timeout: 5000 });

@@ -5,6 +5,9 @@ import { keepPreviousData, useInfiniteQuery, useQuery } from '@tanstack/react-qu
 import { appLogger } from '@/core/log/logger';
 
 import { NO_CHANGE, post, useChangeMutation, useShownEnabled, type MutationOptions } from '../client/hookParts';
+import { nextPageWhenFull } from '../client/paging';
+
+import { RQ_QUERY_ACTIVITY_LIST, RQ_QUERY_GET_STADIUM_ACTIVITY_LIST } from './keys';
 
 import {
   ACTIVITY_DETAIL_PATH,
@@ -58,15 +61,13 @@ import type {
 export * from './records';
 
 export const RQ_QUERY_ACTIVITY_DETAIL = 'RQ_QUERY_ACTIVITY_DETAIL';
-export const RQ_QUERY_ACTIVITY_LIST = 'RQ_QUERY_ACTIVITY_LIST';
 export const RQ_QUERY_ENROLL_ACTIVITY_LIST = 'RQ_QUERY_ENROLL_ACTIVITY_LIST';
 export const RQ_QUERY_MY_CREATE_ACTIVITY_LIST = 'RQ_QUERY_MY_CREATE_ACTIVITY_LIST';
 export const RQ_QUERY_TRAIN_COMMENT_LIST = 'RQ_QUERY_TRAIN_COMMENT_LIST';
 export const RQ_QUERY_RECOMMEND_ACT_LIST = 'RQ_QUERY_RECOMMEND_ACT_LIST';
 export const RQ_QUERY_MY_BIND_FIELD_LIST = 'RQ_QUERY_MY_BIND_FIELD_LIST';
 export const RQ_QUERY_STADIUM_ACT_DETAIL = 'RQ_QUERY_STADIUM_ACT_DETAIL';
-/** The home tab's free-play lists; a publish or an edit marks them all stale by this name. */
-export const RQ_QUERY_GET_STADIUM_ACTIVITY_LIST = 'RQ_QUERY_GET_STADIUM_ACTIVITY_LIST';
+export { RQ_QUERY_ACTIVITY_LIST, RQ_QUERY_GET_STADIUM_ACTIVITY_LIST };
 
 export type { MutationOptions };
 
@@ -84,10 +85,7 @@ export const activityKeys = {
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** A next page only after a full one: a short page, or a caller without `pageSize`, ends the list. */
-export function nextPageAfterFull<T>(pageSize: number | undefined, listOf: (page: T) => unknown[] | undefined) {
-  return (lastPage: T | undefined, allPages: unknown[]): number | undefined =>
-    pageSize !== undefined && lastPage !== undefined && (listOf(lastPage)?.length ?? -1) === pageSize ? allPages.length + 1 : undefined;
-}
+export const nextPageAfterFull = nextPageWhenFull;
 
 /** Kept for the lists that read `activitys`. */
 export const nextActivityPage = (pageSize: number | undefined) => nextPageAfterFull(pageSize, (page: ActivityPage) => page?.activitys);

@@ -13,9 +13,13 @@ export const adKeys = {
   list: (params: AdvertisementListParams) => [RQ_QUERY_GET_ADVERTISEMENT_LIST, params] as const,
 };
 
+/** The ads stay cached a day after the last screen showing them goes. */
+export const AD_CACHE_LIFETIME_MS = 24 * 60 * 60 * 1000;
+
 export function useAdvertisementList(params: AdvertisementListParams) {
   return useQuery({
     queryKey: adKeys.list(params),
     queryFn: () => ajax<AdvertisementList>({ url: ADVERTISEMENT_LIST_PATH, data: { ...params } }),
+    gcTime: AD_CACHE_LIFETIME_MS,
   });
 }

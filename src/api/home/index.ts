@@ -1,5 +1,6 @@
-// What the home tab shares with the booking tab and the city list: the ads of a kind and the
-// cities the operator serves.
+// The home hooks: the ads of a kind and the cities the operator serves (shared with the booking
+// tab and the city list), the hot word, the four home lists, the recent trip, and the look-ups
+// other features make through this module.
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
@@ -7,8 +8,10 @@ import { ajax } from '../client/ajax';
 import { SEARCH_HOT_CITY_LIST_PATH } from './paths';
 import type { HotCityList, HotCityListRequest } from './records';
 
-export { adKeys, RQ_QUERY_GET_ADVERTISEMENT_LIST, useAdvertisementList } from './ads';
+export { AD_CACHE_LIFETIME_MS, adKeys, RQ_QUERY_GET_ADVERTISEMENT_LIST, useAdvertisementList } from './ads';
+export * from './lists';
 export { apiGpsToWeather, useQRCodeInfoMutation } from './lookups';
+export * from './recentTravel';
 
 export * from './records';
 

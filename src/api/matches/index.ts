@@ -86,7 +86,10 @@ export function useMatchDetail(params: MatchDetailRequest) {
       ajax<MatchDetailReply>({
         url: MATCH_DETAIL_PATH,
         data: { ...params },
-        responseHandler: (reply: { matchDetail?: MatchInfo } | null) => ({ ...reply, matchDetail: withMatchTexts(reply?.matchDetail ?? {}) }),
+        responseHandler: (reply: { matchDetail?: MatchInfo } | null) => {
+          appLogger.debug('useMatchDetail: ', reply?.matchDetail);
+          return { ...reply, matchDetail: withMatchTexts(reply?.matchDetail ?? {}) };
+        },
       }),
   });
 }

@@ -9,6 +9,7 @@ import { markChanged, NO_CHANGE, useChangeMutation, type Change, type MutationOp
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
 import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import { recentTravelKey, recentTravelQueryOptions, RQ_QUERY_GET_USER_RECENT_TRAVEL } from '../home/recentTravel';
 import type { AdvertisementList } from '../home/records';
 import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
@@ -25,7 +26,6 @@ import {
   STADIUM_DETAIL_PATH,
   STADIUM_LIST_PATH,
   STADIUM_RIGHTS_CARD_DETAIL_PATH,
-  USER_RECENT_TRAVEL_PATH,
 } from './paths';
 import type {
   CollectStadiumData,
@@ -41,7 +41,6 @@ import type {
   KeywordSearchRequest,
   LiveBroadcastReply,
   LiveBroadcastsRequest,
-  RecentTravel,
   RecommendStadiumListParams,
   RightsCardDetail,
   RightsCardRequest,
@@ -61,8 +60,7 @@ export const RQ_QUERY_GET_RECOMMEND_STADIUM_LIST = 'RQ_QUERY_GET_RECOMMEND_STADI
 export const RQ_QUERY_COMMENT_LIST = 'RQ_QUERY_COMMENT_LIST';
 export const RQ_QUERY_GET_SEARCH_STADIUM_BY_LABEL = 'RQ_QUERY_GET_SEARCH_STADIUM_BY_LABEL';
 export const RQ_QUERY_GET_STADIUM = 'RQ_QUERY_GET_STADIUM';
-/** The home tab's pull invalidates every entry under this name, the booking tab's included. */
-export const RQ_QUERY_GET_USER_RECENT_TRAVEL = 'RQ_QUERY_GET_USER_RECENT_TRAVEL';
+export { RQ_QUERY_GET_USER_RECENT_TRAVEL };
 /** Shared by the finder and the hot words; their keys differ in shape. */
 export const RQ_QUERY_SEARCH_STADIUM_BY_WXAPP = 'RQ_QUERY_SEARCH_STADIUM_BY_WXAPP';
 export const RQ_QUERY_FAST_BOOK_STADIUM_FIELDS = 'RQ_QUERY_FAST_BOOK_STADIUM_FIELDS';
@@ -78,7 +76,7 @@ export const venueKeys = {
   comments: (params: CommentListRequest) => [RQ_QUERY_COMMENT_LIST, params] as const,
   byLabel: (data: StadiumsByLabelParams) => [RQ_QUERY_GET_SEARCH_STADIUM_BY_LABEL, data] as const,
   detail: (body: StadiumDetailRequest & { method: string }) => [RQ_QUERY_GET_STADIUM, body] as const,
-  recentTravel: (data: { userid?: string }) => [RQ_QUERY_GET_USER_RECENT_TRAVEL, data] as const,
+  recentTravel: recentTravelKey,
   finder: (reqKey: number, type: FinderParams['type']) => [RQ_QUERY_SEARCH_STADIUM_BY_WXAPP, reqKey, type] as const,
   hotWords: (data: HotWordsRequest) => [RQ_QUERY_SEARCH_STADIUM_BY_WXAPP, data] as const,
   fastBook: (data: FastBookRequest) => [RQ_QUERY_FAST_BOOK_STADIUM_FIELDS, data] as const,
@@ -130,11 +128,9 @@ export function useGetStadiumDetail(params: StadiumDetailRequest) {
   });
 }
 
+/** The home tab's recent-trip query, asked signed out too (then without `userid`). */
 export function useGetUserRecentTravelList(data: { userid?: string }) {
-  return useQuery({
-    queryKey: venueKeys.recentTravel(data),
-    queryFn: () => ajax<RecentTravel>({ url: USER_RECENT_TRAVEL_PATH, data: { ...data } }),
-  });
+  return useQuery(recentTravelQueryOptions(data));
 }
 
 /** A number the sort can use; NaN for a missing or unreadable value. */

@@ -232,8 +232,8 @@ describe('creating and updating', () => {
 
 describe('the city of a place', () => {
   it.each([
-    ['beside a venue', { longitude: '121.516', latitude: '31.3012' }, { cityid: '75', cityname: '上海', countyname: '杨浦区' }],
-    ['in a city away from venues', { longitude: '120.16', latitude: '30.27' }, { cityid: '179', cityname: '杭州' }],
+    ['beside a venue', { longitude: '121.516', latitude: '31.3012' }, { cityid: '75', cityname: '上海市', countyname: '杨浦区' }],
+    ['in a city away from venues', { longitude: '120.16', latitude: '30.27' }, { cityid: '179', cityname: '杭州市' }],
     ['far from every city', { longitude: '90.1', latitude: '29.6' }, undefined],
   ])('%s', async (_case, position, city) => {
     const reply = await apiGpsToWeather({ from: '3', ...position });

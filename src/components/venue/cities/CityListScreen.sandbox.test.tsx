@@ -27,23 +27,23 @@ describe('the city list', () => {
   it('shows the default city and picks another: the city changes, the coordinates stay', async () => {
     show();
     expect(screen.getByTestId('current-city').props.children).toBe('上海');
-    await waitFor(() => expect(screen.getByText('杭州')).toBeTruthy());
-    fireEvent.press(screen.getByText('杭州'));
+    await waitFor(() => expect(screen.getByText('杭州市')).toBeTruthy());
+    fireEvent.press(screen.getByText('杭州市'));
     const { currentCity, currentPosition } = usePositionStore.getState();
-    expect(currentCity).toEqual({ ...DEFAULT_CITY, cityid: 179, cityName: '杭州' });
-    expect(currentPosition).toEqual({ ...DEFAULT_POSITION, cityName: '杭州' });
+    expect(currentCity).toEqual({ ...DEFAULT_CITY, cityid: 179, cityName: '杭州市' });
+    expect(currentPosition).toEqual({ ...DEFAULT_POSITION, cityName: '杭州市' });
     expect(success).toHaveBeenCalledWith('切换当前城市成功');
     expect(router.back).toHaveBeenCalledTimes(1);
   });
 
   it('with a keyword keeps only the cities that contain it', async () => {
     show();
-    await waitFor(() => expect(screen.getByText('北京')).toBeTruthy());
+    await waitFor(() => expect(screen.getByText('北京市')).toBeTruthy());
     fireEvent.changeText(screen.getByTestId('city-search-input'), '州');
-    expect(screen.getByText('广州')).toBeTruthy();
-    expect(screen.getByText('杭州')).toBeTruthy();
+    expect(screen.getByText('广州市')).toBeTruthy();
+    expect(screen.getByText('杭州市')).toBeTruthy();
     expect(screen.getAllByTestId('city-row').length).toBe(3);
-    expect(screen.queryByText('北京')).toBeNull();
+    expect(screen.queryByText('北京市')).toBeNull();
     // A letter whose cities all dropped out does nothing.
     expect(() => fireEvent(screen.getByTestId('letter-B'), 'pressIn')).not.toThrow();
   });
