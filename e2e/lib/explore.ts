@@ -45,6 +45,9 @@ export async function expectPage(page: Page, index: number, why: string): Promis
 export const pill = (page: Page, value: string, where: 'explore-filter-bar' | 'filter-sheet-bar' = 'explore-filter-bar') =>
   page.getByTestId(where).getByTestId(value === 'match-filter' ? 'filter-default-match-filter' : `filter-pill-${value}`);
 
+/** A pill's label, without the caret glyph of the icon font. */
+export const pillLabel = async (page: Page, value: string) => ((await pill(page, value).textContent()) ?? '').replace(/[\uE000-\uF8FF]/gu, '').trim();
+
 export async function openPanel(page: Page, value: string): Promise<void> {
   await pill(page, value).click();
   await settled(page.getByTestId('filter-sheet-bar'));

@@ -32,6 +32,7 @@ interface SeedMatch {
   standby: string;
   picture?: string;
   is_young?: string;
+  typecode?: string;
   startInDays: number;
   startHour: number;
   endHour?: number;
@@ -89,6 +90,9 @@ function matchCard(req: SandboxRequest, world: World, m: SeedMatch, userid: stri
     name: m.name,
     classification: '0',
     applytype: m.applytype,
+    // The seed's matches are tennis, for adults unless told.
+    typecode: m.typecode ?? '0',
+    is_young: m.is_young ?? '0',
     companyname: m.companyname,
     matchstatus: m.matchstatus,
     startexecutetime: dayAt(m.startInDays, m.startHour),
