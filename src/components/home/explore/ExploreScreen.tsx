@@ -139,7 +139,8 @@ const BACKDROP = gradients.exploreHeader;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.card },
   backdrop: { position: 'absolute', top: 0, left: 0, width: screenWidth, height: BACKDROP_HEIGHT },
-  header: { overflow: 'hidden' },
+  // White under the gradient's see-through end, so a scrolled list does not show through.
+  header: { overflow: 'hidden', backgroundColor: surface.card },
   tabRow: { flexDirection: 'row', alignItems: 'center' },
   tabs: { width: screenWidth - 92, backgroundColor: 'transparent' },
   publish: { width: 64, height: 28 },
