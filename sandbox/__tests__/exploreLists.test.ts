@@ -4,6 +4,7 @@
 import { ACTIVITY_LIST_PATH } from '../../src/api/activities/paths';
 import { APPOINTMENT_BALL_LIST_PATH } from '../../src/api/explore/paths';
 import { MATCH_LIST_PATH } from '../../src/api/home/paths';
+import { MATCH_DETAIL_PATH } from '../../src/api/matches/paths';
 import { localDayStart } from '../lib/clock';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -76,5 +77,9 @@ describe('matches', () => {
     for (const sport of ['0', '201101', '201102']) for (const young of ['0', '1']) for (const form of ['1', '2', '3']) expect(kinds).toContain(`${sport}/${young}/${form}`);
     const months = new Set(rows.map((m) => new Date(Number([m.startexecutetime].flat()[0]) * 1000).getMonth()));
     expect(months.size).toBeGreaterThan(2);
+  });
+
+  it('open their detail like the seeded ones', async () => {
+    expect((await post(MATCH_DETAIL_PATH, { matchid: 'xm-604' })).returnData.matchDetail).toMatchObject({ id: 'xm-604', typecode: '0', is_young: '1' });
   });
 });

@@ -18,7 +18,6 @@ import type { World } from '../lib/world';
 
 import { activitiesOf, activityRow, matchesStatus } from './activities/store';
 import { accountsOf } from './accounts';
-import { exploreMatchRows } from './explore/extras';
 import { activityRecord, appointmentsOf } from './appointments';
 import { listedMatchCards } from './matches';
 import { recentTripOf } from './trip';
@@ -131,7 +130,7 @@ export const homeEndpoints: EndpointModule = {
     const userid = text(req.body.userid);
     const problem = userid ? knownUser(world, userid) : null;
     if (problem) return fail(problem);
-    return ok({ matchList: [...listedMatchCards(req, world, userid), ...exploreMatchRows(req, world)] });
+    return ok({ matchList: listedMatchCards(req, world, userid) });
   },
 
   [USER_RECENT_TRAVEL_PATH]: (req, world) => {

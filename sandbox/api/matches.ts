@@ -12,12 +12,13 @@ import { fail, ok, type ApiReply } from '../lib/envelope';
 import { HOUR, text } from '../lib/fields';
 import { own } from '../lib/own';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
-import type { World } from '../lib/world';
+import { slot, type World } from '../lib/world';
 
+import { exploreMatches } from './explore/extras';
 import { localDayStart } from './orders';
 import { pictureUrl } from './venues';
 
-interface SeedMatch {
+export interface SeedMatch {
   id: string;
   name: string;
   applytype: string;
@@ -69,7 +70,13 @@ interface MatchesSeed {
 }
 
 const BYE = '【空】';
-const seedOf = (world: World) => world.seed<MatchesSeed>('matches');
+// The explore tab's matches of every sport, age group and form join the seeded ones.
+const withExploreMatches = slot((world: World) => {
+  const seed = world.seed<MatchesSeed>('matches');
+  seed.matches.push(...exploreMatches(world));
+  return seed;
+});
+const seedOf = (world: World) => world.state(withExploreMatches);
 
 const dayAt = (days: number, hour: number) => localDayStart(days) + hour * HOUR;
 

@@ -1,12 +1,11 @@
 // The explore tab's extra rows from sandbox/data/explore.json: free play and appointments enough
 // for several pages, and matches of every sport, age group and form over several months.
-import type { SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { HOUR } from '../../lib/fields';
 import { localDayStart, nowSeconds } from '../../lib/clock';
 import { activitiesOf, type SeedActivity } from '../activities/store';
 import { appointmentsOf, blankAppointment, type Appointment } from '../appointments/state';
-import { pictureUrl } from '../venues';
+import type { SeedMatch } from '../matches';
 
 interface FreePlaySeed {
   activityid: string;
@@ -46,18 +45,12 @@ interface MatchSeed {
   typecode: string;
   applytype: string;
   is_young: string;
-  classification?: string;
   inMonths: number;
   day: number;
   startHour: number;
-  /** A series runs to this month and day. */
-  untilMonths?: number;
-  untilDay?: number;
   matchstatus: string;
-  expense?: string;
-  jointoplimit?: number;
-  applynum?: number;
-  setMatchCount?: number;
+  expense: string;
+  jointoplimit: number;
 }
 
 interface ExploreSeed {
@@ -120,34 +113,36 @@ export function exploreAppointments(world: World): Appointment[] {
   });
 }
 
-/** Unix seconds of a day `months` months from this one, at `hour`. */
-function monthDay(months: number, day: number, hour: number, now = new Date()): number {
-  return Math.floor(new Date(now.getFullYear(), now.getMonth() + months, day, hour).getTime() / 1000);
+/** Whole days from today to the `day` of the month `months` from this one. */
+function daysUntil(months: number, day: number, now = new Date()): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  return Math.round((new Date(now.getFullYear(), now.getMonth() + months, day).getTime() - today.getTime()) / 86_400_000);
 }
 
-/** The extra matches as the match list sends them; a series carries its first and last times. */
-export const exploreMatchRows = (req: SandboxRequest, world: World) =>
+/** The extra matches as the match store keeps its own, so that their cards open a detail too. */
+export const exploreMatches = (world: World): SeedMatch[] =>
   seedOf(world).matches.map((m) => {
-    const start = monthDay(m.inMonths, m.day, m.startHour);
-    const series = m.classification === '1';
+    const startInDays = daysUntil(m.inMonths, m.day);
     return {
       id: m.id,
       name: m.name,
-      classification: series ? '1' : '0',
       typecode: m.typecode,
       applytype: m.applytype,
       is_young: m.is_young,
-      companyname: '澄拍坊赛事中心',
       matchstatus: m.matchstatus,
-      startexecutetime: series ? [start, monthDay(m.untilMonths ?? m.inMonths, m.untilDay ?? m.day, m.startHour)] : start,
-      imageUrl: series ? '' : pictureUrl(req, 'venue', m.id),
-      expense: m.expense ?? '',
-      jointoplimit: m.jointoplimit ?? 0,
-      applynum: m.applynum ?? 0,
-      standby: 0,
-      teamid: null,
-      applyTeamList: [],
-      setMatchCount: m.setMatchCount ?? 0,
+      companyname: '澄拍坊赛事中心',
+      organizer: '澄拍坊赛事中心',
+      custname: '赛事专员',
+      address: '上海市杨浦区国和路 346 号',
+      expense: m.expense,
+      jointoplimit: String(m.jointoplimit),
+      standby: '0',
+      startInDays,
+      startHour: m.startHour,
+      enrollFromDays: startInDays - 30,
+      deadlineInDays: startInDays - 2,
+      detail: `<p>${m.name}</p>`,
+      teams: [],
     };
   });
 
