@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 
 import { GlobalEventHandler } from '@/components/shared/freePlay/GlobalEventHandler';
+import { HomeScreen as HomeTab } from '@/components/home/HomeScreen';
 import { AppUpdateCheck } from '@/components/shell/appUpdate';
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
 import { useInstalledAppStore } from '@/platform/installedApps/installedApps';
 
 export default function HomeScreen() {
@@ -12,7 +12,7 @@ export default function HomeScreen() {
   }, []);
   return (
     <>
-      <PlaceholderScreen title="首页" route="(tabs)/home" />
+      <HomeTab />
       {/* The package update is offered when the home tab is shown. */}
       <AppUpdateCheck />
       {/* Keeps the bound venues current for as long as the tab lives. */}

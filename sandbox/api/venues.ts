@@ -285,9 +285,9 @@ export const venueEndpoints: EndpointModule = {
     const [, kind, id] = match;
     const state = venuesOf(world);
     if (kind === 'venue' && state.venues.has(id!)) return { raw: true, contentType: 'image/png', body: venuePicture(id!, 312, 312) };
-    if (kind === 'ad' && state.seed.ads.some((ad) => ad.findProfileid === id)) {
-      return { raw: true, contentType: 'image/png', body: venuePicture(id!, 780, 520) };
-    }
+    const ad = kind === 'ad' ? state.seed.ads.find((a) => a.findProfileid === id) : undefined;
+    // The home banner is 375 : 161; the booking tab's carousel 3 : 2.
+    if (ad) return { raw: true, contentType: 'image/png', body: ad.type === '4' ? venuePicture(id!, 750, 322) : venuePicture(id!, 780, 520) };
     return notFound;
   },
 };

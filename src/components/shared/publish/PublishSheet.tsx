@@ -104,7 +104,7 @@ export const PublishSheet = memo(function PublishSheet({ isOpen, onClose }: Publ
 });
 
 const styles = StyleSheet.create({
-  body: { padding: space(3), gap: space(3) },
+  body: { flex: 1, padding: space(3), gap: space(3) },
   entry: { flexDirection: 'row', alignItems: 'center', padding: space(4), borderRadius: 12 },
   icon: { width: 42, height: 42 },
   texts: { flex: 1, marginHorizontal: space(3), gap: space(1) },

@@ -14,6 +14,7 @@ import {
   type ReactElement,
   type ReactNode,
 } from 'react';
+import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import {
   Animated,
   FlatList as RNFlatList,
@@ -262,7 +263,21 @@ function PageFlatList<T>({ contentContainerStyle, onScroll, tabLabel: _label, ..
   );
 }
 
-export const ScrollTabView = Object.assign(ScrollTabViewBase, { ScrollView: PageScrollView, FlatList: PageFlatList });
+/** A page's FlashList: the header's room is its top padding (FlashList takes no minimum height). */
+function PageFlashList<T>({ contentContainerStyle, onScroll, tabLabel: _label, ...rest }: FlashListProps<T> & PageProps) {
+  const { ref, inset, handleScroll } = usePageScroll(onScroll);
+  return (
+    <FlashList<T>
+      {...rest}
+      ref={ref as never}
+      scrollEventThrottle={16}
+      onScroll={handleScroll}
+      contentContainerStyle={{ ...StyleSheet.flatten(contentContainerStyle), paddingTop: inset.paddingTop }}
+    />
+  );
+}
+
+export const ScrollTabView = Object.assign(ScrollTabViewBase, { ScrollView: PageScrollView, FlatList: PageFlatList, FlashList: PageFlashList });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
