@@ -4,6 +4,7 @@ import { addEnrolmentAtOldFee } from './api/activities/enrol';
 import { addJoinableAppointments } from './api/appointmentJoin';
 import { addPlayedAppointments } from './api/appointments/played';
 import { dataOf } from './api/data';
+import { addExplorePages } from './api/explore/extras';
 import { ordersOf } from './api/orders';
 import { addCourtTrips } from './api/trip';
 import { addRefundCases } from './api/refunds';
@@ -43,6 +44,8 @@ export const scenarios: ReadonlyMap<string, Scenario> = new Map<string, Scenario
   ['appointments-played', addPlayedAppointments],
   // The demo user cancels in Alipay when asked to authorise a withdrawal.
   ['alipay-auth-cancelled', (world) => void (walletOf(world).authCancelled = true)],
+  // Free play and appointments of other users over several pages of the explore tab.
+  ['explore-pages', addExplorePages],
 ]);
 
 export const applyScenario: ScenarioApplier = (world, name) => {

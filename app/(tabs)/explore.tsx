@@ -1,7 +1,7 @@
 import { useLocalSearchParams } from 'expo-router';
 
-import { ExploreScreen } from '@/components/shell/explore/ExploreScreen';
-import { parseExploreParams } from '@/components/shell/explore/routes';
+import { ExploreScreen } from '@/components/home/explore/ExploreScreen';
+import { parseExploreParams } from '@/components/home/explore/routes';
 
 export default function Route() {
   return <ExploreScreen {...parseExploreParams(useLocalSearchParams())} />;

@@ -14,6 +14,7 @@ import { fail, ok } from '../../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { text } from '../../lib/fields';
+import { inFreePlayWindow, freePlayWindow } from '../explore/freePlay';
 import { pictureUrl, venuesOf, knownUser } from '../venues';
 
 import { activitiesOf, activityRecord, activityRow, boundVenuesOf, commentRows, enrolmentsOf, matchesStatus, type SeedActivity } from './store';
@@ -46,11 +47,15 @@ export const activityEndpoints: EndpointModule = {
     const size = Math.min(pageSize, PAGE_SIZE_MAX);
     const venues = venuesOf(world).venues;
     const [stadiumid, typecode, status, cityid] = [text(req.body.stadiumid), text(req.body.typecode), text(req.body.status), text(req.body.cityid)];
-    const rows = activitiesOf(world)
-      .filter((a) => (!stadiumid || a.stadiumid === stadiumid) && (!typecode || a.typecode === typecode) && matchesStatus(a, status))
-      .filter((a) => !cityid || String(venues.get(a.stadiumid)?.cityid) === cityid)
-      .map((a) => activityRow(req, world, a))
-      .sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
+    const window = freePlayWindow(req.body);
+    if (typeof window === 'string') return fail(window);
+    const rows = inFreePlayWindow(
+      activitiesOf(world)
+        .filter((a) => (!stadiumid || a.stadiumid === stadiumid) && (!typecode || a.typecode === typecode) && matchesStatus(a, status))
+        .filter((a) => !cityid || String(venues.get(a.stadiumid)?.cityid) === cityid)
+        .map((a) => activityRow(req, world, a)),
+      window,
+    );
     const list = rows.slice((page - 1) * size, page * size);
     // The server names a page's list both ways.
     return ok({ activitys: list, activityList: list });

@@ -30,6 +30,9 @@ export function matchCard(req: SandboxRequest, world: World, m: SeedMatch, useri
     name: m.name,
     classification: '0',
     applytype: m.applytype,
+    // The seed's matches are tennis, for adults unless told.
+    typecode: m.typecode ?? '0',
+    is_young: m.is_young ?? '0',
     companyname: m.companyname,
     matchstatus: m.matchstatus,
     startexecutetime: dayAt(m.startInDays, m.startHour),

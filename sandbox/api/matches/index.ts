@@ -1,4 +1,4 @@
-export { matchCard, matchDetail, matchEndpoints } from './endpoints';
+export { listedMatchCards, matchCard, matchDetail, matchEndpoints } from './endpoints';
 export { isPaidTeam, matchEntryEndpoints } from './entry';
 export { matchPlayerEndpoints } from './players';
 export { matchesOf, ownTeam, teamOf } from './state';

@@ -5,6 +5,8 @@ import { nowSeconds } from '../../lib/clock';
 import { own } from '../../lib/own';
 import { slot, type World } from '../../lib/world';
 
+import { exploreMatches } from '../explore/extras';
+
 export interface SeedMatch {
   id: string;
   name: string;
@@ -20,6 +22,7 @@ export interface SeedMatch {
   standby: string;
   picture?: string;
   is_young?: string;
+  typecode?: string;
   startInDays: number;
   startHour: number;
   endHour?: number;
@@ -136,6 +139,8 @@ export class MatchesState {
 
   constructor(world: World) {
     this.seed = world.seed<MatchesSeed>('matches');
+    // The explore tab's matches of every sport, age group and form join the seeded ones.
+    this.seed.matches.push(...exploreMatches(world));
     for (const [userid, list] of Object.entries(this.seed.players ?? {})) {
       this.bound.set(userid, list.map((p) => boundPlayerOf(p, p.id ?? this.newId('bp'))));
     }

@@ -86,6 +86,8 @@ const semantic = Object.freeze({
     disabled: ['#bbb', '#bbb'] as const,
     /** The venue application's banner, on from its header's blue. */
     venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
+    /** The explore tab's backdrop, top to bottom. */
+    exploreHeader: ['#9CBEFF', 'rgba(195, 217, 252, 0.4)'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({

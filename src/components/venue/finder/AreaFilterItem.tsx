@@ -3,10 +3,10 @@ import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useGetSearchHotCityList, type HotCity, type HotCounty } from '@/api/home';
+import { FilterCheckRow } from '@/components/shared/filter/FilterCheckRow';
 import { FilterFooter } from '@/components/shared/filter/FilterButtons';
 import { globalTheme } from '@/core/theme/globalTheme';
 
-import { FilterCheckRow } from './FilterCheckRow';
 import type { CountyEntry } from './venueFindFilters';
 
 export interface AreaChoice {

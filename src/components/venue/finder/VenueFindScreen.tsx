@@ -8,6 +8,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { HotCity } from '@/api/home';
 import { removeFinderReplies } from '@/api/venues';
+import type { DateChoice } from '@/components/shared/filter/DateFilterItem';
 import type { FilterOption } from '@/components/shared/filter/filterSelection';
 import { ScrollTabBar } from '@/components/shared/widgets/tabs/ScrollTabBar';
 import { ScrollTabView, type ScrollTabViewHandle } from '@/components/shared/widgets/tabs/ScrollTabView';
@@ -21,7 +22,6 @@ import { useUserStore } from '@/stores/useUserStore';
 import type { VenueFindParams } from '../routes';
 
 import type { AreaChoice } from './AreaFilterItem';
-import type { DateChoice } from './DateFilterItem';
 import { LabelListFilter } from './LabelListFilter';
 import { VenueFindList } from './VenueFindList';
 import { VenueListFilter } from './VenueListFilter';

@@ -1,18 +1,18 @@
 // The drop-down filter sheet: it lies over the finder's lists under the tabs, with its own bar
 // and the open pill's panel, built afresh each time it is shown.
-import { useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import type { HotCity } from '@/api/home';
+import { DateFilterItem, type DateChoice } from '@/components/shared/filter/DateFilterItem';
 import type { FilterOption } from '@/components/shared/filter/filterSelection';
+import { SortFilterItem } from '@/components/shared/filter/SortFilterItem';
+import { useDropSlide } from '@/components/shared/filter/useDropSlide';
 import { globalTheme } from '@/core/theme/globalTheme';
 
 import { AreaFilterItem, type AreaChoice } from './AreaFilterItem';
-import { DateFilterItem, type DateChoice } from './DateFilterItem';
-import { SortFilterItem } from './SortFilterItem';
 import { TypeFilterItem } from './TypeFilterItem';
 import { VenueListFilter } from './VenueListFilter';
-import type { CountyEntry, SORT_OPTIONS } from './venueFindFilters';
+import { SORT_OPTIONS, type CountyEntry } from './venueFindFilters';
 
 export interface SheetInfo extends DateChoice {
   city?: HotCity;
@@ -35,7 +35,6 @@ export interface VenueListFilterSheetProps {
   top: number;
 }
 
-const SLIDE_MS = 200;
 const HIDDEN_Y = -600;
 
 function Panel({ type, info, ...ops }: Omit<VenueListFilterSheetProps, 'isOpen' | 'onClose' | 'onItemClick' | 'top'>) {
@@ -45,7 +44,7 @@ function Panel({ type, info, ...ops }: Omit<VenueListFilterSheetProps, 'isOpen' 
     case 'area':
       return <AreaFilterItem info={{ city: info.city, country: info.country }} conConfirmClick={ops.cityConfirm} />;
     case 'sort':
-      return <SortFilterItem info={info.sort} onItemClick={ops.sortConfirm} />;
+      return <SortFilterItem options={SORT_OPTIONS} value={info.sort} onItemClick={ops.sortConfirm} />;
     case 'venue-filter':
       return <TypeFilterItem onConfirm={ops.labelConfirm} />;
     default:
@@ -54,22 +53,7 @@ function Panel({ type, info, ...ops }: Omit<VenueListFilterSheetProps, 'isOpen' 
 }
 
 export function VenueListFilterSheet({ isOpen, onClose, onItemClick, top, ...rest }: VenueListFilterSheetProps) {
-  const [mounted, setMounted] = useState(isOpen);
-  const [slide] = useState(() => new Animated.Value(HIDDEN_Y));
-  const openRef = useRef(isOpen);
-  const [openings, setOpenings] = useState({ open: isOpen, count: 0 });
-  if (isOpen && !mounted) setMounted(true);
-  if (openings.open !== isOpen) setOpenings({ open: isOpen, count: openings.count + (isOpen ? 1 : 0) });
-
-  useEffect(() => {
-    openRef.current = isOpen;
-    if (!mounted) return;
-    Animated.timing(slide, { toValue: isOpen ? 0 : HIDDEN_Y, duration: SLIDE_MS, useNativeDriver: false }).start(({ finished }) => {
-      // Gone once it has slid away, unless it was opened again meanwhile.
-      if (finished && !openRef.current) setMounted(false);
-    });
-  }, [isOpen, mounted, slide]);
-
+  const { mounted, slide, opening } = useDropSlide(isOpen, HIDDEN_Y);
   if (!mounted) return null;
   const { type, info } = rest;
   return (
@@ -82,7 +66,7 @@ export function VenueListFilterSheet({ isOpen, onClose, onItemClick, top, ...res
           <VenueListFilter info={{ ...info.country, sort: info.sort }} type={type} onItemClick={onItemClick} />
         </View>
         {/* A new key per panel and per opening: what a panel chose and did not confirm goes with it. */}
-        <Panel key={`${String(type?.value)}-${openings.count}`} {...rest} />
+        <Panel key={`${String(type?.value)}-${opening}`} {...rest} />
       </Animated.View>
     </View>
   );

@@ -2,12 +2,12 @@
 import { useMemo, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { FilterFooter, FilterItemTitle, TypeFilterButtons, type RenderFilterCell } from '@/components/shared/filter/FilterButtons';
-import type { FilterOption } from '@/components/shared/filter/filterSelection';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 
-import { dayOptions, dayValueOf, localMidnight, periodValuesIn, TIME_PERIODS, type DayOption } from './venueFindFilters';
+import { FilterFooter, FilterItemTitle, TypeFilterButtons, type RenderFilterCell } from './FilterButtons';
+import { dayOptions, dayValueOf, localMidnight, periodValuesIn, TIME_PERIODS, type DayOption } from './filterDays';
+import type { FilterOption } from './filterSelection';
 
 export interface DateChoice {
   date?: Date;
