@@ -60,3 +60,11 @@ it('signed in, the recent trip shows its kind and share; a tap opens the appoint
   fireEvent.press(screen.getByTestId('home-scan'));
   expect(routerMoves).toContainEqual(['push', '/code-scanner']);
 });
+
+it('a list whose reply failed offers a retry instead of the empty view', async () => {
+  // A city id the server refuses: every list of the city fails.
+  usePositionStore.setState({ currentCity: { ...DEFAULT_CITY, cityid: 'x' as unknown as number } });
+  show();
+  await waitFor(() => expect(screen.getAllByTestId('load-retry').length).toBeGreaterThan(0));
+  expect(screen.queryByText('暂无数据')).toBeNull();
+});
