@@ -44,7 +44,7 @@ export const journeys: Journey[] = [
       const held = Date.now() - started;
       expect(held >= 2000, `the splash is held 2000 ms before the gate, took ${held} ms`);
       await expectDialog(page);
-      expect((await page.getByText('(tabs)/home').count()) === 0, 'nothing of the app shows behind the gate');
+      expect((await page.getByTestId('home-screen').count()) === 0, 'nothing of the app shows behind the gate');
       await settled(page.getByText(CONSENT_TITLE, { exact: true }));
       await ctx.screenshot('consent-dialog');
 
@@ -70,13 +70,13 @@ export const journeys: Journey[] = [
       expect(new URL(page.url()).pathname === '/', `still on the start page, got ${page.url()}`);
 
       await passConsentGate(page);
-      await page.getByText('(tabs)/home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       expect(new URL(page.url()).pathname === '/home', `lands on the home tab, got ${page.url()}`);
-      await settled(page.getByText('(tabs)/home'));
+      await settled(page.getByTestId('home-screen'));
       await ctx.screenshot('home-after-consent');
 
       await page.reload({ waitUntil: 'load' });
-      await page.getByText('(tabs)/home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       await waitOut(page, 500, 'the start after a reload, where the dialog would open');
       expect((await page.getByText(CONSENT_TITLE, { exact: true }).count()) === 0, 'the dialog never shows again after a reload');
       await ctx.screenshot('home-after-reload');

@@ -19,10 +19,10 @@ export const journeys: Journey[] = [
       await ctx.screenshot('error-alert');
 
       await page.getByText('返回', { exact: true }).click();
-      await page.getByText('(tabs)/home').waitFor();
+      await page.getByTestId('home-screen').waitFor();
       expect(new URL(page.url()).pathname === '/home', `back at the start, then home; got ${page.url()}`);
       expect((await page.getByText('应用发生错误').count()) === 0, 'the alert is gone');
-      await settled(page.getByText('(tabs)/home'));
+      await settled(page.getByTestId('home-screen'));
       await ctx.screenshot('home-after-error');
     },
   },

@@ -1,6 +1,6 @@
-// The four home lists: one reply each, shown with its owner's card, "暂无数据" when empty, a
-// pull that refetches the list and marks the ads and the recent trip stale, and "查看更多" into
-// the explore tab's matching page.
+// The four home lists: one reply each, shown with its owner's card, "暂无数据" when empty (a retry
+// when the reply failed), a pull that refetches the list and marks the ads and the recent trip
+// stale, and "查看更多" into the explore tab's matching page.
 import { router } from 'expo-router';
 import { memo, useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -14,6 +14,7 @@ import { BookingListItem } from '@/components/shared/appointment/BookingListItem
 import { FreePlayListItem } from '@/components/shared/freePlay/FreePlayListItem';
 import { MatchListItem } from '@/components/shared/match/MatchListItem';
 import { VenueListItem } from '@/components/shared/venue/VenueListItem';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { ScrollTabView } from '@/components/shared/widgets/tabs/ScrollTabView';
 import { Card } from '@/kit/components/card/Card';
 import { More } from '@/kit/components/more/More';
@@ -38,6 +39,7 @@ function useHomeListParams(withPageSize: boolean): HomeListParams {
 
 interface ListQuery {
   isLoading: boolean;
+  isError: boolean;
   isRefetching: boolean;
   refetch: () => unknown;
 }
@@ -66,7 +68,7 @@ function HomeListBody<T>({ testID, query, rows, keyOf, renderRow, explorePage, h
       keyExtractor={keyOf}
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshControl={<RefreshControl refreshing={query.isLoading || query.isRefetching} onRefresh={pull} progressViewOffset={headerHeight} />}
-      ListEmptyComponent={query.isLoading ? null : <View style={styles.empty}><Empty /></View>}
+      ListEmptyComponent={query.isLoading ? null : <View style={styles.empty}>{query.isError ? <LoadFailed onRetry={() => void query.refetch()} /> : <Empty />}</View>}
       ListFooterComponent={hasRows && explorePage !== undefined ? <More titleNoMore="查看更多" enabledArraw onPress={openExplore} /> : null}
     />
   );
