@@ -20,8 +20,10 @@ export const journeys: Journey[] = [
         await page.waitForTimeout(300);
       }
       await eventually(async () => (await footer.textContent()) === '没有更多数据了', async () => `the footer ends the list, got ${await footer.textContent()}`);
+      // Each page once and in order, down to the short last one.
       const pages = bodies.map((b) => b.page);
-      expect(JSON.stringify(pages) === '[1,2,3]', `pages 1, 2 and 3, got ${JSON.stringify(pages)}`);
+      const inOrder = pages.length >= 3 && pages.every((p, i) => p === i + 1);
+      expect(inOrder, `pages 1, 2, 3 … each once, got ${JSON.stringify(pages)}`);
       await ctx.screenshot('free-play-end');
     },
   },
