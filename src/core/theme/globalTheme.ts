@@ -80,6 +80,9 @@ const semantic = Object.freeze({
     pill: ['#65BDF3', '#0056FF'] as const,
     underline: ['#0056FF', '#00AAFA'] as const,
     disabled: ['#bbb', '#bbb'] as const,
+    /** My match record's bar, and the light band under its figures and the match players' own card. */
+    recordBar: ['#2F6BFF', '#5E95FE'] as const,
+    recordBand: ['#5E95FE', '#A3C2FF'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({
