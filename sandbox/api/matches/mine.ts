@@ -14,6 +14,7 @@ import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 
 import { accountsOf } from '../accounts/state';
+import { venuePicture } from '../../lib/venuePictures';
 import { knownUser } from '../venues';
 
 import { matchCard } from './endpoints';
@@ -64,7 +65,12 @@ function entryOf(req: SandboxRequest, world: World, team: EntryTeam) {
   };
 }
 
+// The image store's stand-in for an entry's player without a photo.
+const AVATAR_PLACEHOLDER_PATH = '/webimage/wxapp/match-avatar-placeholder.png';
+
 export const matchMineEndpoints: EndpointModule = {
+  [AVATAR_PLACEHOLDER_PATH]: { unsigned: true, handle: () => ({ raw: true, contentType: 'image/png', body: venuePicture('match-avatar', 60, 60) }) },
+
   [GET_CUSTOMER_INFO_PATH]: (_req, world) => {
     const mobile = text(_req.body.mobile);
     if (!mobile) return fail('缺少手机号 mobile');

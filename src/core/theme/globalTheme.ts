@@ -64,6 +64,8 @@ const semantic = Object.freeze({
     /** Dark pages such as the message boards. */
     dark: '#242424',
     overlay: 'rgba(0, 0, 0, 0.5)',
+    /** The lighter dim under a sheet that slides from the top. */
+    scrim: 'rgba(0, 0, 0, 0.4)',
   }),
   border: Object.freeze({
     default: '#F0F0F0',
