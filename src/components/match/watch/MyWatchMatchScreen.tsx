@@ -24,13 +24,15 @@ const NO_MATCHES: MatchInfo[] = [];
 // setTimeout holds at most about 24 days.
 const MAX_WAIT_MS = 2 ** 31 - 1;
 
+const firstOfMonth = (now: Date) => new Date(now.getFullYear(), now.getMonth(), 1);
+
 /** This month's first day; it moves on when the clock enters a new month. */
-function useMonthStart(): Date {
-  const [start, setStart] = useState(() => watchStart(new Date()));
+function useThisMonth(): Date {
+  const [start, setStart] = useState(() => firstOfMonth(new Date()));
   useEffect(() => {
     const now = new Date();
     const next = new Date(now.getFullYear(), now.getMonth() + 1, 1);
-    const timer = setTimeout(() => setStart(watchStart(new Date())), Math.min(next.getTime() - now.getTime() + 1000, MAX_WAIT_MS));
+    const timer = setTimeout(() => setStart(firstOfMonth(new Date())), Math.min(next.getTime() - now.getTime() + 1000, MAX_WAIT_MS));
     return () => clearTimeout(timer);
   }, [start]);
   return start;
@@ -63,11 +65,11 @@ export function WatchMatchList({ list, params, state }: { list: MatchInfo[]; par
 
 export function MyWatchMatchScreen() {
   const navigation = useNavigation();
-  const start = useMonthStart();
-  const deadlinetime = Math.floor(start.getTime() / 1000);
+  const thisMonth = useThisMonth();
+  const deadlinetime = Math.floor(watchStart(thisMonth).getTime() / 1000);
   const query = useGetWatchList({ deadlinetime });
   const list = query.data?.matchList ?? NO_MATCHES;
-  const tabs = useMemo(() => watchTabs(start), [start]);
+  const tabs = useMemo(() => watchTabs(thisMonth), [thisMonth]);
   const [index, setIndex] = useState(0);
   const [filter, setFilter] = useState<WatchFilter>({});
   const sheet = useDisclose();
