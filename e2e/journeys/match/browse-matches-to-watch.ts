@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 import { shown } from '../../lib/match';
 
 const monthTitle = (monthsBack: number) => {
@@ -27,6 +27,7 @@ export const journeys: Journey[] = [
 
       await shown(page.getByTestId('watch-filter-open')).click();
       await shown(page.getByTestId('watch-filter')).waitFor({ timeout: 5000 });
+      await settled(shown(page.getByTestId('filter-confirm')));
       await shown(page.getByTestId('tfb-9992')).click();
       await ctx.screenshot('watch-filter');
       await shown(page.getByTestId('filter-confirm')).click();
@@ -34,7 +35,7 @@ export const journeys: Journey[] = [
       await cards(page).filter({ hasText: '青少年秋季双打赛' }).waitFor();
 
       await shown(page.getByRole('tab', { name: monthTitle(2) })).click();
-      await cards(page).filter({ hasText: '青少年单打冠军赛' }).waitFor({ timeout: 10000 });
+      await settled(cards(page).filter({ hasText: '青少年单打冠军赛' }), 10000);
       await eventually(async () => (await cards(page).filter({ hasText: '城市双打积分赛' }).count()) === 0, 'the adults\' match of that month is filtered out');
       await ctx.screenshot('watch-filtered-month');
 

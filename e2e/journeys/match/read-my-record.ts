@@ -1,6 +1,6 @@
 // My record from my matches: the figures, then the games of each play type.
 import { openSignedIn } from '../../lib/account';
-import { eventually, type Journey } from '../../lib/journey';
+import { eventually, settled, type Journey } from '../../lib/journey';
 import { shown } from '../../lib/match';
 
 export const journeys: Journey[] = [
@@ -19,11 +19,11 @@ export const journeys: Journey[] = [
       await ctx.screenshot('record-singles');
 
       await shown(page.getByRole('tab', { name: '双打' })).click();
-      await shown(page.getByText('春季双打邀请赛')).waitFor({ timeout: 10000 });
+      await settled(shown(page.getByText('春季双打邀请赛')), 10000);
       await ctx.screenshot('record-doubles');
 
       await shown(page.getByRole('tab', { name: '团体' })).click();
-      await shown(page.getByText('五角场飞虎队')).waitFor({ timeout: 10000 });
+      await settled(shown(page.getByText('五角场飞虎队')), 10000);
       await ctx.screenshot('record-team');
     },
   },

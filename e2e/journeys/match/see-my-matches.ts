@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
-import { eventually, type Journey } from '../../lib/journey';
+import { eventually, settled, type Journey } from '../../lib/journey';
 import { shown } from '../../lib/match';
 
 const entries = (page: Page) => shown(page.getByTestId('my-match-entry'));
@@ -30,12 +30,12 @@ export const journeys: Journey[] = [
       await ctx.screenshot('my-matches-enrolled');
 
       await chooseTab(page, '候补中');
-      await entryNamed(page, '春季双打邀请赛').getByText('人员不足').waitFor({ timeout: 10000 });
+      await settled(entryNamed(page, '春季双打邀请赛').getByText('人员不足'), 10000);
       await ctx.screenshot('my-matches-standby');
 
       await chooseTab(page, '待支付');
       const unpaid = entryNamed(page, '新春单打邀请赛');
-      await unpaid.getByText('待支付').waitFor({ timeout: 10000 });
+      await settled(unpaid.getByText('待支付'), 10000);
       await unpaid.getByText('报名详情').waitFor();
       await ctx.screenshot('my-matches-unpaid');
 
