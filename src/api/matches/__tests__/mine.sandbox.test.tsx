@@ -1,6 +1,6 @@
 // The user's side of matches: entries sorted into three lists with their decorations, the
 // user's match identity and record, the watch list, and the player removal and its refusal.
-import { renderHook, waitFor } from '@testing-library/react-native';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { kMatchAvatarPlaceholderUrl } from '@/config';
 import { toast } from '@/core/toast/toast';
@@ -109,4 +109,15 @@ describe('removing a bound player', () => {
     const { youngList } = await fetchMatchPlayers({ userid: '10001', is_young: '0' });
     expect(youngList).toHaveLength(5);
   });
+});
+
+it('the app logs the match identity\'s request and reply with the mobile and the ID number masked', async () => {
+  const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
+  const { result } = renderHook(() => useGetCustomerInfo({ mobile: '13800138000' }), { wrapper: queryWrapper(newQueryClient()) });
+  await waitFor(() => expect(result.current.data?.idcardnumber).toBe('310101199206150035'));
+  await act(() => new Promise((r) => setTimeout(r, 10)));
+  const text = logged.mock.calls.flat().map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join('\n');
+  expect(text).toContain('HTTP POST REQUEST =>');
+  expect(text).toContain('138****8000');
+  for (const value of ['13800138000', '310101199206150035']) expect(text).not.toContain(value);
 });
