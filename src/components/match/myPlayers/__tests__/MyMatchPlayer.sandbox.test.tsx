@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import type { ReactNode } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { httpClient } from '@/api';
 import { DELETE_GUARDIAN_BIND_PATH, YOUNG_LIST_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
@@ -81,3 +82,24 @@ it('removes a player on "确认", says so and loads again; a refused removal lea
   expect(suite.sentTo(YOUNG_LIST_PATH)).toHaveLength(loads);
 });
 
+
+it('a switch made before the adults answered ends on the minors, whatever answers last', async () => {
+  const adapter = httpClient.defaults.adapter as (config: { url?: string; data?: unknown }) => Promise<unknown>;
+  // The adults' answer comes late: after the minors'.
+  httpClient.defaults.adapter = (async (config: { url?: string; data?: unknown }) => {
+    const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+    if (config.url?.endsWith(YOUNG_LIST_PATH) && body.is_young === '0') await new Promise((r) => setTimeout(r, 400));
+    return adapter(config);
+  }) as never;
+  try {
+    show();
+    fireEvent.press(screen.getByTestId('player-group-1'));
+    await screen.findByText('身份证：3101***********013');
+    await act(() => new Promise((r) => setTimeout(r, 600)));
+    expect(suite.sentTo(YOUNG_LIST_PATH).map((b) => b.is_young).sort()).toEqual(['0', '1']);
+    expect(screen.queryAllByText('李晓明')).toHaveLength(0);
+    expect(screen.getAllByText('林可可').length).toBeGreaterThan(0);
+  } finally {
+    httpClient.defaults.adapter = adapter as never;
+  }
+});
