@@ -5,6 +5,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { useGetCustomerMatchRecords, type MatchRecordInfo } from '@/api/matches';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { useUserStore } from '@/stores/useUserStore';
@@ -77,6 +78,8 @@ export function MatchRecordList({ type }: { type: string }) {
         data={query.data?.matchrecords ?? NO_RECORDS}
         keyExtractor={(_r, i) => String(i)}
         renderItem={({ item, index }) => <MatchRecordListItem item={item} index={index} type={type} />}
+        // No empty text; a failed ask offers another.
+        ListEmptyComponent={query.isError ? <LoadFailed onRetry={() => void query.refetch()} /> : null}
         contentContainerStyle={styles.list}
       />
     </View>
