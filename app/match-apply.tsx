@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MatchApplyScreen } from '@/components/match/apply/MatchApplyScreen';
 
-export default function MatchApplyScreen() {
-  return <PlaceholderScreen title="赛事申请" route="match-apply" />;
+export default function Route() {
+  return <MatchApplyScreen />;
 }

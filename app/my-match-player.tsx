@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyMatchPlayerScreen } from '@/components/match/myPlayers/MyMatchPlayerScreen';
 
-export default function MyMatchPlayerScreen() {
-  return <PlaceholderScreen title="参赛队员" route="my-match-player" />;
+export default function Route() {
+  return <MyMatchPlayerScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyMatchRecordScreen } from '@/components/match/record/MyMatchRecordScreen';
 
-export default function MyMatchRecordScreen() {
-  return <PlaceholderScreen title="我的战绩" route="my-match-record" />;
+export default function Route() {
+  return <MyMatchRecordScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyMatchScreen } from '@/components/match/mine/MyMatchScreen';
 
-export default function MyMatchScreen() {
-  return <PlaceholderScreen title="我的赛事" route="my-match" />;
+export default function Route() {
+  return <MyMatchScreen />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyWatchMatchScreen } from '@/components/match/watch/MyWatchMatchScreen';
 
-export default function MyWatchMatchScreen() {
-  return <PlaceholderScreen title="我要观赛" route="my-watch-match" />;
+export default function Route() {
+  return <MyWatchMatchScreen />;
 }

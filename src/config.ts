@@ -68,6 +68,8 @@ export const kDeviceIdText: string = text(process.env.EXPO_PUBLIC_DEVICE_ID_TEXT
 export const kWebInstalledPackages: readonly string[] = list(process.env.EXPO_PUBLIC_WEB_INSTALLED_PACKAGES);
 
 export const kImageLogoUrl = `${kImageHost}/webimage/wxapp/applogo180.png`;
+// A match entry's player without a photo shows this picture in the entry's avatar row.
+export const kMatchAvatarPlaceholderUrl = `${kImageHost}/webimage/wxapp/match-avatar-placeholder.png`;
 // The recording add-on's banner and its introduction, from the same image store.
 export const kSkavBannerUrl = `${kImageHost}/webimage/wxapp/skav_video_back.png`;
 export const kSkavIntroUrl = `${kImageHost}/webimage/wxapp/moment.jpg`;

@@ -22,7 +22,7 @@ import { crashReportEndpoints } from './crashReports';
 import { dataEndpoints } from './data';
 import { followEndpoints } from './follows';
 import { geoEndpoints } from './geo';
-import { matchEndpoints, matchEntryEndpoints, matchPlayerEndpoints } from './matches';
+import { matchApplyEndpoints, matchEndpoints, matchEntryEndpoints, matchMineEndpoints, matchPlayerEndpoints, matchWatchEndpoints } from './matches';
 import { messageEndpoints } from './messages';
 import { orderEndpoints } from './orders';
 import { payEndpoints, payProviderEndpoints } from './pay';
@@ -74,6 +74,9 @@ export const endpointModules: EndpointModule[] = [
   matchEndpoints,
   matchEntryEndpoints,
   matchPlayerEndpoints,
+  matchMineEndpoints,
+  matchWatchEndpoints,
+  matchApplyEndpoints,
   messageEndpoints,
   walletEndpoints,
   couponEndpoints,

@@ -15,6 +15,7 @@ import {
 import { LOCK_MS, MAX_WRONG_TRIES } from '../../lib/attempts';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
 import { text } from '../../lib/fields';
+import { maskedMobile } from '../../lib/phone';
 import { accountSettings } from '../../lib/settings';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
@@ -92,7 +93,7 @@ function sendCode(req: SandboxRequest, world: World): ApiReply {
   if (codeOutstanding(state, mobile)) return fail(`验证码已发送，请${RESEND_AFTER_MS / 1000}秒后再试`);
   state.codesSent.set(`${String(type)}:${mobile}`, { sentAt: Date.now(), wrong: 0 });
   // The developer's stand-in for the SMS itself.
-  console.log(`[sandbox] 短信验证码 ${mobile}: ${accountSettings().smsCode}`);
+  console.log(`[sandbox] 短信验证码 ${maskedMobile(mobile)}: ${accountSettings().smsCode}`);
   return ok(null, '发送成功');
 }
 

@@ -30,7 +30,7 @@ const NOT_YOURS = '队伍不存在或不属于您';
 
 type Fields = Record<string, unknown>;
 
-const teamOrders = (world: World, teamid: string) =>
+export const teamOrders = (world: World, teamid: string) =>
   ordersOf(world).records.filter((r) => code(r.data.targettype) === MATCH_KIND && code(r.data.teamid) === teamid && !r.cancelled);
 
 /** Paid outright, or by an order whose money came in and stayed. */
@@ -120,7 +120,7 @@ function save(edit: boolean): (req: SandboxRequest, world: World) => ApiReply {
   });
 }
 
-function newEntryOrder(world: World, m: SeedMatch, team: EntryTeam): StoredRecord {
+export function newEntryOrder(world: World, m: SeedMatch, team: EntryTeam): StoredRecord {
   const stamp = ordersOf(world).nextStamp();
   const fee = money(m.expense || 0);
   const { player } = teamSizeOf(m);

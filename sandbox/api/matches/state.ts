@@ -80,6 +80,65 @@ export interface MatchesSeed {
   players: Record<string, SeedPerson[]>;
   registry: SeedPerson[];
   entries: Record<string, SeedEntry>;
+  /** Each account's match identity and figures, by `userid`. */
+  customers?: Record<string, SeedCustomer>;
+  /** Each account's games, by `userid` and then play type ("1", "2", "3"). */
+  matchRecords?: Record<string, Record<string, SeedGame[]>>;
+  /** Matches of the last months and the next, dated by month so each lands in its month. */
+  watchMatches?: SeedWatchMatch[];
+  /** Teams of the accounts entered in those matches. */
+  ownedTeams?: Record<string, SeedOwnedTeam>;
+}
+
+export interface SeedCustomer {
+  name: string;
+  idcardnumber: string;
+  rating: number | string;
+  quantity: number | string;
+  winrate: string;
+}
+
+export interface SeedGame {
+  name: string;
+  playerA1Name: string;
+  playerA2Name?: string;
+  playerB1Name: string;
+  playerB2Name?: string;
+  scorea: number | string;
+  scoreb: number | string;
+}
+
+export type SeedWatchMatch = Omit<SeedMatch, 'startInDays' | 'enrollFromDays' | 'deadlineInDays' | 'teams'> & {
+  /** 0 this month, 4 four months back, -1 next month. */
+  monthsBack: number;
+  dayOfMonth: number;
+};
+
+export interface SeedOwnedTeam {
+  matchid: string;
+  owner: string;
+  players: string[];
+  teamName?: string;
+  paid?: boolean;
+  /** Entered on the waiting list. */
+  standby?: boolean;
+  /** The team's fee has an order: open, or paid when the team is. */
+  order?: boolean;
+}
+
+const DAY_MS = 86400000;
+
+/** Days from today to a day of a month some months back, local time. */
+function daysToMonthDay(monthsBack: number, day: number, now = new Date()): number {
+  const today = new Date(now.getFullYear(), now.getMonth(), now.getDate());
+  const last = new Date(now.getFullYear(), now.getMonth() - monthsBack + 1, 0).getDate();
+  const at = new Date(now.getFullYear(), now.getMonth() - monthsBack, Math.min(day, last));
+  return Math.round((at.getTime() - today.getTime()) / DAY_MS);
+}
+
+function watchMatchOf({ monthsBack, dayOfMonth, ...m }: SeedWatchMatch): SeedMatch {
+  const startInDays = daysToMonthDay(monthsBack, dayOfMonth);
+  return { ...m, startInDays, enrollFromDays: startInDays - 30, deadlineInDays: startInDays - 3, teams: [] };
 }
 
 /** A bound player as the server sends it. */
@@ -106,6 +165,8 @@ export interface EntryTeam {
   enrolltime: number;
   /** Paid without an order of this world (seeded, or a free match). */
   paidOutright: boolean;
+  /** Entered on the waiting list. */
+  standby?: boolean;
 }
 
 /** Unix seconds of a "YYYYMMDD" birthday at local midnight. */
@@ -144,6 +205,8 @@ export class MatchesState {
     for (const [userid, list] of Object.entries(this.seed.players ?? {})) {
       this.bound.set(userid, list.map((p) => boundPlayerOf(p, p.id ?? this.newId('bp'))));
     }
+    // The world's own copy of the seed: the watchable matches open like any other.
+    this.seed.matches.push(...(this.seed.watchMatches ?? []).map(watchMatchOf));
     for (const m of this.seed.matches) {
       for (const teamid of m.teams) {
         const team = own(this.seed.teams, teamid);
@@ -160,6 +223,11 @@ export class MatchesState {
           paidOutright: !!entry?.paid,
         });
       }
+    }
+    for (const [teamid, t] of Object.entries(this.seed.ownedTeams ?? {})) {
+      if (this.entries.has(teamid)) continue;
+      const players = t.players.flatMap((id) => this.boundOf(t.owner).filter((p) => p.id === id));
+      this.entries.set(teamid, { id: teamid, matchid: t.matchid, owner: t.owner, teamName: t.teamName ?? '', players, enrolltime: nowSeconds() - 3 * 86400, paidOutright: !!t.paid && !t.order, standby: !!t.standby });
     }
   }
 

@@ -201,3 +201,4 @@ export function useGetKnockoutDrawList({ matchid, applytype, matchstatus }: Draw
   });
 }
 export * from './players';
+export * from './mine';

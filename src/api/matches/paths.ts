@@ -28,3 +28,10 @@ export const YOUNG_PLAYER_INFO_PATH = `${APPLY}/api-get-player-info-and-limit-ru
 export const YOUNG_PLAYER_INFO_EDIT_PATH = `${APPLY}/api-get-player-info-and-limit-rule-young-edit`;
 export const CREATE_YOUNG_BIND_PATH = `${APPLY}/api-set-create-young-bind`;
 export const YOUNG_LIST_PATH = `${APPLY}/api-get-young-list`;
+
+/** The signed-in user's side: the user as a match player, the record, matches to watch, own entries. */
+export const GET_CUSTOMER_INFO_PATH = '/VUZAVID/game/match/userapi/user/get-customer-info';
+export const CUSTOMER_MATCH_RECORDS_PATH = '/VUZAVID/game/match/customer-match/api-get-customer-match-records';
+export const WATCH_LIST_PATH = `${APPLY}/api-get-watch-list`;
+export const MY_APPLY_LIST_PATH = `${APPLY}/api-get-apply-list`;
+export const DELETE_GUARDIAN_BIND_PATH = `${APPLY}/api-delete-guardian-bind`;

@@ -255,3 +255,86 @@ export interface BindedPlayerListReply {
 
 /** The uploaded photo: its address is `rootImageUrl` followed by `srcFilePath`. */
 export type IdCardImageReply = { rootImageUrl?: string; srcFilePath?: string }[] | null;
+
+/** The signed-in user as a match player. */
+export interface CustomerMatchInfo {
+  name?: string;
+  idcardnumber?: unknown;
+  rating?: Loose;
+  quantity?: Loose;
+  winrate?: Loose;
+  [field: string]: unknown;
+}
+
+export interface CustomerMatchRecordsRequest {
+  userid?: string;
+  custid?: string;
+  /** "1" singles, "2" doubles, "3" team. */
+  playtype: string;
+}
+
+/** One game of the user's record. */
+export interface MatchRecordInfo {
+  name?: string;
+  playerA1Name?: string;
+  playerA2Name?: string;
+  playerB1Name?: string;
+  playerB2Name?: string;
+  scorea?: Loose;
+  scoreb?: Loose;
+  [field: string]: unknown;
+}
+
+export interface CustomerMatchRecordsReply {
+  matchrecords?: MatchRecordInfo[] | null;
+}
+
+export interface WatchListRequest {
+  /** Unix seconds of the first month shown. */
+  deadlinetime: number;
+}
+
+export interface WatchListReply {
+  matchList?: MatchInfo[] | null;
+}
+
+/** One team of the user in one match. */
+export interface MyMatchEntry {
+  id?: Id;
+  matchid?: Id;
+  match_name?: string;
+  matchimage?: string;
+  createtime?: Loose;
+  paystatus?: Loose;
+  standbyflag?: Loose;
+  validCount?: Loose;
+  player?: Loose;
+  applyPlayerList?: { idcardimage?: string; [field: string]: unknown }[] | null;
+  orderuid?: string;
+  teamid?: Loose;
+  applytype?: Loose;
+  [field: string]: unknown;
+}
+
+/** What the list adds to each entry. */
+export interface MyMatchEntryDecorated extends MyMatchEntry {
+  enrollTimeFormatted: string;
+  avatarList: string[];
+  statusValue: string;
+  statusName: string;
+}
+
+export interface MyApplyListReply {
+  applyList?: MyMatchEntry[] | null;
+}
+
+export interface MyMatchLists {
+  paiedList: MyMatchEntryDecorated[];
+  unpayList: MyMatchEntryDecorated[];
+  standbyList: MyMatchEntryDecorated[];
+}
+
+export interface DeleteGuardianBindRequest {
+  userid?: string;
+  bindid: string;
+}

@@ -33,8 +33,21 @@ const SECRET_FIELDS = new Set(
     'idcard',
     'idcardnumber',
     'birth_day',
+    // The user's own birthday, as the profile holds it.
+    'birthday',
   ].map((n) => n.toLowerCase()),
 );
+
+// Phone numbers keep their first three and last four digits: enough to tell two apart in a log.
+const PHONE_FIELDS = new Set(['mobile', 'telphone', 'phone']);
+const SHOWN_HEAD = 3;
+const SHOWN_TAIL = 4;
+
+function maskPhone(value: unknown): string {
+  const digits = typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+  if (digits.length < SHOWN_HEAD + SHOWN_TAIL + 1) return MASK;
+  return `${digits.slice(0, SHOWN_HEAD)}****${digits.slice(-SHOWN_TAIL)}`;
+}
 
 // Names such as "confirmPassword" or "newPayPwd" are secrets too.
 const SECRET_SUFFIX = /(pwd|passwd|password|secret|token|salt)$/i;
@@ -101,7 +114,9 @@ function maskAt(value: unknown, depth: number, path: WeakSet<object>): unknown {
     const out: Record<string, unknown> = {};
     for (const key of Object.keys(value)) {
       const v = read(() => (value as Record<string, unknown>)[key]);
-      out[key] = isSecretField(key) && v !== undefined && v !== null && v !== '' ? MASK : maskAt(v, depth + 1, path);
+      const filled = v !== undefined && v !== null && v !== '';
+      if (filled && PHONE_FIELDS.has(key.toLowerCase()) && typeof v !== 'object') out[key] = maskPhone(v);
+      else out[key] = isSecretField(key) && filled ? MASK : maskAt(v, depth + 1, path);
     }
     return out;
   } catch {

@@ -68,6 +68,8 @@ const semantic = Object.freeze({
     rate: '#FF9100',
     /** The pill-shaped inputs of dialogs. */
     input: '#F3F3F3',
+    /** The lighter dim under a sheet that slides from the top. */
+    scrim: 'rgba(0, 0, 0, 0.4)',
   }),
   border: Object.freeze({
     default: '#F0F0F0',
@@ -88,6 +90,9 @@ const semantic = Object.freeze({
     venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
     /** The explore tab's backdrop, top to bottom. */
     exploreHeader: ['#9CBEFF', 'rgba(195, 217, 252, 0.4)'] as const,
+    /** My match record's bar, and the light band under its figures and the match players' own card. */
+    recordBar: ['#2F6BFF', '#5E95FE'] as const,
+    recordBand: ['#5E95FE', '#A3C2FF'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({

@@ -55,7 +55,7 @@ describe('masking', () => {
     };
     const masked = maskValue(record);
     expect(masked).toEqual({
-      mobile: '13800000000',
+      mobile: '138****0000',
       password: MASK,
       headers: { Authorization: MASK, appVersion: '1.0.0' },
       list: [{ checkCode: MASK }, { payPwd: MASK }, { smsCode: MASK, verifyCode: MASK }, { deviceId: MASK }, { requestContent: MASK, app_auth_code: MASK }, 'plain'],
@@ -63,6 +63,16 @@ describe('masking', () => {
       code: '0',
     });
     expect(record.password).toBe('E10ADC3949BA59ABBE56E057F20F883E');
+  });
+
+  it.each([
+    ['the user\'s mobile asked for the match identity', { mobile: '13800138000' }, { mobile: '138****8000' }],
+    ['the identity\'s ID number in the reply', { name: '周明远', idcardnumber: '310101199206150035', rating: '1286' }, { name: '周明远', idcardnumber: MASK, rating: '1286' }],
+    ['a minor\'s number sent as a number, and a short mobile', { idcardnumber: 310101201203150013, mobile: '1380' }, { idcardnumber: MASK, mobile: MASK }],
+    ['the profile\'s birthday', { birthday: '19920615', nickName: '周末球友' }, { birthday: MASK, nickName: '周末球友' }],
+    ['the host application\'s phone', { telphone: '13912345678', username: '王' }, { telphone: '139****5678', username: '王' }],
+  ])('keeps %s out of the log in full', (_case, record, masked) => {
+    expect(maskValue(record)).toEqual(masked);
   });
 
   it('masks match players\' ID numbers and birthdays, minors\' too, and keeps their photo address', () => {
@@ -139,7 +149,7 @@ describe('appLogger', () => {
       'HTTP POST REQUEST => http://h.test/api/kzr/account/userLogin',
       'HTTP POST RESPONSE <= http://h.test/api/kzr/account/userLogin',
     ]);
-    expect(log.mock.calls[0][1]).toBe(`{"data":{"mobile":"1","password":"${MASK}"},"headers":{"Authorization":"${MASK}"}}`);
+    expect(log.mock.calls[0][1]).toBe(`{"data":{"mobile":"${MASK}","password":"${MASK}"},"headers":{"Authorization":"${MASK}"}}`);
     expect(fileLines()).toEqual([]);
   });
 

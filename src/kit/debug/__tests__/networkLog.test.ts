@@ -29,7 +29,7 @@ describe('the network log', () => {
     await ajax({ url: '/api/kzr/account/apiLogin', data: { mobile: '13800000000', password: 'hunter2' } });
     const [entry] = networkLog.entries();
     expect(entry).toMatchObject({ method: 'POST', status: 200, url: expect.stringMatching(/\/api\/kzr\/account\/apiLogin$/) });
-    expect(entry!.request).toMatchObject({ mobile: '13800000000' });
+    expect(entry!.request).toMatchObject({ mobile: '138****0000' });
     const exported = networkLog.exportText();
     expect(exported).not.toMatch(/hunter2|tok-123/);
     expect(exported).toContain('球友');
