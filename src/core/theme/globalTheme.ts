@@ -86,6 +86,8 @@ const semantic = Object.freeze({
     disabled: ['#bbb', '#bbb'] as const,
     /** The venue application's banner, on from its header's blue. */
     venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
+    /** The managed venue's head band, down from its header's blue to the page. */
+    venueManage: ['#B5CEFF', '#F5F6F7'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({
