@@ -10,17 +10,15 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 
 import type { VenueActivityStatus } from '@/api/activities';
 import type { ActivityInfo } from '@/api/activities/records';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { ButtonAction } from '@/kit/components/button/ButtonAction';
-import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { Empty } from '@/kit/components/status/Empty';
 import type { MyVenue } from '@/stores/useMyVenueStore';
 import { useUserStore } from '@/stores/useUserStore';
-import { goBackOrHome } from '@/utils/navigation/goBack';
 
 import { useManagedVenue } from '../managedVenue';
+import { ManagerUnavailable } from '../ManagerUnavailable';
 import { SignInFirst } from '../SignInFirst';
 
 import { CurrentVenue } from './CurrentVenue';
@@ -45,23 +43,8 @@ function Managed({ userid }: { userid: string }) {
   }, [none]);
 
   if (managed.state === 'managed') return <ManageView userid={userid} venue={managed.venue} />;
-  if (managed.state === 'failed') return <Unavailable onRetry={managed.retry} />;
+  if (managed.state === 'failed') return <ManagerUnavailable title="管理活动" message="场馆信息加载失败" onRetry={managed.retry} />;
   return <Loading />;
-}
-
-/** The bound venues could not be read: no venue can be shown, but the bar, back and a retry stay. */
-function Unavailable({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.page} testID="venue-manage-unavailable">
-      <Stack.Screen options={{ headerShown: false }} />
-      <NavigationBar title="管理活动" showPlaceholder headerLeft={backOrHomeLeft()} />
-      <Empty text="场馆信息加载失败" />
-      <View style={styles.actions}>
-        <ButtonAction title="重试" onPress={onRetry} style={styles.button} testID="venue-manage-retry" />
-        <ButtonAction title="返回" type="secondary" onPress={goBackOrHome} style={styles.button} testID="venue-manage-leave" />
-      </View>
-    </View>
-  );
 }
 
 function SwitchVenue() {
@@ -135,8 +118,6 @@ function ManageView({ userid, venue }: { userid: string; venue: MyVenue }) {
 const { colors, text, surface } = globalTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
-  actions: { flexDirection: 'row', justifyContent: 'center', gap: 12, padding: 16 },
-  button: { minWidth: 96 },
   switch: { flexDirection: 'row', alignItems: 'center', gap: 2, paddingHorizontal: 12 },
   switchText: { fontSize: 14, color: text.primary },
   band: { overflow: 'hidden' },
