@@ -61,10 +61,10 @@ const Gap = () => <View style={styles.gap} />;
 
 function ManageView({ userid, venue }: { userid: string; venue: MyVenue }) {
   const [status, setStatus] = useState<VenueActivityStatus>(1);
-  const { list, loading, failed, reload } = useVenueActivities(userid, status);
+  const { list, listStatus, loading, failed, reload } = useVenueActivities(userid, status);
   const [acting, setActing] = useState<ActivityInfo | null>(null);
   const closeActions = useCallback(() => setActing(null), []);
-  const chipLabel = cardLabelOf(status);
+  const chipLabel = cardLabelOf(listStatus);
   const renderItem = useCallback(
     ({ item }: { item: ActivityInfo }) => <CurrentVenueActivity item={item} userid={userid} chipLabel={chipLabel} onManage={setActing} />,
     [userid, chipLabel],

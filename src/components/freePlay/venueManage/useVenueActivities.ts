@@ -12,7 +12,8 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
 export function useVenueActivities(userid: string, status: VenueActivityStatus) {
-  const [list, setList] = useState<ActivityInfo[]>([]);
+  // The list with the state it was loaded for: a failed load keeps both, so its cards still tell their own state.
+  const [shown, setShown] = useState<{ list: ActivityInfo[]; status: VenueActivityStatus }>({ list: [], status });
   const [loading, setLoading] = useState(false);
   const [failed, setFailed] = useState(false);
   // Only the latest load may write: a slow reply for a chip left behind must not overwrite.
@@ -28,7 +29,7 @@ export function useVenueActivities(userid: string, status: VenueActivityStatus) 
       .then((reply) => {
         if (ticket !== latest.current) return;
         setFailed(false);
-        if (reply?.activityList) setList(reply.activityList);
+        if (reply?.activityList) setShown({ list: reply.activityList, status });
       })
       .catch((error: unknown) => {
         appLogger.error('venue activities failed to load', error);
@@ -59,5 +60,5 @@ export function useVenueActivities(userid: string, status: VenueActivityStatus) 
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [event]);
 
-  return { list, loading, failed, reload: load };
+  return { list: shown.list, listStatus: shown.status, loading, failed, reload: load };
 }
