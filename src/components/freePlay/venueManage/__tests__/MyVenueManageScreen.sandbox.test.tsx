@@ -3,7 +3,7 @@
 // state on its cards, and offers "活动管理" only on the user's own activities.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createHash } from 'node:crypto';
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -31,10 +31,13 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 const SH01 = { stadiumid: 'sh-01', name: '杨浦网球中心', address: '杨浦区', actCount: 7, enrollCount: 12 };
 const SH02 = { stadiumid: 'sh-02', name: '五角场硬地球场', address: '五角场' };
 
-let raise: (type: string) => void = () => {};
+const bus = { raise: (_type: string) => {} };
+const raise = (type: string) => bus.raise(type);
 function Raiser() {
   const { setEvent } = useEvent();
-  raise = (type) => setEvent({ type, payload: {} });
+  useEffect(() => {
+    bus.raise = (type) => setEvent({ type, payload: {} });
+  }, [setEvent]);
   return null;
 }
 

@@ -8,12 +8,12 @@ describe('the card time', () => {
   it('gives the weekday, the date and both hours of a Wednesday 14:00 to 16:00', () => {
     const start = new Date(2025, 2, 5, 14, 0);
     const end = new Date(2025, 2, 5, 16, 0);
-    expect(venueActivityTime({ startexecutetime: unix(start), endexecutetime: unix(end) })).toBe('周三03/05 14:00-16:00');
+    expect(venueActivityTime({ activityid: 'a', startexecutetime: unix(start), endexecutetime: unix(end) })).toBe('周三03/05 14:00-16:00');
   });
 
   it('reads seconds sent as text the same way', () => {
     const start = unix(new Date(2026, 11, 27, 9, 30));
-    expect(venueActivityTime({ startexecutetime: String(start), endexecutetime: String(start + 5400) })).toBe('周日12/27 09:30-11:00');
+    expect(venueActivityTime({ activityid: 'a', startexecutetime: String(start), endexecutetime: String(start + 5400) })).toBe('周日12/27 09:30-11:00');
   });
 });
 
