@@ -3,6 +3,8 @@
 // earlier months and an empty one.
 import type { Page } from 'playwright-core';
 
+import { ACTIVITY_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from '../../../src/api/activities/paths';
+import { STORE_KEYS, webStorageKey } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
 import { settle } from '../../lib/freePlay';
 import { shown } from '../../lib/freePlayPublish';
@@ -30,6 +32,28 @@ async function manageFirstVenue(page: Page, ctx: JourneyContext, screenshot = fa
 }
 
 export const journeys: Journey[] = [
+  {
+    name: "a venue another manager left stored on this phone counts as none: the manage screen goes to the venue choice and asks nothing of it",
+    async run(page, ctx) {
+      const stored = { state: { myVenue: { stadiumid: 'hz-01', name: '西湖网球馆', actCount: 3, enrollCount: 9 } }, version: 0 };
+      await page.addInitScript(([key, value]) => window.localStorage.setItem(key, value), [webStorageKey(STORE_KEYS.myVenue), JSON.stringify(stored)]);
+      const asked: string[] = [];
+      page.on('request', (r) => {
+        const at = new URL(r.url()).pathname;
+        if ([ACTIVITY_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH].includes(at) && (r.postData() ?? '').includes('hz-01')) asked.push(at);
+      });
+      await openSignedIn(page, ctx, '/my-venue-manage');
+      await eventually(async () => page.url().includes('my-venue-select'), 'the manage screen gives way to the venue choice', 15000);
+      await eventually(async () => (await shown(page, 'venue-select-manage').count()) === 2, 'every bound venue offers 去管理');
+      // Its account, opened by a link, is refused before anything is asked.
+      await page.goto(`${ctx.baseUrl}/my-venue-orders?stadiumid=hz-01&stadiumname=西湖网球馆`);
+      await page.getByText('您未管理该场馆').waitFor({ timeout: 15000 });
+      await shown(page, 'manager-leave').waitFor();
+      await settle(page);
+      await ctx.screenshot('venue-orders-not-managed');
+      expect(asked.length === 0, `nothing of the other venue is asked: ${asked.join()}`);
+    },
+  },
   {
     name: 'first use: manage a venue chosen on the venue choice, read its activities by state, and go back to the mine tab',
     async run(page, ctx) {

@@ -95,8 +95,9 @@ export const CurrentVenueActivity = memo(function CurrentVenueActivity({ item, u
 
 const { colors, text, surface, border } = globalTheme;
 const styles = StyleSheet.create({
+  // 16 beside and 12 inside: one picture spans the screen width less 56, as `pictureWidth` counts.
   card: {
-    marginHorizontal: 12,
+    marginHorizontal: 16,
     padding: 12,
     gap: 8,
     borderRadius: 10,

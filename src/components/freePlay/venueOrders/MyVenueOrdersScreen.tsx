@@ -145,7 +145,7 @@ function VenueAccount({ userid, stadiumid, title }: { userid: string; stadiumid:
 function AccountCard({ balance }: { balance: VenueBalanceInfo | null }) {
   const stamp = balance?.currentSysTimestamp;
   return (
-    <ImageBackground source={CARD} style={styles.card} imageStyle={styles.cardPicture} testID="venue-account-card">
+    <ImageBackground source={CARD} resizeMode="cover" style={styles.card} imageStyle={styles.cardPicture} testID="venue-account-card">
       <View style={styles.updated}>
         <Image source={appIcons.info} style={styles.info} tintColor={globalTheme.text.inverse} />
         <Text style={styles.updatedText} testID="venue-account-updated">
@@ -198,7 +198,7 @@ const { text, surface, border } = globalTheme;
 const WHITE = text.inverse;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
-  card: { height: 170, margin: 12, marginBottom: 0, padding: 16, justifyContent: 'space-between' },
+  card: { height: 170, margin: 12, marginBottom: 0, padding: 16, justifyContent: 'space-between', borderRadius: 12, overflow: 'hidden' },
   cardPicture: { borderRadius: 12 },
   updated: { position: 'absolute', top: 12, right: 12, flexDirection: 'row', alignItems: 'center' },
   info: { width: 12, height: 12 },

@@ -130,5 +130,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, gap: 6 },
   name: { fontSize: 15, fontWeight: 'bold', color: text.primary },
   address: { fontSize: 12, color: text.muted },
-  button: { width: 60 },
+  button: { width: 60, paddingHorizontal: 0 },
 });
