@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyVenueManageScreen } from '@/components/freePlay/venueManage/MyVenueManageScreen';
 
-export default function MyVenueManageScreen() {
-  return <PlaceholderScreen route="my-venue-manage" />;
+export default function Route() {
+  return <MyVenueManageScreen />;
 }

@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyVenueOrdersScreen() {
-  return <PlaceholderScreen route="my-venue-orders" />;
+import { parseMyVenueOrdersParams } from '@/components/freePlay/routes';
+import { MyVenueOrdersScreen } from '@/components/freePlay/venueOrders/MyVenueOrdersScreen';
+
+export default function Route() {
+  return <MyVenueOrdersScreen {...parseMyVenueOrdersParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyVenueSelectScreen } from '@/components/freePlay/venueSelect/MyVenueSelectScreen';
 
-export default function MyVenueSelectScreen() {
-  return <PlaceholderScreen title="切换场馆" route="my-venue-select" />;
+export default function Route() {
+  return <MyVenueSelectScreen />;
 }

@@ -15,6 +15,7 @@ import { courseEndpoints } from './courses';
 import { activityEndpoints } from './activities';
 import { boardEndpoints } from './activities/board';
 import { enrolEndpoints } from './activities/enrol';
+import { venueIncomeEndpoints } from './activities/income';
 import { freePlayTripEndpoints } from './activities/trip';
 import { publishEndpoints } from './activities/publish';
 import { venueAccountEndpoints } from './activities/venueAccounts';
@@ -55,6 +56,7 @@ export const endpointModules: EndpointModule[] = [
   freePlayTripEndpoints,
   publishEndpoints,
   venueAccountEndpoints,
+  venueIncomeEndpoints,
   bookingEndpoints,
   cardEndpoints,
   orderEndpoints,

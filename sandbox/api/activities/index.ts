@@ -17,6 +17,7 @@ import { text } from '../../lib/fields';
 import { inFreePlayWindow, freePlayWindow } from '../explore/freePlay';
 import { pictureUrl, venuesOf, knownUser } from '../venues';
 
+import { isManageBody, manageActivityList } from './manage';
 import { activitiesOf, activityRecord, activityRow, boundVenuesOf, commentRows, enrolmentsOf, matchesStatus, type SeedActivity } from './store';
 
 const PAGE_SIZE_MAX = 50;
@@ -41,6 +42,7 @@ const organiserOnly = (a: SeedActivity, userid: string) => (!userid ? '请先登
 
 export const activityEndpoints: EndpointModule = {
   [ACTIVITY_LIST_PATH]: (req, world) => {
+    if (isManageBody(req.body)) return manageActivityList(req, world);
     const page = whole(req.body.page, 1);
     const pageSize = whole(req.body.pageSize, 10);
     if (page === null || pageSize === null) return fail('页码或条数不正确');

@@ -212,3 +212,4 @@ export function useEditBindStadiumMutation(options?: MutationOptions<unknown, Ed
   return useChangeMutation(EDIT_BIND_STADIUM_PATH, [RQ_QUERY_MY_BIND_FIELD_LIST], options);
 }
 export * from './venueApply';
+export * from './venueManage';

@@ -20,3 +20,5 @@ export const OPERATE_COMMENT_PATH = '/VUZAVID/sys/system/comment/apiOperateComme
 export const BIND_ACCOUNT_PATH = '/api/kzr/activity/clubPadelAct/stadium/apiBindAccount';
 export const EDIT_BIND_STADIUM_PATH = '/api/kzr/activity/clubPadelAct/stadium/apiEditBindStadium';
 export const STADIUM_APPLY_PATH = '/KZR/other/city/apiStadiumApply';
+export const VENUE_BALANCE_PATH = '/api/kzr/order/normalorder/apiGetKzrProjectBalance';
+export const VENUE_ORDERS_PATH = '/api/kzr/order/normalorder/apiGetKzrProjectOrders';

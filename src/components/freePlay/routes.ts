@@ -51,3 +51,11 @@ export interface FreePlayCreateParams {
 }
 
 export const parseFreePlayCreateParams = (raw: RawParams): FreePlayCreateParams => ({ activityid: firstParam(raw.activityid), type: firstParam(raw.type) });
+
+/** `my-venue-orders`: the venue's id, and its name for the bar. */
+export interface MyVenueOrdersParams {
+  stadiumid?: string;
+  stadiumname?: string;
+}
+
+export const parseMyVenueOrdersParams = (raw: RawParams): MyVenueOrdersParams => ({ stadiumid: presentParam(raw.stadiumid), stadiumname: firstParam(raw.stadiumname) });

@@ -56,4 +56,6 @@ export const STORE_KEYS = Object.freeze({
   venueSearch: 'kq-venue-search-store-v1',
   /** Fixed key: `useMyVenueListStore`, whether the bound-venue notice still opens. */
   myVenueList: 'kq-use-my-venue-list-store-v1',
+  /** Fixed key, without prefix: `useMyVenueStore`, the venue the manager works on. */
+  myVenue: 'my-venue-v1',
 });

@@ -93,6 +93,8 @@ const semantic = Object.freeze({
     /** My match record's bar, and the light band under its figures and the match players' own card. */
     recordBar: ['#2F6BFF', '#5E95FE'] as const,
     recordBand: ['#5E95FE', '#A3C2FF'] as const,
+    /** The managed venue's head band, down from its header's blue to the page. */
+    venueManage: ['#B5CEFF', '#F5F6F7'] as const,
   }),
   /** Stack header grounds and tints that are neither page nor brand. */
   header: Object.freeze({
