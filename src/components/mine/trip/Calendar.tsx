@@ -1,6 +1,6 @@
 // The strip of days from the server; the chosen day on white, the others in white on the band.
 import dayjs from 'dayjs';
-import { memo, useEffect, useState } from 'react';
+import { memo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import type { TripDayInfo } from '@/api/trip/records';
@@ -27,8 +27,13 @@ const EMPTY: readonly TripDayInfo[] = [];
 function CalendarView({ list = EMPTY, date, onChange }: CalendarProps) {
   // Today is fixed when the strip first shows: one left open past midnight keeps its labels.
   const [today] = useState(() => dayjs());
+  // A tap shows at once; when the screen's day changes, the strip follows it.
   const [chosen, setChosen] = useState(date);
-  useEffect(() => setChosen(date), [date]);
+  const [given, setGiven] = useState(date);
+  if (given !== date) {
+    setGiven(date);
+    setChosen(date);
+  }
 
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="trip-calendar">

@@ -1,5 +1,5 @@
 // The band, the day strip and the chosen day's trips; the first day is chosen once.
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetUserSportDetail, type TripDayInfo } from '@/api/trip';
@@ -17,10 +17,11 @@ export function MyTrip() {
   const days = calendar.data?.dateList;
   const [date, setDate] = useState<TripDayInfo['date'] | undefined>(undefined);
 
-  const ready = calendar.isSuccess;
-  useEffect(() => {
-    if (ready && date === undefined) setDate(firstDay(days));
-  }, [ready, days, date]);
+  // Chosen once, when the calendar first answers with days; later replies keep the choice.
+  if (date === undefined && calendar.isSuccess) {
+    const first = firstDay(days);
+    if (first !== undefined) setDate(first);
+  }
 
   return (
     <View style={styles.page}>
