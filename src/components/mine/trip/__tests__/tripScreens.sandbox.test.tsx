@@ -1,8 +1,9 @@
-// The trip screens against the sandbox: the first day chosen from the calendar and the history
-// paging into day sections.
+// The trip screens against the sandbox: the first day chosen from the calendar, a court's door
+// unlocked from its card without opening it, and the history paging into day sections.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
+import { OPERATE_DEVICE_PATH } from '@/api/booking/paths';
 import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH, USER_SPORT_DETAIL_PATH } from '@/api/trip/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
@@ -34,6 +35,21 @@ describe('my trips', () => {
     expect(chosen).toMatchObject({ type: '1', userid: '10001' });
     expect(suite.sentTo(USER_SPORT_DETAIL_PATH)).toEqual([expect.objectContaining({ userid: '10001' })]);
     expect(await screen.findByText('今天', {}, T)).toBeTruthy();
+  });
+
+  it('a court with a lock unlocks from the card with the trip, court and user, and opens nothing', async () => {
+    render(<MyTrip />, { wrapper });
+    // The list without a day comes first; the card to press is the chosen day's.
+    await waitFor(() => expect(suite.sentTo(ARRANGE_LIST_PATH).filter((b) => 'date' in b)).toHaveLength(1), T);
+    const [unlock] = await screen.findAllByTestId(/^trip-unlock-/, {}, T);
+    const travelid = String(unlock!.props.testID).replace('trip-unlock-', '');
+    fireEvent.press(unlock!);
+    await waitFor(() => expect(suite.sentTo(OPERATE_DEVICE_PATH)).toHaveLength(1), T);
+    expect(suite.sentTo(OPERATE_DEVICE_PATH)[0]).toMatchObject({ travelid, userid: '10001' });
+    expect(suite.sentTo(OPERATE_DEVICE_PATH)[0]).toHaveProperty('fieldid');
+    expect(router.push).not.toHaveBeenCalled();
+    fireEvent.press(screen.getByTestId(`trip-${travelid}`));
+    expect(router.push).toHaveBeenCalledWith({ pathname: '/venue-booking-trip-detail', params: expect.objectContaining({ travelid }) });
   });
 });
 
