@@ -48,7 +48,8 @@ export const journeys: Journey[] = [
       await eventually(async () => page.url().includes('/free-play-trip-detail'), () => `the free-play trip opened, at ${page.url()}`);
       const params = new URL(page.url()).searchParams;
       expect(params.get('activityid') === 'a-211' && params.get('enrollid') === 'a-211-e1', `activity and enrolment, got ${page.url()}`);
-      await page.getByText('晨练单打畅打').first().waitFor({ timeout: 10000 });
+      await shown(page, 'trip-address').waitFor({ timeout: 10000 });
+      await ctx.screenshot('free-play-trip-detail');
     },
   },
   {
@@ -58,7 +59,9 @@ export const journeys: Journey[] = [
       await shown(page, 'trip-history').click();
       await eventually(async () => page.url().includes('/my-trip-history'), () => `the history opened, at ${page.url()}`);
       await page.getByText('上拉加载更多', { exact: true }).waitFor({ timeout: 15000 });
-      expect((await page.getByText('待开始').count()) === 0, 'past trips carry no "待开始"');
+      const history = shown(page, 'my-trip-history');
+      await history.getByText('杨浦网球中心').first().waitFor({ timeout: 10000 });
+      expect((await history.getByText('待开始').count()) === 0, 'past trips carry no "待开始"');
       await ctx.screenshot('my-trip-history');
       await eventually(async () => {
         await page.getByTestId('trip-history-list').first().hover();

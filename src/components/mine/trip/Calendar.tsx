@@ -36,7 +36,7 @@ function CalendarView({ list = EMPTY, date, onChange }: CalendarProps) {
   }
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.strip} testID="trip-calendar">
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.scroll} contentContainerStyle={styles.strip} testID="trip-calendar">
       {list.map((d) => {
         const cell: CalendarCell = { label: dayLabel(d.date, today), day: dayNumber(d.date), value: d.date };
         const selected = chosen !== undefined && String(chosen) === String(d.date);
@@ -63,7 +63,9 @@ function CalendarView({ list = EMPTY, date, onChange }: CalendarProps) {
 export const Calendar = memo(CalendarView);
 
 const styles = StyleSheet.create({
-  strip: { paddingHorizontal: space(2), paddingVertical: space(2), gap: space(1) },
+  // A horizontal scroll would otherwise take the page's height on the web.
+  scroll: { flexGrow: 0 },
+  strip: { paddingHorizontal: space(2), paddingTop: space(2), paddingBottom: space(4), gap: space(1), alignItems: 'flex-start' },
   cell: { width: 52, paddingVertical: space(1.5), borderRadius: 8, alignItems: 'center' },
   chosen: { backgroundColor: globalTheme.surface.card },
   label: { fontSize: fontSizes.xs, color: tripColors.dayText },
