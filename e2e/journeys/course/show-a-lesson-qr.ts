@@ -1,6 +1,6 @@
 // My lessons: the bought courses, a lesson's check-in QR with its check-ins, and a venue of it.
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -18,9 +18,9 @@ export const journeys: Journey[] = [
       expect((await page.getByTestId('lesson-qr-placeholder').count()) === 0, 'no placeholder once the record came');
       await ctx.screenshot('my-lesson-qr');
       await page.getByText('更多签到', { exact: true }).click();
-      await page.getByText('签到记录', { exact: true }).waitFor({ timeout: 5000 });
+      await settled(page.getByTestId('check-in-sheet').filter({ visible: true }).first());
       await ctx.screenshot('my-lesson-check-ins');
-      await page.keyboard.press('Escape');
+      await page.getByTestId('check-in-close').click();
       await page.getByText('签到记录', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
       await page.getByTestId('lesson-venue-sh-05').click();
       await eventually(async () => page.url().includes('/venue-detail'), () => `the venue opened, at ${page.url()}`);

@@ -1,5 +1,6 @@
 // "课程核销": the ticket the user shows the coach (the check-in QR, voucher, validity and
 // check-ins), the check-in sheet and the venues where the course is given.
+import AntDesign from '@expo/vector-icons/AntDesign';
 import { useCallback, useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -44,7 +45,18 @@ function QRArea({ record, failed, onRetry }: { record?: LessonQRInfo; failed: bo
 
 function CheckInSheet({ isOpen, onClose, list }: { isOpen: boolean; onClose: () => void; list: LessonQRInfo['attendeList'] }) {
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} title="签到记录" testID="check-in-sheet">
+    <BottomSheet
+      isOpen={isOpen}
+      onClose={onClose}
+      testID="check-in-sheet"
+      title={
+        <View style={styles.sheetHead}>
+          <Text style={styles.heading}>签到记录</Text>
+          <Pressable testID="check-in-close" accessibilityRole="button" accessibilityLabel="关闭" hitSlop={10} onPress={onClose} style={styles.close}>
+            <AntDesign name="close" size={18} color={globalTheme.text.caption} />
+          </Pressable>
+        </View>
+      }>
       {(list ?? []).map((c, i) => (
         <View key={`${String(c.createTime)}-${i}`} style={styles.checkIn}>
           <Text style={styles.body}>{timeFormat(c.createTime)}</Text>
@@ -166,6 +178,8 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.sm, color: trip.lessonLink },
   venues: { marginTop: space(2), backgroundColor: globalTheme.surface.card, borderRadius: 10, paddingHorizontal: space(4), paddingTop: space(3) },
   heading: { fontSize: fontSizes.md, fontWeight: '700', color: globalTheme.text.primary },
+  sheetHead: { alignItems: 'center', justifyContent: 'center', paddingVertical: space(2) },
+  close: { position: 'absolute', right: space(4), top: space(2) },
   checkIn: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space(4), paddingVertical: space(3) },
   body: { fontSize: fontSizes.sm, color: globalTheme.text.primary },
   count: { fontWeight: '700', color: trip.lessonCount },
