@@ -57,14 +57,17 @@ function CheckInSheet({ isOpen, onClose, list }: { isOpen: boolean; onClose: () 
           </Pressable>
         </View>
       }>
-      {(list ?? []).map((c, i) => (
-        <View key={`${String(c.createTime)}-${i}`} style={styles.checkIn}>
-          <Text style={styles.body}>{timeFormat(c.createTime)}</Text>
-          <Text style={styles.body}>
-            签到 <Text style={styles.count}>{String(c.num ?? '')}</Text> 次
-          </Text>
-        </View>
-      ))}
+      {/* The sheet lays its children in a row: one column of check-ins, full width. */}
+      <View style={styles.checkIns}>
+        {(list ?? []).map((c, i) => (
+          <View key={`${String(c.createTime)}-${i}`} style={styles.checkIn}>
+            <Text style={styles.body}>{timeFormat(c.createTime)}</Text>
+            <Text style={styles.body}>
+              签到 <Text style={styles.count}>{String(c.num ?? '')}</Text> 次
+            </Text>
+          </View>
+        ))}
+      </View>
     </BottomSheet>
   );
 }
@@ -178,7 +181,8 @@ const styles = StyleSheet.create({
   link: { fontSize: fontSizes.sm, color: trip.lessonLink },
   venues: { marginTop: space(2), backgroundColor: globalTheme.surface.card, borderRadius: 10, paddingHorizontal: space(4), paddingTop: space(3) },
   heading: { fontSize: fontSizes.md, fontWeight: '700', color: globalTheme.text.primary },
-  sheetHead: { alignItems: 'center', justifyContent: 'center', paddingVertical: space(2) },
+  sheetHead: { alignSelf: 'stretch', alignItems: 'center', justifyContent: 'center', paddingVertical: space(2) },
+  checkIns: { flex: 1, paddingBottom: space(4) },
   close: { position: 'absolute', right: space(4), top: space(2) },
   checkIn: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: space(4), paddingVertical: space(3) },
   body: { fontSize: fontSizes.sm, color: globalTheme.text.primary },
