@@ -1,5 +1,8 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { useLocalSearchParams } from 'expo-router';
 
-export default function MyLessonQrScreen() {
-  return <PlaceholderScreen title="课程核销" route="my-lesson-qr" />;
+import { MyLessonQRScreen } from '@/components/course/lessonQR/MyLessonQRScreen';
+import { parseLessonQRParams } from '@/components/course/routes';
+
+export default function Route() {
+  return <MyLessonQRScreen {...parseLessonQRParams(useLocalSearchParams())} />;
 }

@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyLessons } from '@/components/course/lesson/MyLessons';
 
-export default function MyLessons() {
-  return <PlaceholderScreen title="我的课程" route="my-lesson" />;
+export default function Route() {
+  return <MyLessons />;
 }

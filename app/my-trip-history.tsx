@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyTripHistoryScreen } from '@/components/mine/tripHistory/MyTripHistoryScreen';
 
-export default function MyTripHistoryScreen() {
-  return <PlaceholderScreen title="历史行程" route="my-trip-history" />;
+export default function Route() {
+  return <MyTripHistoryScreen />;
 }

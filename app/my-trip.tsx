@@ -1,5 +1,5 @@
-import { PlaceholderScreen } from '@/components/shell/placeholder/PlaceholderScreen';
+import { MyTripScreen } from '@/components/mine/trip/MyTripScreen';
 
-export default function MyTripScreen() {
-  return <PlaceholderScreen title="我的行程" route="my-trip" />;
+export default function Route() {
+  return <MyTripScreen />;
 }

@@ -52,6 +52,8 @@ export const PRIVACY_POLICY_URL = `${kWebSiteHost}/index/privacy-v2`;
 export const NETPROTOCL = `${kHostProd}/api/kzr/internetApplication.html`;
 export const STADIUM_CARD_AGREEMENT_URL = `${kWebSiteHost}/kzrnew/protocol/stadiumcard`;
 export const BEGINNERS_GUIDE_URL = `${kWebSiteHost}/kzrnew/protocol/beginnersguide#新手攻略`;
+// The page a coach's device opens from a lesson's check-in QR; "?uuid=" and the token follow it.
+export const LESSON_CHECK_IN_URL: string = text(process.env.EXPO_PUBLIC_LESSON_CHECK_IN_URL) || `${kWebSiteHost}/`;
 // Court codes are links to the web site or to the test server; nothing else opens a trip.
 export const kCourtCodePrefixes: readonly string[] = [kWebSiteHost, kHostTest].filter(Boolean).map((host) => `${host}/`);
 

@@ -12,6 +12,7 @@ import { bookingEndpoints } from './booking';
 import { cardEndpoints } from './cards';
 import { couponEndpoints } from './coupons';
 import { courseEndpoints } from './courses';
+import { lessonEndpoints } from './courses/lessons';
 import { activityEndpoints } from './activities';
 import { boardEndpoints } from './activities/board';
 import { enrolEndpoints } from './activities/enrol';
@@ -88,4 +89,5 @@ export const endpointModules: EndpointModule[] = [
   homeEndpoints,
   exploreEndpoints,
   scheduleEndpoints,
+  lessonEndpoints,
 ];

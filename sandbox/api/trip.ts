@@ -251,6 +251,8 @@ interface ScheduleTripSeed {
   fieldName: string;
   startInHours: number;
   hours: number;
+  /** A joined free-play activity's enrolment, which its trip detail loads by. */
+  enrollid?: string;
 }
 
 interface HistorySeed {
@@ -263,6 +265,7 @@ interface HistorySeed {
 interface ScheduleSeed {
   scheduleTrips: ScheduleTripSeed[];
   history: HistorySeed;
+  joinedTrips?: ScheduleTripSeed[];
 }
 
 const scheduleSeed = (world: World) => world.seed<ScheduleSeed>('trips');
@@ -305,6 +308,7 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
     longitude: venue?.longitude,
     address: venue?.stadiumAddress ?? '',
     activityid: seed.activityid,
+    ...(seed.enrollid ? { enrollid: seed.enrollid } : {}),
     title: seed.title,
     name: seed.title,
     shareTitle: `${seed.title}，就差你了`,
@@ -322,8 +326,9 @@ type TripRow = ReturnType<typeof courtTripInfo> | ReturnType<typeof scheduleTrip
 function scheduleOf(req: SandboxRequest, world: World, userid: string): TripRow[] {
   const now = nowSeconds();
   const court: TripRow[] = tripsOf(world, userid).map((t) => courtTripInfo(req, world, t));
-  const other: TripRow[] = scheduleSeed(world)
-    .scheduleTrips.filter((t) => t.userid === userid)
+  const { scheduleTrips, joinedTrips = [] } = scheduleSeed(world);
+  const other: TripRow[] = [...scheduleTrips, ...joinedTrips]
+    .filter((t) => t.userid === userid)
     .map((t) => scheduleTripInfo(req, world, t));
   return [...court, ...other].filter((t) => t.validendtime > now).sort((a, b) => a.validstarttime - b.validstarttime);
 }

@@ -106,3 +106,4 @@ export const appendCombinAccount = (data: MemberFields) => post<null>(APPEND_COM
 
 /** One enrolment order per call: every press makes its own. */
 export const trainEnrollCourse = (data: TrainEnrollCourseRequest) => post<TrainEnrollCourseReply | null>(TRAIN_ENROLL_COURSE_PATH, data);
+export * from './lessons';

@@ -10,3 +10,7 @@ export const ENROLL_LIST_PATH = '/VUZAVID/service/member/apiparent/enrolllist';
 export const REMOVE_ENROLL_PATH = 'VUZAVID/service/member/apiparent/removeenroll';
 export const UPDATE_MEMBER_PATH = '/VUZAVID/service/member/updateMember';
 export const APPEND_COMBIN_ACCOUNT_PATH = '/VUZAVID/service/member/api/appendCombinAccount';
+// The user's bought lessons, an enrolment's check-in record and the venues a course is given at.
+export const USER_TRAIN_LIST_PATH = '/api/kzr/train/apiGetUserTrainList';
+export const TRAIN_ATTENDE_QRCODE_PATH = '/api/kzr/train/apiGetTrainAttendeQRcode';
+export const STADIUM_LIST_IN_TRAIN_PATH = '/api/kzr/train/apiGetStadiumListInTrain';

@@ -66,3 +66,24 @@ export const openCourseVenues = () => router.push('/experience-course-venues');
 export const openCourseOrder = (params: Record<string, string>) => router.push({ pathname: '/experience-course-order', params });
 
 export const openMemberForm = (mode: MemberMode, relation: string) => router.push({ pathname: '/experience-course-member', params: { mode, relation } });
+
+export interface LessonQRParams {
+  enrollid?: string;
+  trainid?: string;
+  orderid?: string;
+  trainName?: string;
+  trainImg?: string;
+  classNumber?: string;
+  groupName?: string;
+}
+
+/** The lesson row's own fields, as the lesson list passes them. */
+export const parseLessonQRParams = (raw: RawParams): LessonQRParams => ({
+  enrollid: firstParam(raw.enrollid),
+  trainid: firstParam(raw.trainid),
+  orderid: firstParam(raw.orderid),
+  trainName: firstParam(raw.trainName),
+  trainImg: firstParam(raw.trainImg),
+  classNumber: firstParam(raw.classNumber),
+  groupName: firstParam(raw.groupName),
+});

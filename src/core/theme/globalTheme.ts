@@ -122,6 +122,13 @@ const semantic = Object.freeze({
     optionMuted: '#999999',
     ribbon: '#E8483B',
   }),
+  /** The schedule: the "待开始" badge, the lesson ticket's count and its "更多签到" link. */
+  trip: Object.freeze({
+    pending: '#FF9100',
+    lessonCount: '#5E95FE',
+    lessonLink: '#0056FF',
+    nearestTag: '#0056FF',
+  }),
 });
 
 export const globalTheme = Object.freeze({

@@ -1,0 +1,108 @@
+// "我的课程": the user's bought courses in one reply; "查看详情" opens a course's check-in QR.
+import { FlashList } from '@shopify/flash-list';
+import { router } from 'expo-router';
+import { useEffect, useState } from 'react';
+import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { fetchUserTrainList, type LessonInfo } from '@/api/courses';
+import { Loading } from '@/components/shared/widgets/Loading';
+import { appIcons } from '@/core/icons/appIcons';
+import { appLogger } from '@/core/log/logger';
+import { globalTheme } from '@/core/theme/globalTheme';
+import { Image } from '@/kit/components/image/Image';
+import { Empty } from '@/kit/components/status/Empty';
+import { fontSizes, space } from '@/kit/theme/theme';
+import { useUserStore } from '@/stores/useUserStore';
+
+import { lessonDay } from '../lessonRules';
+
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+
+/** The QR screen's params: the row's own fields. */
+export const lessonQRParams = (l: LessonInfo) => ({
+  enrollid: text(l.enrollid),
+  trainid: text(l.trainid),
+  orderid: text(l.orderid),
+  trainName: text(l.trainName),
+  trainImg: text(l.trainImg),
+  classNumber: text(l.classNumber),
+  groupName: text(l.groupName),
+});
+
+function LessonRow({ item }: { item: LessonInfo }) {
+  return (
+    <View style={styles.row} testID={`lesson-${text(item.orderid)}`}>
+      <Image uri={item.trainImg} style={styles.cover} resizeMode="cover" />
+      <View style={styles.texts}>
+        <Text numberOfLines={2} style={styles.name}>
+          {item.trainName}
+        </Text>
+        <View style={styles.line}>
+          <RNImage source={appIcons.calendar} style={styles.glyph} />
+          <Text style={styles.muted}>{`${text(item.classNumber)}课时`}</Text>
+        </View>
+        <View style={styles.line}>
+          <RNImage source={appIcons.clock} style={styles.glyph} />
+          <Text style={styles.muted}>{`有效期至${lessonDay(item.validdate)}`}</Text>
+        </View>
+        <Pressable
+          testID={`lesson-open-${text(item.orderid)}`}
+          accessibilityRole="button"
+          onPress={() => router.push({ pathname: '/my-lesson-qr', params: lessonQRParams(item) })}
+          style={styles.pill}>
+          <Text style={styles.pillText}>查看详情</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const renderLesson = ({ item }: { item: LessonInfo }) => <LessonRow item={item} />;
+
+export function MyLessons() {
+  const userid = useUserStore((s) => s.userInfo.userid);
+  const [list, setList] = useState<LessonInfo[]>([]);
+  // Loading lasts from the request until it ends, either way: the user it last ended for.
+  const [doneFor, setDoneFor] = useState<{ userid: unknown }>();
+
+  // Asked when the screen first shows and for each new user; not on focus.
+  useEffect(() => {
+    let live = true;
+    fetchUserTrainList(userid)
+      .then((reply) => {
+        if (live && reply?.trainList) setList(reply.trainList);
+      })
+      .catch((e: unknown) => appLogger.error('lesson list failed', e))
+      .finally(() => live && setDoneFor({ userid }));
+    return () => {
+      live = false;
+    };
+  }, [userid]);
+
+  if (!doneFor || doneFor.userid !== userid) return <Loading />;
+  return (
+    <View style={styles.page} testID="my-lesson">
+      <FlashList
+        data={list}
+        keyExtractor={(l, i) => `${text(l.orderid)}-${text(l.enrollid)}-${i}`}
+        renderItem={renderLesson}
+        ListEmptyComponent={<Empty text="暂无数据~" />}
+      />
+    </View>
+  );
+}
+
+const primary = globalTheme.colors.primary[600];
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: globalTheme.backgroundColor },
+  row: { flexDirection: 'row', backgroundColor: globalTheme.surface.card, padding: space(3), marginTop: space(2) },
+  cover: { width: 104, height: 104, borderRadius: 8, backgroundColor: globalTheme.border.strong },
+  texts: { flex: 1, marginLeft: space(3) },
+  name: { fontSize: fontSizes.md, fontWeight: '700', color: globalTheme.text.primary },
+  line: { flexDirection: 'row', alignItems: 'center', marginTop: space(1.5) },
+  glyph: { width: 14, height: 14, marginRight: space(1) },
+  muted: { fontSize: fontSizes.xs, color: globalTheme.text.caption },
+  pill: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: space(3), paddingVertical: 3, borderRadius: 12, borderWidth: 1, borderColor: primary },
+  pillText: { fontSize: fontSizes.xs, color: primary },
+});
