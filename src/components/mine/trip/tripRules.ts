@@ -51,7 +51,7 @@ export function isPending(item: TripInfo, nowSeconds: number): boolean {
 export const hasLock = (item: TripInfo) => Number(item.deviceid) > 0;
 
 export interface TripTarget {
-  pathname: string;
+  pathname: '/venue-booking-trip-detail' | '/appointment-trip-detail' | '/free-play-trip-detail';
   params: Record<string, string>;
 }
 
