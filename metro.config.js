@@ -16,10 +16,16 @@ const GESTURE_HANDLER = /[\\/]node_modules[\\/]react-native-gesture-handler[\\/]
 // requires, so they are made to fail as if the library were absent.
 const OPTIONAL_WORKLETS = /([\\/]@expo[\\/]ui[\\/].*optionalWorklets|[\\/]react-native-nitro-modules[\\/].*installWorkletsSupport)/;
 const NOT_INSTALLED = require.resolve('./scripts/metro/notInstalled.js');
+// The QR code's SVG-logo path reaches for the SVG library's CSS parser; we never pass an SVG logo.
+const QR_SVG_LOGO = /[\\/]react-native-qrcode-svg[\\/].*LogoSVG/;
+const SVG_CSS_UNUSED = require.resolve('./scripts/metro/svgCssUnused.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NOT_INSTALLED };
+  }
+  if (moduleName === 'react-native-svg/css' && QR_SVG_LOGO.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: SVG_CSS_UNUSED };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

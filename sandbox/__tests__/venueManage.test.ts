@@ -43,8 +43,11 @@ describe('the manage list', () => {
     expect((await manage(fields)).returnMsg).toBe(message);
   });
 
-  it('leaves the list body as it was: text codes, open activities, no venue check', async () => {
-    const reply = await post(ACTIVITY_LIST_PATH, { page: 1, stadiumid: 'sh-01', typecode: '201103', status: '10', userid: OTHER });
+  it.each([
+    ['as text, as the venue detail sends it', '10'],
+    ['as a number, as the explore tab sends it', 10],
+  ])('leaves the list body as it was with the open-list code %s: open activities, no venue check', async (_, status) => {
+    const reply = await post(ACTIVITY_LIST_PATH, { page: 1, stadiumid: 'sh-01', typecode: '201103', status, userid: OTHER });
     expect(reply.returnCode).toBe('0');
     expect([...ids(reply)].sort()).toEqual(['a-101', 'a-102']);
   });

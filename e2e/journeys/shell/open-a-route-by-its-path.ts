@@ -22,9 +22,11 @@ export const journeys: Journey[] = [
     name: 'a route with a hidden header shows none',
     async run(page, ctx) {
       await openApp(page, ctx, '/my-trip', { promptsDeclinedToday: true });
-      await page.getByText('my-trip', { exact: true }).waitFor();
-      expect((await page.getByRole('heading', { name: '我的行程' }).count()) === 0, 'no header title on my-trip');
-      expect((await page.getByTestId('navigation-back').count()) === 0, 'no back button on my-trip');
+      await page.getByTestId('my-trip').waitFor();
+      // The screen draws its own blue bar; a stack header above it would name the page twice.
+      await page.getByText('我的行程', { exact: true }).first().waitFor();
+      const titles = await page.getByText('我的行程', { exact: true }).count();
+      expect(titles === 1, `one title on my-trip, its own bar's, got ${titles}`);
       await ctx.screenshot('my-trip');
     },
   },

@@ -14,8 +14,11 @@ import { activitiesOf, activityRow, boundVenuesOf, startOf } from './store';
 /** The states the manage screen's chips ask, as the activities store them. */
 const MANAGE_STATES: Record<number, readonly string[]> = { 1: ['0', '1'], 2: ['2'], 3: ['3'] };
 
-/** The manage screen sends its state as a number; every list sends a text code. */
-export const isManageBody = (body: Record<string, unknown>) => typeof body.status === 'number';
+/** The open-list code, which the explore tab sends as a number and the venue detail as text. */
+const LIST_STATUS = 10;
+
+/** The manage screen sends its state as a number; the lists send the open-list code. */
+export const isManageBody = (body: Record<string, unknown>) => typeof body.status === 'number' && body.status !== LIST_STATUS;
 
 /** Why this caller may not see the venue's figures, or null for one of its managers. */
 export function managerRefusal(world: World, userid: string, stadiumid: string, field: string, what: string): string | null {
