@@ -38,15 +38,16 @@ export const playerCountText = (trip: TripInfo | undefined) => `共${trip?.enrol
 /** "当前距离1.2 km", or "--" without a distance. */
 export const distanceText = (trip: TripInfo | undefined) => `当前距离${formatKMUnit(trip?.distance)}`;
 
-function Bar() {
-  return <NavigationBar backgroundColor="transparent" tintColor={globalTheme.text.inverse} headerLeft={BACK} />;
+/** White over the blue band; dark where there is no band to stand on. */
+function Bar({ overBand = true }: { overBand?: boolean }) {
+  return <NavigationBar backgroundColor="transparent" tintColor={overBand ? globalTheme.text.inverse : globalTheme.text.primary} headerLeft={BACK} />;
 }
 
 export function AppointmentTripDetailScreen({ travelid }: { travelid?: string }) {
   if (!travelid) {
     return (
       <View style={styles.page}>
-        <Bar />
+        <Bar overBand={false} />
         <View style={styles.missing}>
           <Empty text="没有找到这个行程" />
         </View>
