@@ -19,6 +19,10 @@ const NOT_INSTALLED = require.resolve('./scripts/metro/notInstalled.js');
 // The QR code's SVG-logo path reaches for the SVG library's CSS parser; we never pass an SVG logo.
 const QR_SVG_LOGO = /[\\/]react-native-qrcode-svg[\\/].*LogoSVG/;
 const SVG_CSS_UNUSED = require.resolve('./scripts/metro/svgCssUnused.js');
+// The router's Android toolbars draw with the Compose UI kit; it is required with the stack
+// whether or not a screen has a toolbar, and none of ours has.
+const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
+const COMPOSE_UNUSED = require.resolve('./scripts/metro/composeToolbarUnused.js');
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
@@ -26,6 +30,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (moduleName === 'react-native-svg/css' && QR_SVG_LOGO.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: SVG_CSS_UNUSED };
+  }
+  if (moduleName.startsWith('@expo/ui/jetpack-compose') && ROUTER_TOOLBAR.test(context.originModulePath)) {
+    return { type: 'sourceFile', filePath: COMPOSE_UNUSED };
   }
   return context.resolveRequest(context, moduleName, platform);
 };

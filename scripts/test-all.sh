@@ -27,8 +27,8 @@ node scripts/with-env.js npx expo export --platform android --output-dir dist-an
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
 # A bare Expo Router app of the same SDK compiles to 2,778,227 bytes of bytecode here; ours sits
-# just above what it takes now (2.52 times that, with every feature in), so new weight is a decision, not a drift.
-ANDROID_BUDGET_BYTES=7050000
+# just above what it takes now (2.47 times that, with every feature in), so new weight is a decision, not a drift.
+ANDROID_BUDGET_BYTES=6900000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
@@ -43,7 +43,7 @@ npx tsx e2e/run.ts
 step "web bundle size"
 # Measured on the journeys' web export: all of its JS, and what the page loads before the first
 # screen (the scripts in its HTML). Both budgets sit just above what they take now.
-WEB_BUDGET_BYTES=4300000
+WEB_BUDGET_BYTES=4270000
 WEB_START_BUDGET_BYTES=2660000
 web_dist=${E2E_DIST:-dist-e2e}
 web_js=$web_dist/_expo/static/js/web

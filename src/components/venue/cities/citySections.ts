@@ -16,9 +16,8 @@ export interface CitySection {
 export type InitialsOf = (name: string) => string[];
 
 /** The converter and its dictionary are large: loaded when the city list first needs them. */
-export async function loadInitialsOf(): Promise<InitialsOf> {
-  const pinyin = await loadPinyin();
-  return (name) => pinyin(name, { pattern: 'first', toneType: 'none', type: 'array' });
+export function loadInitialsOf(): Promise<InitialsOf> {
+  return loadPinyin();
 }
 
 export function buildSections(cities: readonly HotCity[] | undefined, initialsOf: InitialsOf): CitySection[] {

@@ -1,7 +1,7 @@
 // The pinyin converter is evaluated only when the city list first needs it.
-import type { pinyin as Pinyin } from 'pinyin-pro';
+import type { initialsOf } from './initials';
 
-export async function loadPinyin(): Promise<typeof Pinyin> {
+export async function loadPinyin(): Promise<typeof initialsOf> {
   // eslint-disable-next-line @typescript-eslint/no-require-imports -- a lazy require is the point
-  return (require('pinyin-pro') as typeof import('pinyin-pro')).pinyin;
+  return (require('./initials') as typeof import('./initials')).initialsOf;
 }
