@@ -1,7 +1,9 @@
 // Trips, doors, lamps and booking reviews over loopback: what each refuses, saying why, and that
 // a trip is carried by its booked slot.
+import { STADIUM_ACT_DETAIL_PATH } from '../../src/api/activities/paths';
 import { OPERATE_DEVICE_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
 import { NEW_ORDER_DETAIL_PATH } from '../../src/api/orders/paths';
+import { ARRANGE_LIST_PATH } from '../../src/api/trip/paths';
 import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -53,5 +55,19 @@ describe('a booked slot', () => {
   it('carries its trip for the share', async () => {
     const detail = (await post(NEW_ORDER_DETAIL_PATH, { userid: '10001', orderid: 'CO-TRIP-NOW' })).returnData;
     expect(detail.sonList[0].arrange).toMatchObject({ subType: 'stadium', travelInfo: { travelid: 'CO-TRIP-NOW-1' } });
+  });
+});
+
+describe('the seeded schedule', () => {
+  const schedule = loopbackSandbox('trip-schedule');
+
+  it("opens every free-play trip it lists, as the user's own enrolment", async () => {
+    const list = await schedule.post(ARRANGE_LIST_PATH, { type: '1', userid: '10001' });
+    const freePlay = (list.returnData.arrangeList as Record<string, unknown>[]).filter((t) => t.targettype === '2');
+    expect(freePlay.length).toBeGreaterThan(1);
+    for (const trip of freePlay) {
+      const reply = await schedule.post(STADIUM_ACT_DETAIL_PATH, { userid: '10001', travelid: trip.travelid, activityid: trip.activityid });
+      expect([trip.arrangeid, reply.returnCode, reply.returnMsg]).toEqual([trip.arrangeid, '0', expect.anything()]);
+    }
   });
 });
