@@ -3,6 +3,7 @@
 import { create } from 'zustand';
 import { persist } from 'zustand/middleware';
 
+import { STORE_KEYS } from '../core/storage/keys';
 import { persistStorage } from '../core/storage/storage';
 
 /** The publish form's values as the form keeps them; dates come back as date texts after a restart. */
@@ -19,7 +20,7 @@ interface FreePlayState {
   onToggle: () => void;
 }
 
-export const FREE_PLAY_STORE_KEY = 'kq-use-free-play-store-v1';
+export const FREE_PLAY_STORE_KEY = STORE_KEYS.freePlay;
 
 export const useFreePlayStore = create<FreePlayState>()(
   persist(

@@ -58,4 +58,6 @@ export const STORE_KEYS = Object.freeze({
   myVenueList: 'kq-use-my-venue-list-store-v1',
   /** Fixed key, without prefix: `useMyVenueStore`, the venue the manager works on. */
   myVenue: 'my-venue-v1',
+  /** Fixed key: `useFreePlayStore`, the publish form's draft and the enrolment sheet's flag. */
+  freePlay: 'kq-use-free-play-store-v1',
 });
