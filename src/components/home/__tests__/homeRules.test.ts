@@ -1,9 +1,9 @@
 // The home tab's rules as tables: the gradient choice (a native gradient needs two colours), the
 // drawn ad, what each banner code opens, the unlock window on a fake clock, the city matching and
 // the pull's stale marking by key name.
-import { QueryClient } from '@tanstack/react-query';
 
 import type { AdInfo, HotCityInfo } from '@/api/home/records';
+import { newQueryClient } from '@test/queryClient';
 
 import { bannerTarget, canUnlock, drawAd, gradientColors, markHomeStale, matchCity } from '../homeRules';
 
@@ -101,7 +101,7 @@ describe('city matching on focus', () => {
 });
 
 it('the pull marks every ads list and recent-trip reply stale by key name, and nothing else', () => {
-  const client = new QueryClient();
+  const client = newQueryClient();
   const keys = [
     ['RQ_QUERY_GET_ADVERTISEMENT_LIST', { type: 4 }],
     ['RQ_QUERY_GET_ADVERTISEMENT_LIST', { type: '19' }],
