@@ -1,18 +1,25 @@
 import { Stack } from 'expo-router';
 import type { ComponentProps } from 'react';
+import type { ColorValue } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { NavigationBack } from '@/kit/components/navigation/NavigationBack';
+import { goBackOrHome } from '@/utils/navigation/goBack';
 import { STACK_ENTRIES, type RouteEntry } from '@/utils/routeTable';
 
 type StackOptions = NonNullable<ComponentProps<typeof Stack.Screen>['options']>;
+
+/** The header's back: a screen opened by a link with nothing under it goes to the home tab. */
+export function StackBack({ canGoBack, tintColor }: { canGoBack?: boolean; tintColor?: ColorValue }) {
+  return <NavigationBack canGoBack tintColor={tintColor} onPress={canGoBack ? undefined : goBackOrHome} />;
+}
 
 export const COMMON_STACK_OPTIONS: StackOptions = {
   headerShown: true,
   headerShadowVisible: false,
   headerTitleAlign: 'center',
   contentStyle: { backgroundColor: 'white' },
-  headerLeft: (props) => <NavigationBack canGoBack={props.canGoBack} tintColor={props.tintColor} />,
+  headerLeft: StackBack,
 };
 
 export function entryOptions(entry: RouteEntry, t: (key: string) => string): StackOptions {
