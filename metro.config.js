@@ -1,11 +1,23 @@
 // Expo's defaults, with the build's public settings in the transform cache key (see
 // scripts/publicSettingsKey.js): otherwise a cached module keeps another build's values.
+// Our own Babel plugins are in the key too: the transformer's key covers babel.config.js only.
+const { createHash } = require('crypto');
+const { readFileSync } = require('fs');
+
 const { getDefaultConfig } = require('expo/metro-config');
 
 const { publicSettingsKey } = require('./scripts/publicSettingsKey');
 
+const BABEL_PLUGINS = [require.resolve('./scripts/babel/exportAssignedBindings.js')];
+const pluginsKey = createHash('sha256')
+  .update(BABEL_PLUGINS.map((file) => readFileSync(file)).join('\n'))
+  .digest('hex')
+  .slice(0, 16);
+
 const config = getDefaultConfig(__dirname);
-config.cacheVersion = [config.cacheVersion, `settings-${publicSettingsKey(process.env)}`].filter(Boolean).join(':');
+config.cacheVersion = [config.cacheVersion, `settings-${publicSettingsKey(process.env)}`, `plugins-${pluginsKey}`]
+  .filter(Boolean)
+  .join(':');
 
 // The gesture handler looks for the animation library to run gestures on the UI thread, and
 // goes on without it when it is not there. No gesture of ours needs that, and the look-up alone

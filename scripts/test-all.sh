@@ -20,19 +20,39 @@ npx eslint . --max-warnings=0
 step "unit tests"
 npx jest --ci --silent
 
-step "Android bundle (Hermes)"
+step "Android bundle (Hermes) and the shaken bundles' names"
+# The exports drop what nobody imports (Metro's tree shaking). The shaker has dropped a
+# declaration while its assignments stayed before, so the shipped Android bundle (the JS the
+# Hermes compiler is given) and the shipped web build are each read beside the same code built
+# unshaken: a name the shaken one uses undeclared, where the unshaken one declares it, fails.
 rm -rf dist-android
-node scripts/with-env.js npx expo export --platform android --output-dir dist-android > /tmp/cpf-android-export.log 2>&1 \
-  || { tail -40 /tmp/cpf-android-export.log; exit 1; }
+bundles=$(mktemp -d)
+node scripts/bundle/exportAndroid.js dist-android "$bundles/android.js" > "$bundles/android.log" 2>&1 &
+android_pid=$!
+EXPORT_UNSHAKEN=1 node scripts/bundle/exportAndroid.js "$bundles/android-unshaken" "$bundles/android-unshaken.js" --js-only \
+  > "$bundles/android-unshaken.log" 2>&1 &
+android_ref_pid=$!
+node scripts/with-env.js npx expo export --platform web --output-dir "$bundles/web" > "$bundles/web.log" 2>&1 &
+web_pid=$!
+EXPORT_UNSHAKEN=1 node scripts/with-env.js npx expo export --platform web --output-dir "$bundles/web-unshaken" \
+  > "$bundles/web-unshaken.log" 2>&1 &
+web_ref_pid=$!
+for job in "android:$android_pid" "android-unshaken:$android_ref_pid" "web:$web_pid" "web-unshaken:$web_ref_pid"; do
+  wait "${job#*:}" || { tail -40 "$bundles/${job%%:*}.log"; exit 1; }
+done
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
-# A bare Expo Router app of the same SDK compiles to 2,778,227 bytes of bytecode here; ours sits
-# just above what it takes now (2.47 times that, with every feature in), so new weight is a decision, not a drift.
+# A bare Expo Router app of the same SDK, shaken the same way, compiles to 2,778,227 bytes of
+# bytecode here; ours sits just above what it takes now (2.46 times that, with every feature
+# in), so new weight is a decision, not a drift.
 ANDROID_BUDGET_BYTES=6900000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
 fi
+node scripts/bundle/checkShaken.js android "$bundles/android.js" "$bundles/android-unshaken.js"
+node scripts/bundle/checkShaken.js web "$bundles/web/_expo/static/js/web" "$bundles/web-unshaken/_expo/static/js/web"
+rm -rf "$bundles"
 
 step "Android manifest (prebuild)"
 npx jest --ci --silent --testMatch '**/scripts/checks/*.check.ts'

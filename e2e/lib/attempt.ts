@@ -16,6 +16,10 @@ const PHONE: BrowserContextOptions = {
   hasTouch: true,
 };
 
+// A name the code uses but the build never declared: what a bundling step that drops a
+// declaration leaves behind. Caught code often only logs it, so the console is read too.
+const UNDECLARED = /\bReferenceError\b|\bis not defined\b/;
+
 export type Outcome = { ok: true } | { ok: false; message: string; pageErrors: string[] };
 
 export interface Shots {
@@ -37,6 +41,13 @@ export async function attempt(browser: Browser, journey: Journey, baseUrl: strin
     const opened = await context.newPage();
     page = opened;
     opened.on('pageerror', (e) => pageErrors.push(e.message));
+    const undeclared: string[] = [];
+    opened.on('pageerror', (e) => {
+      if (UNDECLARED.test(`${e.name}: ${e.message}`)) undeclared.push(e.message);
+    });
+    opened.on('console', (m) => {
+      if (m.type() === 'error' && UNDECLARED.test(m.text())) undeclared.push(m.text());
+    });
     const run = journey.run(opened, {
       baseUrl,
       screenshot: async (name) => {
@@ -51,6 +62,7 @@ export async function attempt(browser: Browser, journey: Journey, baseUrl: strin
       timer = setTimeout(() => reject(new Error(`timed out after ${JOURNEY_TIMEOUT_MS} ms`)), JOURNEY_TIMEOUT_MS);
     });
     await Promise.race([run, timeout]);
+    if (undeclared.length) throw new Error(`the page used an undeclared name: ${undeclared.join(' | ')}`);
     return { ok: true };
   } catch (e) {
     await page?.screenshot({ path: file('failure') }).catch(() => {});
