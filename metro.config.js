@@ -35,7 +35,14 @@ const SVG_CSS_UNUSED = require.resolve('./scripts/metro/svgCssUnused.js');
 // whether or not a screen has a toolbar, and none of ours has.
 const ROUTER_TOOLBAR = /[\\/]expo-router[\\/]build[\\/](layouts[\\/]stack-utils[\\/])?toolbar[\\/]/;
 const COMPOSE_UNUSED = require.resolve('./scripts/metro/composeToolbarUnused.js');
-config.resolver.resolveRequest = (context, moduleName, platform) => {
+// Builds without the developer tools lead every developer route home and draw no debug menu
+// (the routes' gate, the root's menu), so they take a stand-in for the developer screens instead
+// of carrying code that cannot run. Only imports from outside the developer folder are swapped.
+// Read as src/config.ts reads the setting.
+const DEV_TOOLS_ON = ['true', '1'].includes((process.env.EXPO_PUBLIC_SHOW_DEBUG_TOOL ?? '').trim().toLowerCase());
+const DEV_CODE = /[\\/]src[\\/]components[\\/]dev[\\/]/;
+const DEV_TOOLS_OFF = require.resolve('./scripts/metro/devToolsOff.js');
+function resolveStandIns(context, moduleName, platform) {
   if (moduleName === 'react-native-reanimated' && GESTURE_HANDLER.test(context.originModulePath)) return { type: 'empty' };
   if (moduleName === 'react-native-worklets' && OPTIONAL_WORKLETS.test(context.originModulePath)) {
     return { type: 'sourceFile', filePath: NOT_INSTALLED };
@@ -47,6 +54,13 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'sourceFile', filePath: COMPOSE_UNUSED };
   }
   return context.resolveRequest(context, moduleName, platform);
+}
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  const found = resolveStandIns(context, moduleName, platform);
+  const devCodeFromOutside =
+    !DEV_TOOLS_ON && found.type === 'sourceFile' && DEV_CODE.test(found.filePath) && !DEV_CODE.test(context.originModulePath);
+  return devCodeFromOutside ? { type: 'sourceFile', filePath: DEV_TOOLS_OFF } : found;
 };
 
 module.exports = config;

@@ -52,6 +52,9 @@ if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
 fi
 node scripts/bundle/checkShaken.js android "$bundles/android.js" "$bundles/android-unshaken.js"
 node scripts/bundle/checkShaken.js web "$bundles/web/_expo/static/js/web" "$bundles/web-unshaken/_expo/static/js/web"
+
+step "the shipped web build starts"
+npx tsx e2e/shipped.ts "$bundles/web"
 rm -rf "$bundles"
 
 step "Android manifest (prebuild)"

@@ -4,10 +4,11 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Journey } from './journey';
+import { watchUndeclared } from './undeclared';
 
 export const JOURNEY_TIMEOUT_MS = 90_000;
 
-const PHONE: BrowserContextOptions = {
+export const PHONE: BrowserContextOptions = {
   viewport: { width: 390, height: 844 },
   deviceScaleFactor: 2,
   locale: 'zh-CN',
@@ -15,10 +16,6 @@ const PHONE: BrowserContextOptions = {
   isMobile: true,
   hasTouch: true,
 };
-
-// A name the code uses but the build never declared: what a bundling step that drops a
-// declaration leaves behind. Caught code often only logs it, so the console is read too.
-const UNDECLARED = /\bReferenceError\b|\bis not defined\b/;
 
 export type Outcome = { ok: true } | { ok: false; message: string; pageErrors: string[] };
 
@@ -41,13 +38,7 @@ export async function attempt(browser: Browser, journey: Journey, baseUrl: strin
     const opened = await context.newPage();
     page = opened;
     opened.on('pageerror', (e) => pageErrors.push(e.message));
-    const undeclared: string[] = [];
-    opened.on('pageerror', (e) => {
-      if (UNDECLARED.test(`${e.name}: ${e.message}`)) undeclared.push(e.message);
-    });
-    opened.on('console', (m) => {
-      if (m.type() === 'error' && UNDECLARED.test(m.text())) undeclared.push(m.text());
-    });
+    const undeclared = watchUndeclared(opened);
     const run = journey.run(opened, {
       baseUrl,
       screenshot: async (name) => {
@@ -62,7 +53,8 @@ export async function attempt(browser: Browser, journey: Journey, baseUrl: strin
       timer = setTimeout(() => reject(new Error(`timed out after ${JOURNEY_TIMEOUT_MS} ms`)), JOURNEY_TIMEOUT_MS);
     });
     await Promise.race([run, timeout]);
-    if (undeclared.length) throw new Error(`the page used an undeclared name: ${undeclared.join(' | ')}`);
+    const names = await undeclared.found();
+    if (names.length) throw new Error(`the page used an undeclared name: ${names.join(' | ')}`);
     return { ok: true };
   } catch (e) {
     await page?.screenshot({ path: file('failure') }).catch(() => {});
