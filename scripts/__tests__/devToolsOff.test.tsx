@@ -3,24 +3,13 @@
 import { render } from '@testing-library/react-native';
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { DEV_ROUTES } from '@test/devRoutes';
 
 jest.mock('@/components/dev/debug', () => jest.requireActual('../metro/devToolsOff.js'));
 jest.mock('@/components/dev/debug/screens', () => jest.requireActual('../metro/devToolsOff.js'));
 jest.mock('@/components/dev/demos', () => jest.requireActual('../metro/devToolsOff.js'));
 jest.mock('@/components/dev/gallery/ComponentGallery', () => jest.requireActual('../metro/devToolsOff.js'));
 
-const DEV_ROUTES = [
-  'usecase/entry',
-  'usecase/test-error-page',
-  'usecase/qrcode-test',
-  'usecase/sample-list-view',
-  'usecase/share-test',
-  'usecase/gallery',
-  'demos/current-location',
-  'demos/navBar',
-  'comment-success',
-  'components',
-];
 
 describe('the developer code stand-in', () => {
   it.each(DEV_ROUTES)('a deep link to %s leads home', (route) => {

@@ -1,6 +1,7 @@
 // The developer and demo routes, as the app's own route files, with and without the debug tools.
 import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
+import { DEV_ROUTES } from '@test/devRoutes';
 
 let mockShowDebugTool = false;
 jest.mock('@/config', () => {
@@ -16,18 +17,6 @@ jest.mock('@/kit/components/menu/FloatingMenu', () => {
   };
 });
 
-const DEV_ROUTES = [
-  'usecase/entry',
-  'usecase/test-error-page',
-  'usecase/qrcode-test',
-  'usecase/sample-list-view',
-  'usecase/share-test',
-  'usecase/gallery',
-  'demos/current-location',
-  'demos/navBar',
-  'comment-success',
-  'components',
-];
 
 function open(route: string) {
   const screenOf = require(`../../../../../app/${route}`).default;
