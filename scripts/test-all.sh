@@ -42,10 +42,9 @@ for job in "android:$android_pid" "android-unshaken:$android_ref_pid" "web:$web_
 done
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
-# A bare Expo Router app of the same SDK, shaken the same way, compiles to 2,778,227 bytes of
-# bytecode here; ours sits just above what it takes now (2.46 times that, with every feature
-# in), so new weight is a decision, not a drift.
-ANDROID_BUDGET_BYTES=6900000
+# A bare Expo Router app of the same SDK, shaken the same way, compiles to 2,726,141 bytes of
+# bytecode here (../shared/bench/bare); ours may take at most 2.5 times that.
+ANDROID_BUDGET_BYTES=6815000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
