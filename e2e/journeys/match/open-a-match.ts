@@ -1,5 +1,6 @@
 import { MATCH_DETAIL_PATH } from '../../../src/api/matches/paths';
 import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { expectApart, expectInside } from '../../lib/layout';
 import { openMatch, shown } from '../../lib/match';
 import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
 
@@ -11,6 +12,10 @@ export const journeys: Journey[] = [
       const cards = shown(page.getByTestId('match-card'));
       await cards.first().waitFor({ timeout: 15000 });
       await ctx.screenshot('set-list');
+      // The entrants' counts stay clear of the button with the fee beside them.
+      const doubles = cards.filter({ hasText: '春季双打邀请赛' });
+      await expectApart(doubles.getByText(/^差\d+人$/), doubles.getByTestId('match-card-button'), 'the missing count and the entry button');
+      await expectInside(doubles.getByText(/^差\d+人$/), doubles, 'the missing count');
       const detailReply = page.waitForResponse((r) => r.url().endsWith(MATCH_DETAIL_PATH));
       await cards.filter({ hasText: '春季双打邀请赛' }).getByText('春季双打邀请赛').click();
       await detailReply;
@@ -37,11 +42,11 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a match that is not there shows its bar, the way back and a retry',
+    name: 'a match that is not there stays the empty record with its bar, the way back and a retry',
     async run(page, ctx) {
       await openApp(page, ctx, '/match-detail?matchId=404404', { promptsDeclinedToday: true });
-      await shown(page.getByTestId('match-record-failed')).waitFor({ timeout: 15000 });
-      await shown(page.getByText('重试')).waitFor();
+      await shown(page.getByText('重试')).waitFor({ timeout: 15000 });
+      await shown(page.getByText('比赛时间：')).waitFor();
       await ctx.screenshot('match-missing');
       // Opened by a link with nothing under it: back goes to the home tab.
       await shown(page.getByTestId('navigation-back')).click();

@@ -9,7 +9,7 @@ import { ApplyTypeComponent } from '@/components/shared/match/ApplyTypeComponent
 import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { timeFormat } from '@/utils/format/time';
+import { timeFormat, timeFormatZh } from '@/utils/format/time';
 
 
 type Match = Partial<MatchDetailInfo> & MatchInfo;
@@ -18,7 +18,7 @@ type Match = Partial<MatchDetailInfo> & MatchInfo;
 export function matchDayText(match: Pick<MatchInfo, 'startexecutetime' | 'endexecutetime'>): string {
   const { startexecutetime: start, endexecutetime: end } = match;
   if (!start || !end || Array.isArray(start)) return '';
-  return `${timeFormat(start, 'ddd')} ${timeFormat(start, 'MM/DD HH:mm')}-${timeFormat(end, 'HH:mm')}`;
+  return `${timeFormatZh(start, 'ddd')} ${timeFormat(start, 'MM/DD HH:mm')}-${timeFormat(end, 'HH:mm')}`;
 }
 
 function Row({ icon, label, children, testID }: { icon: ImageSourcePropType; label: string; children?: React.ReactNode; testID?: string }) {
