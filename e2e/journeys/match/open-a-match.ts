@@ -54,6 +54,27 @@ export const journeys: Journey[] = [
     },
   },
   {
+    name: 'long organiser, contact and place texts stay inside the match sheet',
+    async run(page, ctx) {
+      await page.route(`**${MATCH_DETAIL_PATH}`, async (route) => {
+        const reply = await (await route.fetch()).json();
+        const match = reply.returnData?.matchDetail;
+        if (match) {
+          match.organizer = '上海市浦东新区网球运动协会青少年与业余联赛组织委员会';
+          match.custname = '李经理（赛事组委会报名咨询）13800138000 / 021-58881234';
+          match.address = '上海市浦东新区锦绣路 1001 号世纪公园网球中心东门 3 号场地';
+        }
+        await route.fulfill({ json: reply });
+      });
+      await openMatch(page, ctx, '6348', '立即报名');
+      const sheet = shown(page.getByTestId('match-sheet'));
+      await expectInside(sheet.getByTestId('match-contact'), sheet, 'the contact line');
+      await expectInside(sheet.getByText(/^李经理/), sheet, 'the contact text');
+      await expectInside(sheet.getByText(/3 号场地$/), sheet, 'the place');
+      await ctx.screenshot('match-long-texts');
+    },
+  },
+  {
     name: 'a match without a picture, an end time or a phone, and one closed for entry',
     async run(page, ctx) {
       await openMatch(page, ctx, '6353', '已报满');

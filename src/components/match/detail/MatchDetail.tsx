@@ -50,7 +50,7 @@ export function MatchDetail({ item }: { item: Match }) {
   return (
     <View>
       <HeaderImage uri={item.imageUrl} />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="match-sheet">
         <Text style={styles.name} testID="match-name">
           {item.name ?? ''}
         </Text>
@@ -72,7 +72,7 @@ export function MatchDetail({ item }: { item: Match }) {
                 {item.organizer ?? ''}
               </Text>
             </Row>
-            <Row icon={appIcons.contact} label="联系人：">
+            <Row icon={appIcons.contact} label="联系人：" testID="match-contact">
               <Text style={styles.value}>{item.custname ?? ''}</Text>
             </Row>
             <Row icon={appIcons.location2} label="比赛地点：">
