@@ -49,7 +49,7 @@ describe('ratings', () => {
 
 it('sends the games with both sides and the standings best first', async () => {
   const { returnData } = await loop.post(ACTIVITY_FIGHT_DETAIL_PATH, { activityid: 'ap-3001', userid: DEMO });
-  expect(returnData).toMatchObject({ activityName: '周五夜场双打', description: '打完一起吃宵夜' });
+  expect(returnData).toMatchObject({ activityName: '夜场双打约球', description: '打完一起吃宵夜' });
   expect(returnData.fightRecordList[0]).toMatchObject({ playtype: 2, leftplayerA: { name: '阿强' }, leftplayerB: { name: '周末球友' }, rightplayerB: { name: '球友0009' }, boutscore: '6:3' });
   expect(returnData.fightRecordList[1]).toMatchObject({ playtype: '1', leftplayerA: { name: '周末球友' } });
   expect(returnData.fightRecordList[1].leftplayerB).toBeUndefined();

@@ -1,7 +1,7 @@
 // Experience courses over loopback: clubs by city, a club and a course with their venues, bad
 // input refused with what is wrong, enrollees that add, change and go, and an enrolment that the
 // course pay way settles from the balance once.
-import { APPEND_COMBIN_ACCOUNT_PATH, CLUB_BASIC_INFO_PATH, ENROLL_LIST_PATH, LEAGUE_CLUBS_PATH, REMOVE_ENROLL_PATH, STADIUM_EXPERIENCES_PATH, TRAIN_DETAIL_PATH, TRAIN_ENROLL_COURSE_PATH, UPDATE_MEMBER_PATH } from '../../src/api/courses/paths';
+import { APPEND_COMBIN_ACCOUNT_PATH, CLUB_BASIC_INFO_PATH, ENROLL_LIST_PATH, LEAGUE_CLUBS_PATH, REMOVE_ENROLL_PATH, STADIUM_EXPERIENCES_PATH, STADIUM_LIST_IN_TRAIN_PATH, TRAIN_DETAIL_PATH, TRAIN_ENROLL_COURSE_PATH, UPDATE_MEMBER_PATH, USER_TRAIN_LIST_PATH } from '../../src/api/courses/paths';
 import { ORDER_STATUS_PATH, TRAIN_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
 import { PAY_LIST_NEW_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { digest } from '../api/accounts';
@@ -108,5 +108,16 @@ describe('an enrolment', () => {
     expect((await post(SET_PAY_FOR_TRAIN_PATH, { orderid: made.orderid, userid: DEMO, paytype: '0', pwd: PWD })).returnCode).toBe('0');
     expect(await enrol(once)).toMatchObject({ returnMsg: '每人限购 1 张，该报名人已购买此课程' });
     expect((await enrol({ ...once, enrollid: 'EN-1' })).returnCode).toBe('0');
+  });
+});
+
+describe("a lesson's venues", () => {
+  it('come nearest first from where the phone is', async () => {
+    const lessons = (await post(USER_TRAIN_LIST_PATH, { userid: DEMO })).returnData.trainList as { trainid: string }[];
+    const lists = await Promise.all(
+      lessons.map(async ({ trainid }) => (await post(STADIUM_LIST_IN_TRAIN_PATH, { userid: DEMO, trainid, lat: 31.3, lng: 121.5 })).returnData.projectGroupList as { distance: number }[]),
+    );
+    expect(lists.some((l) => l.length > 1)).toBe(true);
+    for (const list of lists) expect(list.map((v) => v.distance)).toEqual(list.map((v) => v.distance).sort((a, b) => a - b));
   });
 });

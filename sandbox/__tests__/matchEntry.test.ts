@@ -12,6 +12,8 @@ import { MATCH_PAY_STATUS_PATH } from '../../src/api/orders/paths';
 import { SET_PAY_FOR_MATCH_PATH } from '../../src/api/pay/paths';
 import { digest } from '../api/accounts';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
+import { localDayStart } from '../lib/clock';
+import { matchesOf, matchStatusOf, type SeedMatch } from '../api/matches/state';
 import { loopbackSandbox } from '../testing/loopback';
 
 const loop = loopbackSandbox('match-entry');
@@ -62,4 +64,28 @@ it('a complete team gets one open order, and once paid the team, its form and th
   expect((await post(MATCH_PAY_STATUS_PATH, { orderid: first.orderid, teamid: 't-21' })).returnData).toMatchObject({ paystatus: '1' });
   expect((await post(APPLY_MATCH_DETAIL_EDIT_PATH, { matchid: '6348', teamid: 't-21', userid: '10001' })).returnData.matchDetail.payStatus).toBe('1');
   expect(await saveTeam(SET_APPLY_INFO_EDIT_PATH, { matchid: '6348', teamid: 't-21' }, ['bp-1001'])).toMatchObject({ returnMsg: '已付款的队伍不可少于2人' });
+});
+
+describe('a match past its entry deadline or its start', () => {
+  const at = (days: number, hour: number) => localDayStart(days) + hour * 3600;
+  const seed = (fields: Partial<SeedMatch>) => ({ matchstatus: '10', startInDays: 10, startHour: 9, endHour: 17, deadlineInDays: 7, ...fields }) as SeedMatch;
+
+  it.each([
+    ['open before its deadline', seed({}), at(7, 17), '10'],
+    ['closed from six on its last day', seed({}), at(7, 18), '15'],
+    ['under way once it starts', seed({}), at(10, 9), '23'],
+    ['over after its end', seed({}), at(10, 17), '40'],
+    ['over the day after, without an end hour', seed({ endHour: undefined }), at(11, 0), '40'],
+    ['not yet open stays so before its deadline', seed({ matchstatus: '0' }), at(7, 12), '0'],
+    ['a status ahead of its dates stays', seed({ matchstatus: '23' }), at(3, 9), '23'],
+    ['a status the table does not know stays', seed({ matchstatus: '99' }), at(11, 0), '99'],
+  ])('%s', (_case, match, now, status) => expect(matchStatusOf(match, now)).toBe(status));
+
+  it('reads closed on its detail and its card, and takes no new entry', async () => {
+    await post(MATCH_DETAIL_PATH, { matchid: '6349' });
+    const match = matchesOf(loop.world()).seed.matches.find((m) => m.id === '6349')!;
+    match.deadlineInDays = -1;
+    expect((await post(MATCH_DETAIL_PATH, { matchid: '6349', userid: '10001' })).returnData.matchDetail).toMatchObject({ matchstatus: '15' });
+    expect(await saveTeam(SET_APPLY_INFO_PATH, { matchid: '6349' }, ['bp-1001'], '新队')).toMatchObject({ returnCode: '1', returnMsg: '该赛事不在报名中' });
+  });
 });

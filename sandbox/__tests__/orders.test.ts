@@ -82,7 +82,7 @@ describe('the details', () => {
     ['a course', TRAIN_ORDER_DETAIL_PATH, { orderid: 'CS-SEED-2' }, { clubName: '飞跃网球学院', isSet: '1', classNumber: 8 }],
     ['a lamp order', LAMP_ORDER_DETAIL_PATH, { orderid: 'LP-SEED-1' }, { targettype: '12' }],
     ['a match entry', MATCH_ORDER_DETAIL_PATH, { orderuid: 'KQ2026050002', isvalid: '0' }, { teamid: 'T-5021', matchdetail: expect.objectContaining({ companyname: '五角场网球俱乐部' }) }],
-    ['a free play', PROJECT_ORDER_DETAIL_V1_PATH, { orderid: 'FP-SEED-1', targettype: '16' }, { activity: expect.objectContaining({ title: '周五畅打·中级' }) }],
+    ['a free play', PROJECT_ORDER_DETAIL_V1_PATH, { orderid: 'FP-SEED-1', targettype: '16' }, { activity: expect.objectContaining({ title: '夜场畅打·中级' }) }],
   ])('shows %s of the demo user', async (_case, path, fields, shape) => {
     const reply = await post(path, { userid: DEMO, ...fields });
     expect(reply.returnCode).toBe('0');

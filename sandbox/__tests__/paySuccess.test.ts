@@ -47,8 +47,8 @@ describe('the court booking notice', () => {
 
 describe('the sign-up notice', () => {
   it.each([
-    ['an appointment', 'AP-SEED-2', 'ACT-302', { title: '周三夜场单打', shareTitle: '周三夜场单打' }],
-    ['a free play', 'FP-SEED-1', 'FP-1601', { description: '周五畅打·中级', shareDetail: '杨浦网球中心' }],
+    ['an appointment', 'AP-SEED-2', 'ACT-302', { title: '夜场单打练习', shareTitle: '夜场单打练习' }],
+    ['a free play', 'FP-SEED-1', 'FP-1601', { description: '夜场畅打·中级', shareDetail: '杨浦网球中心' }],
   ])('answers the pay time and the share fields of %s', async (_case, orderid, activityid, share) => {
     const reply = await post(TENNIS_PAY_SUCCESS_PATH, { orderid, activityid, userid: ME });
     expect(reply.returnCode).toBe('0');

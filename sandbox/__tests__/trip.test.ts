@@ -3,7 +3,7 @@
 import { STADIUM_ACT_DETAIL_PATH } from '../../src/api/activities/paths';
 import { OPERATE_DEVICE_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
 import { NEW_ORDER_DETAIL_PATH } from '../../src/api/orders/paths';
-import { ARRANGE_LIST_PATH } from '../../src/api/trip/paths';
+import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH } from '../../src/api/trip/paths';
 import { COMMENT_ORDER_PATH } from '../../src/api/venues/paths';
 import { loopbackSandbox } from '../testing/loopback';
 
@@ -69,5 +69,17 @@ describe('the seeded schedule', () => {
       const reply = await schedule.post(STADIUM_ACT_DETAIL_PATH, { userid: '10001', travelid: trip.travelid, activityid: trip.activityid });
       expect([trip.arrangeid, reply.returnCode, reply.returnMsg]).toEqual([trip.arrangeid, '0', expect.anything()]);
     }
+  });
+});
+
+describe('the history', () => {
+  it("reads newest first across its pages, the user's past bookings among the other days", async () => {
+    const starts: number[] = [];
+    for (let page = 1; page <= 3; page += 1) {
+      const reply = await post(HISTORY_ARRANGE_LIST_PATH, { type: '1', userid: '10001', pageSize: 10, page });
+      starts.push(...(reply.returnData.arrangeList as { validstarttime: number }[]).map((t) => t.validstarttime));
+    }
+    expect(starts.some((_, i) => i > 0)).toBe(true);
+    expect(starts).toEqual([...starts].sort((a, b) => b - a));
   });
 });

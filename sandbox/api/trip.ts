@@ -338,7 +338,7 @@ export function recentTripOf(req: SandboxRequest, world: World, userid: string):
   return scheduleOf(req, world, userid)[0];
 }
 
-/** Finished trips, newest first: the user's past bookings, then the seeded history. */
+/** Finished trips, newest first: the user's past bookings and the seeded history together. */
 function historyOf(req: SandboxRequest, world: World, userid: string) {
   const now = nowSeconds();
   const past = tripsOf(world, userid)
@@ -368,7 +368,8 @@ function historyOf(req: SandboxRequest, world: World, userid: string) {
           };
         })
       : [];
-  return [...past.sort((a, b) => b.validstarttime - a.validstarttime), ...seeded];
+  // One history in date order: the seeded days interleave with the user's own past bookings.
+  return [...past, ...seeded].sort((a, b) => b.validstarttime - a.validstarttime);
 }
 
 const CALENDAR_DAYS = 14;

@@ -16,7 +16,7 @@ export const journeys: Journey[] = [
     name: 'open a trip with its map and share sheets and remove a co-player as the booker',
     async run(page, ctx) {
       await openSignedIn(page, ctx, '/appointment-trip-detail?travelid=ap-1001');
-      await page.getByTestId('appointment-trip-title').getByText('周六下午双打约球').waitFor({ timeout: 15000 });
+      await page.getByTestId('appointment-trip-title').getByText('午后双打约球').waitFor({ timeout: 15000 });
       await settled(page.getByText('事项备注', { exact: true }));
       await ctx.screenshot('trip');
 

@@ -8,7 +8,7 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await openSignedIn(page, ctx, '/appointment-create?activityid=ap-1001&type=edit');
       const name = page.getByTestId('appointment-name');
-      await eventually(async () => (await name.inputValue()) === '周六下午双打约球', 'the appointment loads into the form', 15000);
+      await eventually(async () => (await name.inputValue()) === '午后双打约球', 'the appointment loads into the form', 15000);
       expect(!(await page.getByTestId('appointment-time').innerText()).includes('请选择活动时间'), 'editing keeps the time');
       await ctx.screenshot('loaded-for-edit');
       await name.fill('周六下午双打（改）');

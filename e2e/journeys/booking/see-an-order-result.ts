@@ -54,7 +54,7 @@ export const journeys: Journey[] = [
   {
     name: 'a paid free-play sign-up shows 报名成功 and invites friends once the server has answered',
     async run(page, ctx) {
-      const params = new URLSearchParams({ orderid: 'FP-SEED-1', ordertype: '2', relativeId: 'FP-1601', relativeName: '周五畅打·中级', total: '39.9' });
+      const params = new URLSearchParams({ orderid: 'FP-SEED-1', ordertype: '2', relativeId: 'FP-1601', relativeName: '夜场畅打·中级', total: '39.9' });
       await openSignedIn(page, ctx, `/order-result?${params}`);
       await visible(page, '畅打名称').waitFor({ timeout: 15000 });
       // Title and headline say the same here.

@@ -24,7 +24,7 @@ export const journeys: Journey[] = [
     async run(page, ctx) {
       await openFreePlayDetail(page, ctx, 'a-201');
       await footerButton(page).getByText(/立即报名/).waitFor();
-      await openConfirm(page, '黄兴公园周日双打');
+      await openConfirm(page, '黄兴公园双打畅打');
       await page.getByText('· 距活动开始12小时前随时可退').first().waitFor();
       await ctx.screenshot('confirm');
       await confirmPay(page).click();

@@ -64,7 +64,7 @@ export const journeys: Journey[] = [
 
       await shown(page, 'venue-activity-tab-2').click();
       await eventually(async () => (await cards(page).count()) === 1, 'one ended activity');
-      await cards(page).getByText('已结束的畅打').waitFor();
+      await cards(page).getByText('杨浦晚场双打畅打').waitFor();
       expect((await chips(page)).join() === '已结束', 'the ended card reads 已结束');
       await settle(page);
       await ctx.screenshot('venue-manage-ended');
@@ -106,7 +106,7 @@ export const journeys: Journey[] = [
     name: 'open an activity from its card, and its edit from the organiser sheet',
     async run(page, ctx) {
       await manageFirstVenue(page, ctx);
-      await cards(page).filter({ hasText: '周六晚间双打畅打' }).getByText('周六晚间双打畅打').click();
+      await cards(page).filter({ hasText: '晚间双打畅打' }).getByText('晚间双打畅打').click();
       await eventually(async () => page.url().includes('free-play-detail') && page.url().includes('a-101'), 'the card opens the detail', 10000);
       await page.goBack();
       await eventually(async () => page.url().includes('my-venue-manage'), 'back on the manage screen', 10000);

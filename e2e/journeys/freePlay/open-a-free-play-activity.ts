@@ -39,4 +39,17 @@ export const journeys: Journey[] = [
       await ctx.screenshot('enroll-sheet');
     },
   },
+  {
+    name: 'an activity opened by a link with nothing under it goes back to the home tab',
+    async run(page, ctx) {
+      await openSignedIn(page, ctx, '/free-play-detail?activityid=a-101');
+      await page.getByTestId('free-play-name').filter({ visible: true }).waitFor({ timeout: 15000 });
+      const back = page.getByTestId('navigation-back').filter({ visible: true });
+      await back.waitFor({ timeout: 5000 });
+      await settle(page);
+      await ctx.screenshot('detail-from-a-link');
+      await back.click();
+      await eventually(async () => ['/home', '/'].includes(new URL(page.url()).pathname), () => `back went home, got ${page.url()}`, 10000);
+    },
+  },
 ];

@@ -58,19 +58,19 @@ export const journeys: Journey[] = [
     name: 'edit an activity, keeping one picture and deleting another',
     async run(page, ctx) {
       await openPublishForm(page, ctx, '?activityid=a-101&type=edit');
-      await page.waitForFunction(() => (document.querySelector('[data-testid="free-play-title"]') as HTMLInputElement | null)?.value === '周六晚间双打畅打', null, { timeout: 15000 });
+      await page.waitForFunction(() => (document.querySelector('[data-testid="free-play-title"]') as HTMLInputElement | null)?.value === '晚间双打畅打', null, { timeout: 15000 });
       const pictures = shown(page, 'free-play-images-picture');
       expect((await pictures.count()) === 3, 'the three pictures load');
       expect(!(await shown(page, 'free-play-time').innerText()).includes('请选择活动时间'), 'editing keeps the time');
       await shown(page, 'free-play-images-remove-2').click();
       await shown(page, 'free-play-images-remove-1').click();
-      await shown(page, 'free-play-title').fill('周六晚间双打畅打（已更新）');
+      await shown(page, 'free-play-title').fill('晚间双打畅打（已更新）');
       await ctx.screenshot('edit-form');
       await shown(page, 'free-play-submit').click();
       const id = await publishedActivityId(page);
       expect(id === 'a-101', `the edit stays on its activity: ${id}`);
       const kept = await storedActivity(page, 'a-101');
-      expect(kept.name === '周六晚间双打畅打（已更新）', `renamed: ${kept.name}`);
+      expect(kept.name === '晚间双打畅打（已更新）', `renamed: ${kept.name}`);
       expect(kept.photoList.map((p: { id: string }) => p.id).join() === 'a-101-p1', `one picture left: ${JSON.stringify(kept.photoList)}`);
     },
   },

@@ -1,6 +1,7 @@
 import { ACTIVITY_LIST_PATH } from '../../../src/api/activities/paths';
 import { openExplore, recordBodies } from '../../lib/explore';
 import { eventually, expect, type Journey } from '../../lib/journey';
+import { expectInside } from '../../lib/layout';
 import { withScenario } from '../../lib/orders';
 
 export const journeys: Journey[] = [
@@ -25,6 +26,27 @@ export const journeys: Journey[] = [
       const inOrder = pages.length >= 3 && pages.every((p, i) => p === i + 1);
       expect(inOrder, `pages 1, 2, 3 … each once, got ${JSON.stringify(pages)}`);
       await ctx.screenshot('free-play-end');
+    },
+  },
+  {
+    name: 'a long venue name and many kinds of court stay inside the card',
+    async run(page, ctx) {
+      await page.route(`**${ACTIVITY_LIST_PATH}`, async (route) => {
+        const reply = await (await route.fetch()).json();
+        for (const key of ['activitys', 'activityList']) {
+          const first = reply.returnData?.[key]?.[0];
+          if (!first) continue;
+          first.stadiumName = '上海市杨浦区五角场街道江湾体育场室内网球馆';
+          first.fields = ['硬地', '红土', '草地', '室内硬地'].map((typeName, i) => ({ fieldid: `f${i}`, typeName }));
+        }
+        await route.fulfill({ json: reply });
+      });
+      await openExplore(page, ctx);
+      const card = page.getByTestId('explore-free-play').getByTestId('free-play-list-item-0');
+      await card.waitFor({ timeout: 15000 });
+      await ctx.screenshot('long-venue-line');
+      for (const tag of ['#硬地', '#红土', '#草地', '#室内硬地']) await expectInside(card.getByText(tag, { exact: true }), card, `the court tag ${tag}`);
+      await expectInside(card.getByTestId('card-venue-line'), card, 'the venue line');
     },
   },
 ];

@@ -1,5 +1,6 @@
 import { MATCH_DETAIL_PATH } from '../../../src/api/matches/paths';
 import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { expectApart, expectInside } from '../../lib/layout';
 import { openMatch, shown } from '../../lib/match';
 import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
 
@@ -11,6 +12,10 @@ export const journeys: Journey[] = [
       const cards = shown(page.getByTestId('match-card'));
       await cards.first().waitFor({ timeout: 15000 });
       await ctx.screenshot('set-list');
+      // The entrants' counts stay clear of the button with the fee beside them.
+      const doubles = cards.filter({ hasText: '春季双打邀请赛' });
+      await expectApart(doubles.getByText(/^差\d+人$/), doubles.getByTestId('match-card-button'), 'the missing count and the entry button');
+      await expectInside(doubles.getByText(/^差\d+人$/), doubles, 'the missing count');
       const detailReply = page.waitForResponse((r) => r.url().endsWith(MATCH_DETAIL_PATH));
       await cards.filter({ hasText: '春季双打邀请赛' }).getByText('春季双打邀请赛').click();
       await detailReply;
@@ -37,15 +42,36 @@ export const journeys: Journey[] = [
     },
   },
   {
-    name: 'a match that is not there shows its bar, the way back and a retry',
+    name: 'a match that is not there stays the empty record with its bar, the way back and a retry',
     async run(page, ctx) {
       await openApp(page, ctx, '/match-detail?matchId=404404', { promptsDeclinedToday: true });
-      await shown(page.getByTestId('match-record-failed')).waitFor({ timeout: 15000 });
-      await shown(page.getByText('重试')).waitFor();
+      await shown(page.getByText('重试')).waitFor({ timeout: 15000 });
+      await shown(page.getByText('比赛时间：')).waitFor();
       await ctx.screenshot('match-missing');
       // Opened by a link with nothing under it: back goes to the home tab.
       await shown(page.getByTestId('navigation-back')).click();
       await eventually(async () => new URL(page.url()).pathname === '/home' || new URL(page.url()).pathname === '/', `back went home, got ${page.url()}`, 10000);
+    },
+  },
+  {
+    name: 'long organiser, contact and place texts stay inside the match sheet',
+    async run(page, ctx) {
+      await page.route(`**${MATCH_DETAIL_PATH}`, async (route) => {
+        const reply = await (await route.fetch()).json();
+        const match = reply.returnData?.matchDetail;
+        if (match) {
+          match.organizer = '上海市浦东新区网球运动协会青少年与业余联赛组织委员会';
+          match.custname = '李经理（赛事组委会报名咨询）13800138000 / 021-58881234';
+          match.address = '上海市浦东新区锦绣路 1001 号世纪公园网球中心东门 3 号场地';
+        }
+        await route.fulfill({ json: reply });
+      });
+      await openMatch(page, ctx, '6348', '立即报名');
+      const sheet = shown(page.getByTestId('match-sheet'));
+      await expectInside(sheet.getByTestId('match-contact'), sheet, 'the contact line');
+      await expectInside(sheet.getByText(/^李经理/), sheet, 'the contact text');
+      await expectInside(sheet.getByText(/3 号场地$/), sheet, 'the place');
+      await ctx.screenshot('match-long-texts');
     },
   },
   {

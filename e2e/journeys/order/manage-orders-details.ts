@@ -45,7 +45,7 @@ export const journeys: Journey[] = [
 
       await page.goBack();
       await page.goBack();
-      await rowNamed(page, 'order-list-all', '周三夜场单打').click({ timeout: 15000 });
+      await rowNamed(page, 'order-list-all', '夜场单打练习').click({ timeout: 15000 });
       await page.getByTestId('project-order-detail').waitFor({ timeout: 10000 });
       await eventually(async () => (await header(page)).join('|') === '已支付|您已报名参加约球活动，请您准时参与', 'the appointment reads paid');
       expect((await page.getByTestId('order-card-heading').filter({ visible: true }).innerText()) === '小林', 'the organiser heads the card');

@@ -35,9 +35,15 @@ export const journeys: Journey[] = [
       await page.getByText('您正在申请退款的场次', { exact: false }).waitFor({ timeout: 5000 });
       await page.getByText('请问您的订单退款原因是？').waitFor();
       await ctx.screenshot('chat-opening');
-      // A day ahead the weather tile is off, and says so to a screen reader.
-      expect((await page.getByTestId('reason-2').getAttribute('aria-disabled')) === 'true', 'the disabled weather tile says it is disabled');
-      expect((await page.getByTestId('reason-1').getAttribute('aria-disabled')) !== 'true', 'the personal tile is not');
+      // A day ahead the weather tile is off, and says so to a screen reader without the browser's
+      // disabled state, which would swallow the press.
+      expect((await page.getByTestId('reason-2').getAttribute('aria-label')) === '天气（暂不可用）', 'the disabled weather tile says it is unavailable');
+      expect((await page.getByTestId('reason-2').getAttribute('aria-disabled')) === null && !(await page.getByTestId('reason-2').isDisabled()), 'the browser does not disable it');
+      expect((await page.getByTestId('reason-1').getAttribute('aria-label')) === '个人', 'the personal tile is available');
+      // Greyed, it still takes a mouse's press and says why.
+      await page.getByTestId('reason-2').click();
+      await page.getByText('当前时间不支持天气原因退款，请查看退款规则').waitFor({ timeout: 5000 });
+      await ctx.screenshot('chat-weather-off');
       await page.getByTestId('reason-1').click();
       let lines = await waitForBubbles(page, 2);
       expect(lines[0] === '> 个人原因', `the user's words first, got ${lines[0]}`);

@@ -56,10 +56,16 @@ export const journeys: Journey[] = [
       await page.getByText('网球中心', { exact: true }).waitFor({ timeout: 5000 });
       await ctx.screenshot('search-page');
       const reply = page.waitForResponse((r) => r.url().endsWith(SEARCH_KEYWORD_PATH));
+      const searches: string[] = [];
+      page.on('request', (r) => {
+        if (r.url().endsWith(SEARCH_KEYWORD_PATH)) searches.push(r.postData() ?? '');
+      });
       await page.getByTestId('venue-search-input').fill('红土');
       await page.getByTestId('venue-search-button').click();
       await reply;
       await page.getByTestId('search-result').getByText('复兴岛红土俱乐部').waitFor({ timeout: 5000 });
+      // A mouse's press blurs the field first; the blur and the click ask once between them.
+      expect(searches.length === 1, `one keyword request for one press, got ${searches.length}`);
       await ctx.screenshot('results');
       await page.getByTestId('search-result').getByText('复兴岛红土俱乐部').click();
       await page.waitForURL(/venue-detail/, { timeout: 5000 });

@@ -168,4 +168,16 @@ export const journeys: Journey[] = [
       await page.getByTestId('venue-info-card').waitFor({ timeout: 10000 });
     },
   },
+  {
+    name: 'a venue that did not come offers "重试" to a mouse, which asks again',
+    async run(page, ctx) {
+      await openApp(page, ctx, '/venue-detail?stadiumid=nope-99', { promptsDeclinedToday: true });
+      const retry = shown(page.getByTestId('load-retry'));
+      await retry.waitFor({ timeout: 15000 });
+      await ctx.screenshot('venue-failed');
+      const asked = page.waitForRequest((r) => r.url().endsWith(STADIUM_DETAIL_PATH));
+      await retry.click();
+      await asked;
+    },
+  },
 ];

@@ -1,4 +1,6 @@
+import { USER_CASH_WITHDRAW_RECORD_PATH } from '../../../src/api/wallet/paths';
 import { eventually, type Journey } from '../../lib/journey';
+import { expectApart, expectInside } from '../../lib/layout';
 import { openWallet } from '../../lib/wallet';
 
 export const journeys: Journey[] = [
@@ -23,9 +25,20 @@ export const journeys: Journey[] = [
       await page.goBack();
       await page.getByTestId('wallet-withdraw').click();
       await page.getByText('同意并继续', { exact: true }).click();
+      // A title the server makes long must stay within its own row.
+      await page.route(`**${USER_CASH_WITHDRAW_RECORD_PATH}`, async (route) => {
+        const reply = await (await route.fetch()).json();
+        const [first] = reply.returnData?.cashWithdrawList ?? [];
+        if (first) first.title = '余额提现至支付宝账户（周末球友 · 尾号 8821）本月第二笔提现申请';
+        await route.fulfill({ json: reply });
+      });
       await page.getByTestId('withdraw-records').click();
-      await page.getByTestId('withdraw-record-row').first().waitFor({ timeout: 8000 });
+      const rows = page.getByTestId('withdraw-record-row');
+      await rows.first().waitFor({ timeout: 8000 });
       await ctx.screenshot('withdrawals');
+      await expectInside(rows.first().getByText(/本月第二笔/), rows.first(), 'the long title');
+      await expectApart(rows.nth(0), rows.nth(1), 'two withdrawal rows');
+      await page.unroute(`**${USER_CASH_WITHDRAW_RECORD_PATH}`);
       await page.getByTestId('withdraw-record-row').first().click();
       await page.getByText('审核成功').waitFor({ timeout: 8000 });
       await ctx.screenshot('approved');

@@ -1,12 +1,12 @@
 // A free-play trip is the user's own enrolment: found by its trip id (the enrolment's id) or by
-// the activity and enrolment, it answers the venue's address, place and distance.
+// the activity and enrolment, it answers the activity's times and the venue's address, place and distance.
 import { STADIUM_ACT_DETAIL_PATH } from '../../../src/api/activities/paths';
 import { fail, ok } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import { distanceFrom, knownUser, venuesOf, viewer } from '../venues';
 
-import { activitiesOf, enrolmentsOf } from './store';
+import { activitiesOf, endOf, enrolmentsOf, startOf } from './store';
 
 // The trip request carries no position: the server measures from the user's city, for us 上海's centre.
 const CITY_CENTRE = { lat: 31.2304, lng: 121.4737 };
@@ -28,6 +28,8 @@ export const freePlayTripEndpoints: EndpointModule = {
       activityid: a.activityid,
       enrollid,
       name: a.name,
+      startexecutetime: startOf(a),
+      endexecutetime: endOf(a),
       stadiumName: venue?.stadiumName ?? '',
       address: venue?.stadiumAddress ?? '',
       latitude: venue?.latitude,

@@ -159,6 +159,8 @@ export const lessonEndpoints: EndpointModule = {
       const distance = lat || lng ? distanceFrom(lat, lng, v) : undefined;
       return [{ stadiumid: v.stadiumid, stadiumName: v.stadiumName, stadiumImg: pictureUrl(req, 'venue', v.stadiumid), stadiumAddress: v.stadiumAddress, stadiumTel: v.stadiumTel, distance }];
     });
+    // Nearest first, as the app marks the first venue "距你最近".
+    if (lat || lng) projectGroupList.sort((a, b) => (a.distance ?? 0) - (b.distance ?? 0));
     return ok({ trainName: course.trainName, projectGroupList });
   }),
 };

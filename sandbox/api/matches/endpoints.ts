@@ -17,7 +17,7 @@ import type { World } from '../../lib/world';
 import { localDayStart } from '../orders';
 import { pictureUrl } from '../venues';
 
-import { matchesOf, ownTeam, seedOf, teamOf, teamSizeOf, type SeedMatch } from './state';
+import { matchesOf, matchStatusOf, ownTeam, seedOf, teamOf, teamSizeOf, type SeedMatch } from './state';
 
 const BYE = '【空】';
 
@@ -34,7 +34,7 @@ export function matchCard(req: SandboxRequest, world: World, m: SeedMatch, useri
     typecode: m.typecode ?? '0',
     is_young: m.is_young ?? '0',
     companyname: m.companyname,
-    matchstatus: m.matchstatus,
+    matchstatus: matchStatusOf(m),
     startexecutetime: dayAt(m.startInDays, m.startHour),
     imageUrl: m.picture ? pictureUrl(req, 'venue', m.picture) : '',
     expense: m.expense,

@@ -20,7 +20,7 @@ import { ordersOf, type StoredRecord } from '../orders';
 import { knownUser } from '../venues';
 
 import { matchDetail, matchFor } from './endpoints';
-import { matchesOf, teamSizeOf, type BoundPlayer, type EntryTeam, type SeedMatch } from './state';
+import { matchesOf, matchStatusOf, teamSizeOf, type BoundPlayer, type EntryTeam, type SeedMatch } from './state';
 
 const MATCH_KIND = '5';
 const ENROLLING = '10';
@@ -107,7 +107,7 @@ function save(edit: boolean): (req: SandboxRequest, world: World) => ApiReply {
       const { player } = teamSizeOf(m);
       if (isPaidTeam(world, team) && players.length < player) return fail(`已付款的队伍不可少于${player}人`);
     } else {
-      if (m.matchstatus !== ENROLLING) return fail('该赛事不在报名中');
+      if (matchStatusOf(m) !== ENROLLING) return fail('该赛事不在报名中');
       if (state.teamIdsOf(m).some((t) => state.entries.get(t)?.owner === userid)) return fail('您已报名该赛事，请修改已有队伍');
       team = { id: state.newId('tm'), matchid: m.id, owner: userid, teamName: '', players: [], enrolltime: nowSeconds(), paidOutright: false };
       state.entries.set(team.id, team);

@@ -1,7 +1,8 @@
 // The matches of a world: the seed's matches, sets and teams, the players each account has bound,
 // the people a lookup can find, and the teams entered since. A caller's `teamid` is the team they
 // own in that match. Times in the seed are days from today, birthdays "YYYYMMDD".
-import { nowSeconds } from '../../lib/clock';
+import { localDayStart, nowSeconds } from '../../lib/clock';
+import { HOUR } from '../../lib/fields';
 import { own } from '../../lib/own';
 import { slot, type World } from '../../lib/world';
 
@@ -139,6 +140,33 @@ function daysToMonthDay(monthsBack: number, day: number, now = new Date()): numb
 function watchMatchOf({ monthsBack, dayOfMonth, ...m }: SeedWatchMatch): SeedMatch {
   const startInDays = daysToMonthDay(monthsBack, dayOfMonth);
   return { ...m, startInDays, enrollFromDays: startInDays - 30, deadlineInDays: startInDays - 3, teams: [] };
+}
+
+// A match's stages in the order they pass.
+const STAGES = ['0', '10', '15', '23', '40'];
+
+/** Where a match's own dates put it at least: closed for entry, under way, over; or nowhere yet. */
+function closedStage(m: Pick<SeedMatch, 'startInDays' | 'startHour' | 'endHour' | 'deadlineInDays'>, now: number): string | undefined {
+  const day = localDayStart(m.startInDays);
+  const start = day + m.startHour * HOUR;
+  const end = day + (m.endHour ?? 24) * HOUR;
+  // Entry closes at six in the evening of its last day, the time the detail shows.
+  const deadline = localDayStart(m.deadlineInDays) + 18 * HOUR;
+  if (now >= end) return '40';
+  if (now >= start) return '23';
+  if (now >= deadline) return '15';
+  return undefined;
+}
+
+/**
+ * The status the server reports: the seed's, moved on by the match's dates, so a match whose
+ * entry deadline or start has passed never still takes entries. A status ahead of its dates stays.
+ */
+export function matchStatusOf(m: SeedMatch, now = nowSeconds()): string {
+  const closed = closedStage(m, now);
+  const seeded = STAGES.indexOf(m.matchstatus);
+  if (!closed || seeded < 0) return m.matchstatus;
+  return STAGES.indexOf(closed) > seeded ? closed : m.matchstatus;
 }
 
 /** A bound player as the server sends it. */

@@ -63,6 +63,10 @@ export interface TrainCommentList {
 }
 
 export interface StadiumActDetail {
+  name?: string;
+  stadiumName?: string;
+  startexecutetime?: Count;
+  endexecutetime?: Count;
   address?: string;
   distance?: Count;
   latitude?: Count;

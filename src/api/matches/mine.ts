@@ -7,7 +7,7 @@ import { kMatchAvatarPlaceholderUrl } from '@/config';
 import { appLogger } from '@/core/log/logger';
 import { SMatchApplyStatusMapper } from '@/utils/codeTables/matchMappers';
 import { SMatchEnrollStatus } from '@/utils/codeTables/richTables';
-import { ddd_MDD_HHmm, timeFormat } from '@/utils/format/time';
+import { ddd_MDD_HHmm, timeFormatZh } from '@/utils/format/time';
 
 import { post } from '../client/hookParts';
 
@@ -64,7 +64,7 @@ export function decorateEntry(entry: MyMatchEntry): MyMatchEntryDecorated {
   const { statusValue = SMatchEnrollStatus.StandBy.value, statusName = '' } = SMatchApplyStatusMapper(entry);
   return {
     ...entry,
-    enrollTimeFormatted: timeFormat(entry.createtime, ddd_MDD_HHmm),
+    enrollTimeFormatted: timeFormatZh(entry.createtime, ddd_MDD_HHmm),
     avatarList: (entry.applyPlayerList ?? []).map((p) => p?.idcardimage || kMatchAvatarPlaceholderUrl),
     statusValue,
     statusName,

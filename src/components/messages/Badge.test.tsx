@@ -26,4 +26,11 @@ describe('Badge', () => {
     expect(!!screen.queryByTestId('badge-dot')).toBe(drawn);
     expect(screen.queryByText(/\d/)).toBeNull();
   });
+
+  it('both forms draw on the design\'s red-orange', () => {
+    render(<Badge count={5} />);
+    expect(screen.getByTestId('badge')).toHaveStyle({ backgroundColor: '#FF3D00' });
+    render(<Badge dot count={5} />);
+    expect(screen.getByTestId('badge-dot')).toHaveStyle({ backgroundColor: '#FF3D00' });
+  });
 });

@@ -29,13 +29,13 @@ function BadgeView({ count, dot = false, style }: BadgeProps) {
 
 export const Badge = memo(BadgeView);
 
-const { colors, text } = globalTheme;
+const { text } = globalTheme;
 const styles = StyleSheet.create({
   mark: {
     position: 'absolute',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: colors.orange[600],
+    backgroundColor: globalTheme.messages.badge,
     borderWidth: 1,
     borderColor: text.inverse,
   },

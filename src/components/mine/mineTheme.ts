@@ -14,7 +14,7 @@ export const mineColors = Object.freeze({
   version: colors.gray[400],
   /** Venue cards: cover while loading, price. */
   venueCover: border.strong,
-  price: colors.orange[600],
+  price: globalTheme.venueTag.price,
   /** The followed user's pill and the letter avatar. */
   pillBorder: border.strong,
   letterGround: colors.primary[100],

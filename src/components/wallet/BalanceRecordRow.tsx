@@ -46,6 +46,6 @@ const styles = StyleSheet.create({
   type: { fontSize: 15, fontWeight: '500', color: globalTheme.text.primary },
   time: { fontSize: 12, color: globalTheme.text.muted },
   expense: { fontSize: 16, fontWeight: 'bold', color: globalTheme.text.primary },
-  income: { color: globalTheme.text.danger },
+  income: { color: globalTheme.wallet.income },
   divider: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: globalTheme.border.strong },
 });

@@ -16,6 +16,12 @@ export type Shade = 50 | 100 | 200 | 300 | 400 | 500 | 600 | 700 | 800 | 900;
 const PAGE = '#F5F6F7';
 /** The kit's page grey, a shade lighter: the kit's own screens and a few headers draw it. */
 const KIT_PAGE = '#F6F7F9';
+/** The sky blue that the messages bar, the explore backdrop and the venue application start from. */
+const SKY = '#9CBEFF';
+/** The designs' warm orange: the "待开始" badge, the rating button, venue tags and prices. */
+const ORANGE = '#FF9100';
+/** The pale blue of the wallet's buttons that have nothing to do yet. */
+const PALE_BLUE = '#D9E6FF';
 
 /**
  * Colours by meaning. Screens use these (or the palettes), never hex literals, so one change
@@ -59,13 +65,13 @@ const semantic = Object.freeze({
     page: PAGE,
     kitPage: KIT_PAGE,
     card: '#FFFFFF',
-    /** A chosen cell of a filter panel. */
+    /** A chosen cell of a filter panel, and the ground of the messages' small tags. */
     selected: '#F2F3FF',
     /** Dark pages such as the message boards. */
     dark: '#242424',
     overlay: 'rgba(0, 0, 0, 0.5)',
     /** The orange of the co-player rating button. */
-    rate: '#FF9100',
+    rate: ORANGE,
     /** The pill-shaped inputs of dialogs. */
     input: '#F3F3F3',
     /** The lighter dim under a sheet that slides from the top. */
@@ -87,9 +93,9 @@ const semantic = Object.freeze({
     underline: ['#0056FF', '#00AAFA'] as const,
     disabled: ['#bbb', '#bbb'] as const,
     /** The venue application's banner, on from its header's blue. */
-    venueJoin: ['#9CBEFF', '#EAF2FF'] as const,
+    venueJoin: [SKY, '#EAF2FF'] as const,
     /** The explore tab's backdrop, top to bottom. */
-    exploreHeader: ['#9CBEFF', 'rgba(195, 217, 252, 0.4)'] as const,
+    exploreHeader: [SKY, 'rgba(195, 217, 252, 0.4)'] as const,
     /** My match record's bar, and the light band under its figures and the match players' own card. */
     recordBar: ['#2F6BFF', '#5E95FE'] as const,
     recordBand: ['#5E95FE', '#A3C2FF'] as const,
@@ -103,7 +109,7 @@ const semantic = Object.freeze({
     brand: '#0056FF',
     about: '#EBF3FC',
     lesson: '#5E95FE',
-    venueJoin: '#9CBEFF',
+    venueJoin: SKY,
     venueManage: '#B5CEFF',
     venueSelect: KIT_PAGE,
   }),
@@ -124,11 +130,22 @@ const semantic = Object.freeze({
   }),
   /** The schedule: the "待开始" badge, the lesson ticket's count and its "更多签到" link. */
   trip: Object.freeze({
-    pending: '#FF9100',
+    pending: ORANGE,
     lessonCount: '#5E95FE',
     lessonLink: '#0056FF',
     nearestTag: '#0056FF',
   }),
+  /** The messages tab: its bar and band, top to bottom, the push strip and the unread badge. */
+  messages: Object.freeze({
+    bar: [SKY, '#C3D9FC'] as const,
+    band: ['#C3D9FC', '#F5F7FA', '#FFF'] as const,
+    pushStrip: '#F2F6FF',
+    badge: '#FF3D00',
+  }),
+  /** Venue tags, orange on a pale orange ground, and the followed venues' price. */
+  venueTag: Object.freeze({ text: ORANGE, ground: '#FFF3E5', price: ORANGE }),
+  /** The wallet: money that came in, "提现" without a balance and the code button while it counts. */
+  wallet: Object.freeze({ income: '#FF5F3F', idleButton: PALE_BLUE }),
 });
 
 export const globalTheme = Object.freeze({

@@ -18,14 +18,27 @@ const MISSING = '--';
 // Above this a number is milliseconds; the server itself sends seconds.
 const MILLIS_THRESHOLD = 1_000_000_000_000;
 
-/** A date text, unix seconds or milliseconds, formatted in local time; "--" when there is none. */
-export function timeFormat(value: unknown, format = yyyyMMDD_HHmm): string {
-  if (!value) return MISSING;
+// Unix seconds or milliseconds, or a date text; null when there is no date.
+function readDate(value: unknown): dayjs.Dayjs | null {
+  if (!value) return null;
   let date: dayjs.Dayjs;
   if (typeof value === 'string') date = dayjs(value);
   else if (typeof value === 'number') date = value > MILLIS_THRESHOLD ? dayjs(value) : dayjs.unix(value);
-  else return MISSING;
-  return date.isValid() ? date.format(format) : MISSING;
+  else return null;
+  return date.isValid() ? date : null;
+}
+
+/** A date text, unix seconds or milliseconds, formatted in local time; "--" when there is none. */
+export function timeFormat(value: unknown, format = yyyyMMDD_HHmm): string {
+  return readDate(value)?.format(format) ?? MISSING;
+}
+
+/**
+ * As `timeFormat`, with the Chinese weekday and month names whatever the app's language: the
+ * match screens print "周三" beside the date in English too.
+ */
+export function timeFormatZh(value: unknown, format = yyyyMMDD_HHmm): string {
+  return readDate(value)?.locale('zh-cn').format(format) ?? MISSING;
 }
 
 /** Unix seconds formatted in local time; 0 is the epoch, not a missing value. */

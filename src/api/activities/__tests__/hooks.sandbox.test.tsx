@@ -23,7 +23,7 @@ it('asks nothing for a detail without an activity or bound venues without a user
 it('shares one request between two screens that ask with equal parameters', async () => {
   const wrapper = queryWrapper(newQueryClient());
   const { result } = renderHook(() => [useActivityDetail({ activityid: 'a-101', userid: '10001' }), useActivityDetail({ activityid: 'a-101', userid: '10001' })], { wrapper });
-  await waitFor(() => expect(result.current[0]!.data?.name).toBe('周六晚间双打畅打'));
+  await waitFor(() => expect(result.current[0]!.data?.name).toBe('晚间双打畅打'));
   expect(suite.sentTo(ACTIVITY_DETAIL_PATH)).toHaveLength(1);
 });
 

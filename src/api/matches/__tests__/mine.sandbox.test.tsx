@@ -3,6 +3,7 @@
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { kMatchAvatarPlaceholderUrl } from '@/config';
+import { chooseDateLocale } from '@/core/dateLocale';
 import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
@@ -40,6 +41,17 @@ describe('sortMyMatchEntries', () => {
     expect(standbyList[0].enrollTimeFormatted).toBe('周五 3/06 09:05');
     expect(standbyList[0].avatarList).toEqual([kMatchAvatarPlaceholderUrl, 'http://x/p.png', kMatchAvatarPlaceholderUrl]);
     expect(standbyList[1]).toEqual(expect.objectContaining({ enrollTimeFormatted: '--', avatarList: [] }));
+  });
+
+  it('keeps the Chinese weekday of the enrol time when the app speaks English', () => {
+    const createtime = Math.floor(new Date(2026, 2, 6, 9, 5).getTime() / 1000);
+    chooseDateLocale('en');
+    try {
+      const { standbyList } = sortMyMatchEntries({ applyList: [{ id: 'a', paystatus: '0', validCount: 0, player: 1, createtime }] });
+      expect(standbyList[0].enrollTimeFormatted).toBe('周五 3/06 09:05');
+    } finally {
+      chooseDateLocale('zh-cn');
+    }
   });
 
   it.each([[undefined], [null], [{}], [{ applyList: [] }]])('reads %p as three empty lists', (reply) => {

@@ -76,7 +76,7 @@ describe('the draft', () => {
     expect(draftPrompts()).toHaveLength(1);
     expect(appStorage.getAppointmentCreateFormValues()).toEqual({ name: '旧草稿' });
     show({ activityid: 'ap-1001', type: 'edit' });
-    await waitFor(() => expect(title()).toBe('周六下午双打约球'));
+    await waitFor(() => expect(title()).toBe('午后双打约球'));
     expect(draftPrompts()).toHaveLength(1);
   });
 });
@@ -91,7 +91,7 @@ describe('the modes', () => {
 
   it('edits with the loaded time, one update for two taps, then opens the detail without "new"', async () => {
     show({ activityid: 'ap-1001', type: 'edit' });
-    await waitFor(() => expect(title()).toBe('周六下午双打约球'));
+    await waitFor(() => expect(title()).toBe('午后双打约球'));
     fireEvent.changeText(screen.getByTestId('appointment-name'), '改名的双打');
     fireEvent.press(screen.getByTestId('appointment-submit'));
     fireEvent.press(screen.getByTestId('appointment-submit'));
@@ -103,7 +103,7 @@ describe('the modes', () => {
 
   it('republishes everything but the time, so the time is asked for', async () => {
     show({ activityid: 'ap-1001', type: 'republish' });
-    await waitFor(() => expect(title()).toBe('周六下午双打约球'));
+    await waitFor(() => expect(title()).toBe('午后双打约球'));
     expect(screen.getByText('请选择活动时间')).toBeTruthy();
     fireEvent.press(screen.getByTestId('appointment-submit'));
     await waitFor(() => expect(error).toHaveBeenCalledWith('选择活动时间'));

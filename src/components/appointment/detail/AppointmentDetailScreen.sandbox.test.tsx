@@ -41,7 +41,7 @@ function show(activityid: string, type?: string) {
 }
 
 const as = (userid: string) => useUserStore.getState().setUserInfo({ userid });
-const loaded = () => waitFor(() => expect(screen.getByTestId('appointment-title')).toHaveTextContent('周六下午双打约球'));
+const loaded = () => waitFor(() => expect(screen.getByTestId('appointment-title')).toHaveTextContent('午后双打约球'));
 const okTheAlert = (message: string) => {
   expect(useGlobalAlertStore.getState()).toMatchObject({ isShowAlert: true, title: '提示', message });
   act(() => {
@@ -181,7 +181,7 @@ describe("the organiser's tools", () => {
   it('without enrolments shows the empty view and no progress, while the places-left link still opens the sheet', async () => {
     as(OTHER);
     show('ap-2001');
-    await waitFor(() => expect(screen.getByTestId('appointment-title')).toHaveTextContent('下周报名的周末局'));
+    await waitFor(() => expect(screen.getByTestId('appointment-title')).toHaveTextContent('周末双打局'));
     expect(screen.getByText('暂无报名人员，快去邀请好友吧~')).toBeTruthy();
     expect(screen.queryByTestId('progress-mark')).toBeNull();
     expect(screen.getByTestId('detail-state-button')).toHaveTextContent('待报名');

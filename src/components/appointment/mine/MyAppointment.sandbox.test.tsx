@@ -23,7 +23,7 @@ const DEMO = '10001';
 
 const ROW: MyAppointmentRow = {
   activityid: 'A1',
-  title: '周五夜场双打',
+  title: '夜场双打约球',
   startdateTime: 1798665300,
   stadiumName: '五角场硬地球场',
   userNickName: '阿强',

@@ -59,7 +59,7 @@ describe('the rows', () => {
   it('show the header with the title and each co-player, levels followed by the claimed level or 2.0', async () => {
     show();
     expect(await rows()).toHaveLength(3);
-    expect(screen.getByTestId('player-comment-header')).toHaveTextContent('约球：“周五夜场双打” 已结束快对一起打球的小伙伴做个评价吧~');
+    expect(screen.getByTestId('player-comment-header')).toHaveTextContent('约球：“夜场双打约球” 已结束快对一起打球的小伙伴做个评价吧~');
     expect(screen.queryByText('高于3.0')).toBeNull();
     star('20009', 4);
     const row = within(screen.getByTestId('player-comment-row-20009'));

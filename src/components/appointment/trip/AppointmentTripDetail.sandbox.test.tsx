@@ -49,7 +49,7 @@ describe('the screen', () => {
   it('asks with the position and shows the band, the place, the notes and the co-players', async () => {
     usePositionStore.getState().setCurrentPosition({ latitude: 31.3, longitude: 121.51 });
     show('ap-1001');
-    await waitFor(() => expect(screen.getByTestId('appointment-trip-title')).toHaveTextContent('周六下午双打约球'));
+    await waitFor(() => expect(screen.getByTestId('appointment-trip-title')).toHaveTextContent('午后双打约球'));
     expect(suite.sentTo(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH)).toEqual([expect.objectContaining({ travelid: 'ap-1001', userid: DEMO, type: '1', lat: 31.3, lng: 121.51 })]);
     expect(screen.getByTestId('appointment-trip-time').props.children).toMatch(/^\S+ \d\d\/\d\d \d\d:\d\d-\d\d:\d\d$/);
     expect(screen.getByTestId('appointment-trip-distance').props.children).toMatch(/^当前距离\d/);
@@ -71,7 +71,7 @@ describe('the screen', () => {
 
   it('has no description card without a description', async () => {
     show('ACT-309');
-    await waitFor(() => expect(screen.getByTestId('appointment-trip-title')).toHaveTextContent('别人的约球'));
+    await waitFor(() => expect(screen.getByTestId('appointment-trip-title')).toHaveTextContent('上午双打约球'));
     expect(screen.queryByTestId('appointment-trip-description')).toBeNull();
   });
 

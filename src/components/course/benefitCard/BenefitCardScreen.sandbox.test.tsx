@@ -6,9 +6,11 @@ import { router } from 'expo-router';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from '@/api/cards/paths';
 import { ajax } from '@/api/client/ajax';
+import { GET_PERSONNAL_INFO_PATH } from '@/api/users/paths';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
+import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
@@ -100,6 +102,19 @@ describe('the offer view', () => {
 });
 
 describe('the held card', () => {
+  it.each([
+    ["the stored profile's picture", { userid: '10001', headImage: 'http://pic/profile.png' }, 'http://pic/profile.png'],
+    ["the user's own picture, the stored profile being another user's,", { userid: '10002', headImage: 'http://pic/other.png' }, 'http://pic/me.png'],
+  ])('shows %s as the avatar, asking no profile', async (_case, stored, shown) => {
+    useUserStore.getState().setUserInfo({ userid: '10001', nickname: '周末球友', mHeadUrl: 'http://pic/me.png' });
+    appStorage.profileSet(stored);
+    show('sh-01');
+    await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
+    expect(JSON.stringify(screen.getByTestId('held-avatar').props)).toContain(shown);
+    expect(suite.sentTo(GET_PERSONNAL_INFO_PATH)).toEqual([]);
+    appStorage.clearProfile();
+  });
+
   it('renews the held card at its own price, the sheet opening on its option', async () => {
     // Held at the second option of the list, so the sheet's price is not the first option's.
     await ajax({ url: RIGHTS_CARD_LIST_PATH, data: { userid: '10001' } });

@@ -2,11 +2,11 @@
 // then the card's benefits with the first option's discount.
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useRefreshUserInfo } from '@/api/users';
 import type { HeldRightsCard, RightsCardOption } from '@/api/cards';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Avatar } from '@/kit/components/image/Avatar';
 import { Interact } from '@/kit/components/interact/Interact';
+import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { discountNumber, heldDateText, priceText, renewalAtLimit } from '../cardRules';
@@ -25,8 +25,8 @@ interface HeldCardViewProps {
 
 export function HeldCardView({ held, validdays, options, onRenew }: HeldCardViewProps) {
   const user = useUserStore((s) => s.userInfo);
-  const profile = useRefreshUserInfo().data;
-  const avatar = profile?.headImage || (user.mHeadUrl as string | undefined);
+  // The stored profile's picture: no profile request on every card screen.
+  const avatar = appStorage.profileHeadImage(user.userid) || (user.mHeadUrl as string | undefined);
   return (
     <View testID="card-held-view">
       <HeaderBand>
@@ -45,7 +45,7 @@ export function HeldCardView({ held, validdays, options, onRenew }: HeldCardView
           </View>
           <View style={[styles.line, styles.bottom]}>
             <View style={styles.holder}>
-              <Avatar uri={avatar} size="sm" style={styles.avatar} />
+              <Avatar uri={avatar} size="sm" style={styles.avatar} testID="held-avatar" />
               <Text style={styles.nickname}>{user.nickname ?? ''}</Text>
             </View>
             <Text style={styles.saved} testID="held-saved">{`已为您节省${priceText(held.cardDiscountFee) || '0'}元`}</Text>

@@ -14,7 +14,7 @@ import { Empty } from '@/kit/components/status/Empty';
 import { fontSizes, space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { lessonDay } from '../lessonRules';
+import { lessonDay, lessonExpired } from '../lessonRules';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -44,6 +44,7 @@ function LessonRow({ item }: { item: LessonInfo }) {
         <View style={styles.line}>
           <RNImage source={appIcons.clock} style={styles.glyph} />
           <Text style={styles.muted}>{`有效期至${lessonDay(item.validdate)}`}</Text>
+          {lessonExpired(item.validdate) ? <Text style={styles.expired}>已过期</Text> : null}
         </View>
         <Pressable
           testID={`lesson-open-${text(item.orderid)}`}
@@ -103,6 +104,7 @@ const styles = StyleSheet.create({
   line: { flexDirection: 'row', alignItems: 'center', marginTop: space(1.5) },
   glyph: { width: 14, height: 14, marginRight: space(1) },
   muted: { fontSize: fontSizes.xs, color: globalTheme.text.caption },
+  expired: { fontSize: fontSizes.xs, color: globalTheme.text.danger, marginLeft: space(1.5) },
   pill: { position: 'absolute', right: 0, bottom: 0, paddingHorizontal: space(3), paddingVertical: 3, borderRadius: 12, borderWidth: 1, borderColor: primary },
   pillText: { fontSize: fontSizes.xs, color: primary },
 });

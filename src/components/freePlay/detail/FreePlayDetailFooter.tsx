@@ -115,7 +115,7 @@ const styles = StyleSheet.create({
   single: { height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center' },
   primary: { backgroundColor: colors.primary[600] },
   left: { backgroundColor: colors.primary[600], borderTopLeftRadius: 22, borderBottomLeftRadius: 22 },
-  right: { backgroundColor: colors.primary[400], borderTopRightRadius: 22, borderBottomRightRadius: 22 },
+  right: { backgroundColor: colors.secondary[600], borderTopRightRadius: 22, borderBottomRightRadius: 22 },
   inert: { backgroundColor: colors.gray[400] },
   buttonText: { fontSize: 15, fontWeight: '700', color: text.inverse },
   fee: { fontSize: 11, fontWeight: '400' },

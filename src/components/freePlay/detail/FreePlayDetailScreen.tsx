@@ -66,7 +66,8 @@ export function FreePlayDetailScreen({ activityid, type }: FreePlayDetailParams)
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
-      <NavigationBar tintColor={globalTheme.text.inverse}>
+      {/* Opened by a link with nothing under it, back still shows and goes home. */}
+      <NavigationBar tintColor={globalTheme.text.inverse} headerLeft={BACK}>
         {(scroll) => <FreePlayDetail {...scroll} item={query.data} activityid={activityid} refetch={reload} />}
       </NavigationBar>
       <SuccessModal item={query.data} isOpen={success.isOpen} onClose={success.onClose} onInvite={share.onOpen} />

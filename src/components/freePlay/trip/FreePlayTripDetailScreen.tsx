@@ -1,6 +1,7 @@
-// A free-play trip: the reminder band, the venue's address and distance with the way into the
-// phone's map apps, and the advice to come early. It asks by the trip's id as well, so a trip
-// opened from the trip list, which passes nothing else, is found.
+// A free-play trip: the reminder band with the activity's day, hours and venue, the venue's
+// address and distance with the way into the phone's map apps, and the advice to come early. It
+// asks by the trip's id as well, so a trip opened from the trip list, which passes nothing else,
+// is found.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { StatusBar } from 'expo-status-bar';
 import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
@@ -14,9 +15,11 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { useUserStore } from '@/stores/useUserStore';
 import { formatKMUnit } from '@/utils/format/distance';
+import { getCurrentTime } from '@/utils/format/time';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
 import type { FreePlayTripParams } from '../routes';
+import { tripReminder } from './tripReminder';
 
 const BACK = backOrHomeLeft(globalTheme.text.inverse);
 
@@ -25,12 +28,18 @@ export function FreePlayTripDetailScreen({ travelid, activityid, enrollid }: Fre
   const query = useStadiumActDetail({ userid: userid ?? undefined, activityid, enrollid, travelid });
   const trip = query.data ?? undefined;
   const maps = useDisclose();
+  // Read at each render: a reply or a press brings the words up to date.
+  const reminder = tripReminder(trip, getCurrentTime() / 1000);
   return (
     <View style={styles.page}>
       <StatusBar style="light" />
       <NavigationBar backgroundColor={colors.primary[600]} tintColor={text.inverse} headerLeft={BACK} showPlaceholder />
       <View style={styles.band}>
-        <Text style={styles.heading}>球友们注意啦，畅打活动开始啦</Text>
+        <Text style={styles.heading} testID="trip-heading">
+          {reminder.heading}
+        </Text>
+        {reminder.time ? <Text style={styles.bandLine}>{reminder.time}</Text> : null}
+        {trip?.stadiumName ? <Text style={styles.bandLine}>{trip.stadiumName}</Text> : null}
       </View>
       <View style={styles.body}>
         {query.isError && !trip ? <LoadFailed onRetry={() => void query.refetch()} /> : null}
@@ -47,9 +56,13 @@ export function FreePlayTripDetailScreen({ travelid, activityid, enrollid }: Fre
           <Text style={styles.link}>地图 | 导航</Text>
           <AntDesign name="right" size={12} color={colors.primary[600]} />
         </InteractBox>
-        <View style={styles.note}>
-          <Text style={styles.noteText}>即将开始建议提前十五分钟到达，请带好球拍及相关物品。如有朋友，可分享行程一起查看。</Text>
-        </View>
+        {reminder.note ? (
+          <View style={styles.note}>
+            <Text style={styles.noteText} testID="trip-note">
+              {reminder.note}
+            </Text>
+          </View>
+        ) : null}
       </View>
       <MapsSheet isOpen={maps.isOpen} onClose={maps.onClose} data={trip ? { latitude: trip.latitude, longitude: trip.longitude, address: trip.address } : null} />
     </View>
@@ -61,6 +74,7 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.page },
   band: { paddingHorizontal: 16, paddingTop: 8, paddingBottom: 48, backgroundColor: colors.primary[600] },
   heading: { fontSize: 20, fontWeight: '700', color: text.inverse },
+  bandLine: { marginTop: 6, fontSize: 14, color: text.inverse },
   body: { marginTop: -32, paddingHorizontal: 12, gap: 12 },
   card: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 14, borderRadius: 10, backgroundColor: surface.card },
   icon: { width: 18, height: 18 },

@@ -7,11 +7,11 @@ import { useMatchList } from '@/api/home';
 import type { MatchInfo } from '@/api/matches/records';
 import type { FilterOption } from '@/components/shared/filter/filterSelection';
 import { MatchListItem } from '@/components/shared/match/MatchListItem';
-import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 
 import type { MatchFilterInfo } from './exploreFilters';
 import { filterMatches } from './exploreRequests';
+import { ExploreEmpty } from './ExploreEmpty';
 
 export interface MatchListProps {
   tabLabel: string;
@@ -39,7 +39,7 @@ export const MatchList = memo(function MatchList({ matchType, date, matchFilterI
       renderItem={renderCard}
       showsVerticalScrollIndicator={false}
       contentContainerStyle={{ paddingTop: topInset }}
-      ListEmptyComponent={<Empty text="暂无赛事数据~" />}
+      ListEmptyComponent={<ExploreEmpty text="暂无赛事数据~" />}
       refreshControl={<RefreshControl refreshing={query.isLoading} progressViewOffset={topInset} onRefresh={reload} />}
     />
   );

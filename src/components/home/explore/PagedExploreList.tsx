@@ -7,9 +7,10 @@ import { RefreshControl, StyleSheet, View } from 'react-native';
 import type { ActivityInfo } from '@/api/appointments/records';
 import { LoadMore } from '@/components/shared/widgets/LoadMore';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { Empty } from '@/kit/components/status/Empty';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { ExploreEmpty } from './ExploreEmpty';
 
 export const EXPLORE_PAGE_SIZE = 10;
 
@@ -71,7 +72,7 @@ export function PagedExploreList<P>({ query, rowsOf, renderCard, emptyText, topI
           </View>
         ) : null
       }
-      ListEmptyComponent={<Empty text={emptyText} />}
+      ListEmptyComponent={<ExploreEmpty text={emptyText} />}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.5}
       refreshControl={<RefreshControl refreshing={isLoading} progressViewOffset={topInset} onRefresh={reload} />}

@@ -9,7 +9,7 @@ import { ApplyTypeComponent } from '@/components/shared/match/ApplyTypeComponent
 import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
-import { timeFormat } from '@/utils/format/time';
+import { timeFormat, timeFormatZh } from '@/utils/format/time';
 
 
 type Match = Partial<MatchDetailInfo> & MatchInfo;
@@ -18,7 +18,7 @@ type Match = Partial<MatchDetailInfo> & MatchInfo;
 export function matchDayText(match: Pick<MatchInfo, 'startexecutetime' | 'endexecutetime'>): string {
   const { startexecutetime: start, endexecutetime: end } = match;
   if (!start || !end || Array.isArray(start)) return '';
-  return `${timeFormat(start, 'ddd')} ${timeFormat(start, 'MM/DD HH:mm')}-${timeFormat(end, 'HH:mm')}`;
+  return `${timeFormatZh(start, 'ddd')} ${timeFormat(start, 'MM/DD HH:mm')}-${timeFormat(end, 'HH:mm')}`;
 }
 
 function Row({ icon, label, children, testID }: { icon: ImageSourcePropType; label: string; children?: React.ReactNode; testID?: string }) {
@@ -50,7 +50,7 @@ export function MatchDetail({ item }: { item: Match }) {
   return (
     <View>
       <HeaderImage uri={item.imageUrl} />
-      <View style={styles.sheet}>
+      <View style={styles.sheet} testID="match-sheet">
         <Text style={styles.name} testID="match-name">
           {item.name ?? ''}
         </Text>
@@ -72,7 +72,7 @@ export function MatchDetail({ item }: { item: Match }) {
                 {item.organizer ?? ''}
               </Text>
             </Row>
-            <Row icon={appIcons.contact} label="联系人：">
+            <Row icon={appIcons.contact} label="联系人：" testID="match-contact">
               <Text style={styles.value}>{item.custname ?? ''}</Text>
             </Row>
             <Row icon={appIcons.location2} label="比赛地点：">

@@ -15,8 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { EventType, SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
-import { MatchRecordFailed } from '../MatchRecordFailed';
+import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import type { MatchDetailParams } from '../routes';
 import { MatchDetail } from './MatchDetail';
 import { MatchDetailFooter } from './MatchDetailFooter';
@@ -49,8 +48,9 @@ export function MatchDetailScreen({ matchId }: MatchDetailParams) {
   // A fetch already on its way answers the event too.
   useReloadOnEvents(() => refetch({ cancelRefetch: false }));
 
-  if (!match && query.isError) return <MatchRecordFailed title="赛事详情" error={query.error} onRetry={() => void refetch()} />;
+  // A match that did not come stays the empty record under its bar; a pull or "重试" asks again.
   const item = match ?? {};
+  const failed = !match && query.isError;
 
   return (
     <View style={styles.page}>
@@ -59,6 +59,7 @@ export function MatchDetailScreen({ matchId }: MatchDetailParams) {
         {(scroll) => (
           <ScrollView {...scroll} style={styles.page} refreshControl={<RefreshControl refreshing={query.isLoading} onRefresh={() => void refetch()} />} testID="match-detail">
             <MatchDetail item={item} />
+            {failed ? <LoadFailed onRetry={() => void refetch()} /> : null}
           </ScrollView>
         )}
       </NavigationBar>

@@ -11,12 +11,12 @@ import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { ShareType } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { globalApi } from '@/kit/alert/globalApi';
 import { ActButtonState } from '@/kit/components/button/ActButtonState';
 import { AvatarText } from '@/kit/components/image/Avatar';
-import { ErrorViews } from '@/kit/components/status/ErrorViews';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { SceneType, SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
@@ -72,10 +72,6 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
   useLayoutEffect(() => {
     navigation.setOptions({ headerRight: invite ? () => <InviteButton onPress={openShare} /> : undefined });
   }, [navigation, invite, openShare]);
-
-  if (!query.data && query.isError) {
-    return <ErrorViews.Page error={query.error} onRetry={reloadForm} />;
-  }
 
   return (
     <View style={styles.page}>
@@ -138,6 +134,8 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
             ) : null}
           </View>
           {query.isLoading ? <Loading size="sm" text="加载中..." style={styles.loading} /> : null}
+          {/* A form that did not come keeps the route's match and "保存名单"; the toast said why. */}
+          {!query.data && query.isError ? <LoadFailed onRetry={reloadForm} /> : null}
           {playerList.map((p) => (
             <View key={String(p.id)} style={styles.player} testID="entry-player">
               <AvatarText uri={p.idcardimage || undefined} text={p.name} />

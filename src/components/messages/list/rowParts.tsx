@@ -37,7 +37,7 @@ export const rowStyles = StyleSheet.create({
   body: { flex: 1, gap: 8 },
   headingLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   heading: { fontSize: fontSizes.sm, fontWeight: '500', color: text.primary },
-  tag: { height: 16, paddingHorizontal: 4, borderRadius: 2, backgroundColor: colors.primary[50], justifyContent: 'center' },
+  tag: { height: 16, paddingHorizontal: 4, borderRadius: 2, backgroundColor: globalTheme.surface.selected, justifyContent: 'center' },
   tagText: { fontSize: fontSizes['2xs'], color: colors.primary[600] },
   muted: { fontSize: fontSizes.xs, color: text.muted },
   strong: { fontSize: fontSizes.xs, fontWeight: '500', color: text.primary },

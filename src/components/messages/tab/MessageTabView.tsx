@@ -71,8 +71,7 @@ export function MessageTabView() {
   );
 }
 
-const { colors, surface } = globalTheme;
-const BAND = [colors.primary[100], surface.page, surface.card] as const;
+const BAND = globalTheme.messages.band;
 const styles = StyleSheet.create({
   area: { flex: 1 },
   band: { position: 'absolute', top: 0, left: 0, right: 0, height: 100 },

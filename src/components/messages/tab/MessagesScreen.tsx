@@ -71,8 +71,8 @@ export function MessagesScreen() {
   );
 }
 
-const { colors, surface } = globalTheme;
-const BAR = [colors.primary[200], colors.primary[100]] as const;
+const { surface } = globalTheme;
+const BAR = globalTheme.messages.bar;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.card },
   fill: { flex: 1 },

@@ -55,7 +55,7 @@ export function resetPushOffStrip(): void {
 
 const { colors, text } = globalTheme;
 const styles = StyleSheet.create({
-  strip: { height: 32, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: colors.primary[50] },
+  strip: { height: 32, paddingHorizontal: 16, flexDirection: 'row', alignItems: 'center', gap: 8, backgroundColor: globalTheme.messages.pushStrip },
   icon: { width: 18, height: 18 },
   text: { flex: 1, fontSize: fontSizes.xs, fontWeight: '500', color: colors.primary[600] },
   button: { height: 24, paddingHorizontal: 10, borderRadius: 12, justifyContent: 'center', backgroundColor: colors.primary[600] },

@@ -12,7 +12,7 @@ import { fontSizes, space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { tripColors } from './tripColors';
-import { hasLock, isPending, kindLabel, tripDateLine, tripTarget, tripTimes } from './tripRules';
+import { canUnlock, isPending, kindLabel, tripDateLine, tripTarget, tripTimes } from './tripRules';
 
 const nowSeconds = () => Math.floor(Date.now() / 1000);
 
@@ -47,7 +47,7 @@ function TripListItemView({ item }: { item: TripInfo }) {
           <Image source={appIcons.location} style={styles.markIcon} />
           <Text style={styles.markText}>导航</Text>
         </View>
-        {hasLock(item) ? (
+        {canUnlock(item, nowSeconds()) ? (
           <Pressable testID={`trip-unlock-${id}`} accessibilityRole="button" hitSlop={8} onPress={pressUnlock} style={styles.mark}>
             <Image source={appIcons.lock} style={styles.markIcon} />
             <Text style={styles.markText}>开锁</Text>

@@ -48,7 +48,12 @@ export function isPending(item: TripInfo, nowSeconds: number): boolean {
   return Number.isFinite(start) && start > 0 && start > nowSeconds;
 }
 
-export const hasLock = (item: TripInfo) => Number(item.deviceid) > 0;
+/** "开锁" for a court with a smart lock, until the trip has ended: a past trip's door stays shut. */
+export function canUnlock(item: TripInfo, nowSeconds: number): boolean {
+  if (!(Number(item.deviceid) > 0)) return false;
+  const end = Number(item.validendtime);
+  return !(Number.isFinite(end) && end > 0 && end <= nowSeconds);
+}
 
 export interface TripTarget {
   pathname: '/venue-booking-trip-detail' | '/appointment-trip-detail' | '/free-play-trip-detail';

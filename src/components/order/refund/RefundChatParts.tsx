@@ -120,9 +120,10 @@ export function ChatBubble({ message, onAction }: ChatBubbleProps) {
   );
 }
 
-// The web's pressable writes its own `aria-disabled` from `disabled`, which would also stop the
-// press that explains why; the older name still reaches the page and leaves the press alone.
-const announcedDisabled = (off: boolean) => (Platform.OS === 'web' ? ({ accessibilityDisabled: off } as object) : {});
+// On the web a button role is a native <button>, and any disabled state there (`disabled`,
+// `aria-disabled`) makes the browser swallow the press that explains why; the web hears it in
+// the label instead.
+const announcedDisabled = (off: boolean, name: string) => (Platform.OS === 'web' ? { accessibilityLabel: off ? `${name}（暂不可用）` : name } : { accessibilityState: { disabled: off } });
 
 function ReasonTile({ reason, onPress }: { reason: RefundReason; onPress: () => void }) {
   const off = reason.status === 'disabled';
@@ -130,8 +131,7 @@ function ReasonTile({ reason, onPress }: { reason: RefundReason; onPress: () => 
     <Pressable
       testID={`reason-${reason.id}`}
       accessibilityRole="button"
-      accessibilityState={{ disabled: off }}
-      {...announcedDisabled(off)}
+      {...announcedDisabled(off, reason.name)}
       onPress={onPress}
       style={styles.tile}>
       <Image source={off ? reason.disabledIcon : reason.icon} style={styles.tileIcon} resizeMode="contain" />

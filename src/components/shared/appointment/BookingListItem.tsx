@@ -55,9 +55,12 @@ export function BookingListItem({ item, index }: { item: ActivityInfo; index: nu
             {item.description}
           </Text>
         ) : null}
-        <View style={styles.row}>
+        {/* Many labels wrap inside the card instead of running past it. */}
+        <View style={[styles.row, styles.wrap]} testID="card-labels-line">
           <Avatar uri={item.userImg || null} size="xs" />
-          <Text style={styles.tiny}>{item.userNickName}</Text>
+          <Text style={[styles.tiny, styles.shrink]} numberOfLines={1}>
+            {item.userNickName}
+          </Text>
           {labels.map((l, i) => (
             <Text key={`${l.code ?? ''}-${i}`} style={styles.label}>
               #{l.title}
@@ -123,6 +126,8 @@ const styles = StyleSheet.create({
   description: { fontSize: 12, color: text.muted },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
   bottom: { justifyContent: 'space-between' },
   tiny: { fontSize: 11, color: text.muted },
   label: { fontSize: 11, color: text.primary },

@@ -15,9 +15,11 @@ export const firstPicture = (photos: string | undefined) => (photos ?? '').split
 function ExperienceCourseListItemView({ item, isLast }: { item: TrainInfo; isLast?: boolean }) {
   // One press through every two seconds.
   const open = useDebounce(() => router.push({ pathname: '/experience-course-detail', params: { courseid: item.trainid, clubid: item.clubid ?? '' } }), 2000);
+  const picture = firstPicture(item.trainPhotos);
   return (
     <View style={[styles.row, !isLast && styles.line]} testID="course-item">
-      <Image uri={firstPicture(item.trainPhotos)} radius={6} style={styles.picture} />
+      {/* A course without photos shows an empty frame, not the app's icon. */}
+      {picture ? <Image uri={picture} radius={6} style={styles.picture} testID="course-picture" /> : <View style={[styles.picture, styles.frame]} testID="course-picture-empty" />}
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={2}>
           {item.trainName}
@@ -45,6 +47,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 10, paddingVertical: 12 },
   line: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: border.default },
   picture: { width: 100, height: 80, borderRadius: 6 },
+  frame: { backgroundColor: border.strong },
   body: { flex: 1, justifyContent: 'space-between' },
   name: { fontSize: 14, fontWeight: '700', color: text.primary },
   muted: { fontSize: 12, color: text.muted },

@@ -53,9 +53,10 @@ export function FreePlayListItem({ item, index }: { item: ActivityInfo; index: n
         <Text style={styles.title} numberOfLines={1}>
           {item.name}
         </Text>
-        <View style={styles.row}>
+        {/* A long venue name or many courts wrap inside the card instead of running past it. */}
+        <View style={[styles.row, styles.wrap]} testID="card-venue-line">
           <RNImage source={appIcons.venue} style={styles.icon} />
-          <Text style={styles.small} numberOfLines={1}>
+          <Text style={[styles.small, styles.shrink]} numberOfLines={1}>
             {item.stadiumName}
           </Text>
           {cardCourtTags(item).map((tag, i) => (
@@ -133,6 +134,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 16, fontWeight: '700', color: text.primary },
   row: { flexDirection: 'row', alignItems: 'center', gap: 6, flexShrink: 1 },
   grow: { flex: 1 },
+  wrap: { flexWrap: 'wrap' },
+  shrink: { flexShrink: 1 },
   bottom: { justifyContent: 'space-between' },
   icon: { width: 12, height: 12 },
   tag: { fontSize: 11, color: colors.primary[600] },

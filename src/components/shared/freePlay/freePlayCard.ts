@@ -9,7 +9,8 @@ import { ddd_MDD_HHmm, HHmm, timeFormat } from '@/utils/format/time';
 export const cardPeople = (item: ActivityInfo): ActivityEnrollPeople[] => [...(item.enrollPeople ?? []), ...(item.enrollPeoples ?? [])];
 
 /** "#" and the type of each court that has one. */
-export const cardCourtTags = (item: ActivityInfo): string[] => (item.fields ?? []).filter((f) => !!f.typeName).map((f) => `#${f.typeName}`);
+/** One tag per kind of court: two hard courts read "#硬地" once. */
+export const cardCourtTags = (item: ActivityInfo): string[] => [...new Set((item.fields ?? []).filter((f) => !!f.typeName).map((f) => `#${f.typeName}`))];
 
 const seconds = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
 

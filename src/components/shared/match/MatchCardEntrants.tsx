@@ -29,11 +29,12 @@ export function MatchCardEntrants({ item }: { item: MatchInfo }) {
           </View>
           {summary.full ? <Text style={styles.text}>已报满</Text> : null}
           {summary.entered ? (
-            <>
+            // Beside a wide button the counts wrap instead of running under it.
+            <View style={styles.counts} testID="match-entrants-counts">
               <Text style={styles.text}>{summary.entered}</Text>
               <View style={styles.divider} />
               <Text style={styles.text}>{summary.missing}</Text>
-            </>
+            </View>
           ) : null}
         </View>
       );
@@ -41,7 +42,8 @@ export function MatchCardEntrants({ item }: { item: MatchInfo }) {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, minWidth: 0 },
+  counts: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', columnGap: 4, flexShrink: 1, minWidth: 0 },
   avatars: { flexDirection: 'row', alignItems: 'center' },
   avatar: {
     width: 28,

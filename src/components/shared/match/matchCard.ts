@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 
 import type { MatchInfo } from '@/api/matches/records';
 import { toDecimal } from '@/utils/format/decimal';
-import { timeFormat } from '@/utils/format/time';
+import { timeFormatZh } from '@/utils/format/time';
 
 // Unix seconds may come as digits.
 const seconds = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
@@ -11,8 +11,8 @@ const seconds = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(v
 /** The card's time: a pair of days as "MM/DD - MM/DD", one start as "ddd MM/DD HH:mm". */
 export function cardTimeText(start: MatchInfo['startexecutetime']): string {
   if (start === null || start === undefined || start === '') return '';
-  if (Array.isArray(start)) return start.map((s) => timeFormat(seconds(s), 'MM/DD')).join(' - ');
-  return timeFormat(seconds(start), 'ddd MM/DD HH:mm');
+  if (Array.isArray(start)) return start.map((s) => timeFormatZh(seconds(s), 'MM/DD')).join(' - ');
+  return timeFormatZh(seconds(start), 'ddd MM/DD HH:mm');
 }
 
 export const isSingleMatch = (item: MatchInfo) => Number(item.classification) === 0;

@@ -28,7 +28,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 2,
     fontSize: 10,
-    color: globalTheme.colors.orange[600],
-    backgroundColor: globalTheme.colors.orange[50],
+    color: globalTheme.venueTag.text,
+    backgroundColor: globalTheme.venueTag.ground,
   },
 });

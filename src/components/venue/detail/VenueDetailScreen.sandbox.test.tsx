@@ -51,7 +51,7 @@ function expectEmptyPage() {
 }
 
 describe('a venue that cannot be had', () => {
-  it('a failed detail draws the page without data, and a pull asks again', async () => {
+  it('a failed detail draws the page without data; a pull and "重试" each ask again', async () => {
     show('nope-99');
     await waitFor(() => expect(screen.getByText('周边场馆')).toBeTruthy());
     expectEmptyPage();
@@ -59,6 +59,8 @@ describe('a venue that cannot be had', () => {
     expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(1);
     await act(async () => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(2));
+    fireEvent.press(await screen.findByTestId('load-retry'));
+    await waitFor(() => expect(suite.sentTo(STADIUM_DETAIL_PATH)).toHaveLength(3));
   });
 
   it('opened by a link with nothing under it, back goes to the home tab', async () => {

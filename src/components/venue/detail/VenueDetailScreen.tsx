@@ -11,7 +11,7 @@ import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetai
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -77,8 +77,9 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
     void refetchSlots();
   }, [refetchDetail, refetchSlots]);
 
-  // A failed load draws the page without data; a pull asks again.
-  const shown = detail ?? (detailQuery.isError ? NO_DETAIL : undefined);
+  // A failed load draws the page without data; a pull or "重试" (a mouse cannot pull) asks again.
+  const failed = !detail && detailQuery.isError;
+  const shown = detail ?? (failed ? NO_DETAIL : undefined);
   if (!shown) return <Loading />;
   return (
     <VenueDetailPage
@@ -90,6 +91,7 @@ function VenueDetailBody({ stadiumid }: { stadiumid: string }) {
       refreshing={detailQuery.isLoading || fastBook.isLoading}
       onRefresh={refresh}
       refetchDetail={refetchDetail}
+      onRetry={failed ? refresh : undefined}
     />
   );
 }
@@ -106,9 +108,11 @@ interface PageProps {
   refreshing: boolean;
   onRefresh: () => void;
   refetchDetail: () => unknown;
+  /** Set when the venue did not come: the page offers "重试". */
+  onRetry?: () => void;
 }
 
-function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefresh, refetchDetail }: PageProps) {
+function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefresh, refetchDetail, onRetry }: PageProps) {
   const { checkLogin } = useCheckLogin();
   const intro = useDisclose();
   const share = useDisclose();
@@ -163,6 +167,8 @@ function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefres
               </Pressable>
             </View>
             <VenueInfoCard stadiumid={stadiumid} detail={detail} onMap={maps.onOpen} onIntro={intro.onOpen} />
+            {/* Below the card, which overlaps the cover, so nothing covers it. */}
+            {onRetry ? <LoadFailed onRetry={onRetry} /> : null}
             <VenueDetailSections stadiumid={stadiumid} detail={detail} slots={slots} casts={casts} onBenefitCard={openBenefitCard} />
           </ScrollView>
         )}

@@ -60,6 +60,19 @@ describe('a search', () => {
     expect(screen.getAllByTestId('history-chip').length).toBe(1);
   });
 
+  it('a blur and a press of "搜索" together, as a mouse gives them, send one request', async () => {
+    show();
+    fireEvent.changeText(field(), '网球中心');
+    fireEvent(field(), 'blur');
+    fireEvent.press(screen.getByTestId('venue-search-button'));
+    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBe(2));
+    expect(suite.sentTo(SEARCH_KEYWORD_PATH)).toHaveLength(1);
+    expect(useVenueSearchStore.getState().list.map((e) => e.name)).toEqual(['网球中心']);
+    // Once answered, the same word may be asked again.
+    fireEvent.press(screen.getByTestId('venue-search-button'));
+    await waitFor(() => expect(suite.sentTo(SEARCH_KEYWORD_PATH)).toHaveLength(2));
+  });
+
   it('from a chip searches its text; no match shows "暂无搜索结果～"', async () => {
     useVenueSearchStore.getState().addItem({ id: 'x', name: '不存在的球场' });
     show();

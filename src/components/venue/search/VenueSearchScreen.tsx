@@ -26,11 +26,13 @@ export function VenueSearchScreen() {
   const input = useRef<TextInput>(null);
   // The blur a search causes is not the user leaving the field: it must not search again.
   const blurBySearch = useRef(false);
+  // The word whose search is on its way: a mouse's blur and click ask for it once between them.
+  const asking = useRef<string | null>(null);
 
   const search = useCallback(
     async (text = '') => {
       const word = text || keyword;
-      if (!word) return;
+      if (!word || asking.current === word) return;
       if (input.current?.isFocused()) {
         blurBySearch.current = true;
         input.current.blur();
@@ -40,12 +42,14 @@ export function VenueSearchScreen() {
       setKeyword(word);
       useVenueSearchStore.getState().addItem({ id: freshSearchId(), name: word });
       setShowHistory(false);
+      asking.current = word;
       try {
         const reply = await searchStadiumByKeyword({ type: 1, keyword: word, latitude, longitude, cityid });
         setResults(reply?.resultList ?? []);
       } catch {
         // ajax has said why; the last results stay.
       } finally {
+        asking.current = null;
         setSearched(true);
       }
     },

@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   label: { textAlign: 'center', fontSize: 14, color: text.secondary },
   balance: { textAlign: 'center', fontSize: 36, fontWeight: 'bold', color: text.primary, marginVertical: space(3) },
   button: { alignSelf: 'center', width: 220, height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[600] },
-  buttonPale: { backgroundColor: colors.primary[100] },
+  buttonPale: { backgroundColor: globalTheme.wallet.idleButton },
   buttonText: { color: text.inverse, fontSize: 16 },
   agreement: { textAlign: 'center', fontSize: 12, color: text.muted, marginTop: space(3) },
   link: { color: text.link },

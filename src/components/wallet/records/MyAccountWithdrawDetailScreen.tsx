@@ -18,7 +18,9 @@ function WithdrawRow({ item }: { item: CashWithdrawInfo }) {
   return (
     <Pressable testID="withdraw-record-row" accessibilityRole="button" onPress={() => item.cashWithdrawid && routeWithdrawResult(item.cashWithdrawid)} style={({ pressed }) => [styles.row, pressed && styles.pressed]}>
       <View style={styles.left}>
-        <Text style={styles.title}>{item.title}</Text>
+        <Text style={styles.title} numberOfLines={2}>
+          {item.title}
+        </Text>
         {item.createtime ? <Text style={styles.time}>{withdrawTime(item.createtime)}</Text> : null}
       </View>
       <Text style={styles.expense}>{String(item.expense ?? '')}</Text>
@@ -42,11 +44,12 @@ export function MyAccountWithdrawDetailScreen() {
 const { text, surface, border } = globalTheme;
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: surface.kitPage },
-  row: { height: 70, flexDirection: 'row', alignItems: 'center', paddingHorizontal: space(4), backgroundColor: surface.card },
+  // 70 high, growing with a long title rather than spilling over its neighbours.
+  row: { minHeight: 70, flexDirection: 'row', alignItems: 'center', gap: space(3), paddingHorizontal: space(4), paddingVertical: space(3), backgroundColor: surface.card },
   pressed: { backgroundColor: globalTheme.colors.gray[100] },
   left: { flex: 1, gap: space(1) },
   title: { fontSize: 15, fontWeight: '500', color: text.primary },
   time: { fontSize: 12, color: text.muted },
-  expense: { fontSize: 16, fontWeight: 'bold', color: text.primary },
+  expense: { flexShrink: 0, fontSize: 16, fontWeight: 'bold', color: text.primary },
   divider: { alignSelf: 'center', width: '90%', height: StyleSheet.hairlineWidth, backgroundColor: border.strong },
 });

@@ -108,7 +108,7 @@ const styles = StyleSheet.create({
   label: { width: 90, fontSize: 15, color: text.primary },
   input: { flex: 1, minWidth: 0, textAlign: 'right', fontSize: 15, color: text.primary, paddingHorizontal: space(2) },
   codeButton: { width: 100, height: 40, borderRadius: 20, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[600] },
-  codeButtonOff: { backgroundColor: colors.primary[200] },
+  codeButtonOff: { backgroundColor: globalTheme.wallet.idleButton },
   codeText: { fontSize: 13, color: text.inverse },
   hint: { fontSize: 12, color: text.muted, paddingHorizontal: space(4), paddingTop: space(3) },
   submit: { flexDirection: 'row', gap: space(2), margin: space(6), height: 44, borderRadius: 22, alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[600] },

@@ -5,10 +5,12 @@ import {
   formatTimePoint,
   formatUnixTimeToDate,
   timeFormat,
+  timeFormatZh,
   timeFormattedConvert,
   yyyy_MM_DD,
   yyyyMMDD,
 } from '../time';
+import { chooseDateLocale } from '@/core/dateLocale';
 
 // Built from local time so the texts hold in any time zone: 2024-06-01 08:00 is a Saturday.
 const SECONDS = new Date(2024, 5, 1, 8, 0, 0).getTime() / 1000;
@@ -33,6 +35,17 @@ describe('timeFormat', () => {
     ['not a date', undefined, '--'],
   ])('%p as %p gives %p', (value, format, text) => {
     expect(timeFormat(value, format)).toBe(text);
+  });
+});
+
+describe('timeFormatZh', () => {
+  afterEach(() => chooseDateLocale('zh-cn'));
+
+  it.each(['zh-cn', 'en'] as const)('keeps the Chinese weekday with the %s locale chosen', (locale) => {
+    chooseDateLocale(locale);
+    expect(timeFormatZh(SECONDS, ddd_MDD_HHmm)).toBe('周六 6/01 08:00');
+    expect(timeFormat(SECONDS, 'ddd')).toBe(locale === 'en' ? 'Sat' : '周六');
+    expect(timeFormatZh(undefined, 'ddd')).toBe('--');
   });
 });
 

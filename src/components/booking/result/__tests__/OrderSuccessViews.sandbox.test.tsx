@@ -74,8 +74,8 @@ const CASES: [string, ViewCase][] = [
     'AppointmentSuccess',
     {
       view: AppointmentSuccess,
-      raw: { ordertype: '1', orderid: 'AP-SEED-2', relativeId: 'ACT-302', relativeName: '周三夜场单打', total: '60' },
-      texts: ['支付成功', '场馆名称', '周三夜场单打', '支付时间', '60.00'],
+      raw: { ordertype: '1', orderid: 'AP-SEED-2', relativeId: 'ACT-302', relativeName: '夜场单打练习', total: '60' },
+      texts: ['支付成功', '场馆名称', '夜场单打练习', '支付时间', '60.00'],
       path: TENNIS_PAY_SUCCESS_PATH,
       sent: { orderid: 'AP-SEED-2', activityid: 'ACT-302', userid: '10001' },
       button: '查看报名',
@@ -86,8 +86,8 @@ const CASES: [string, ViewCase][] = [
     'ConveneSuccess',
     {
       view: ConveneSuccess,
-      raw: { ordertype: '2', orderid: 'FP-SEED-1', relativeId: 'FP-1601', relativeName: '周五畅打·中级', total: '39.9' },
-      texts: ['报名成功', '畅打名称', '周五畅打·中级', '支付时间', '39.90'],
+      raw: { ordertype: '2', orderid: 'FP-SEED-1', relativeId: 'FP-1601', relativeName: '夜场畅打·中级', total: '39.9' },
+      texts: ['报名成功', '畅打名称', '夜场畅打·中级', '支付时间', '39.90'],
       path: TENNIS_PAY_SUCCESS_PATH,
       sent: { orderid: 'FP-SEED-1', activityid: 'FP-1601', userid: '10001' },
       button: '查看报名',
@@ -144,8 +144,8 @@ describe.each([
 
 describe('the invitation', () => {
   it.each([
-    ['an appointment', AppointmentSuccess, { ordertype: '1', orderid: 'AP-SEED-2', relativeId: 'ACT-302' }, SceneType.Appointment, { title: '周三夜场单打' }],
-    ['a free play', ConveneSuccess, { ordertype: '2', orderid: 'FP-SEED-1', relativeId: 'FP-1601' }, SceneType.Convene, { description: '周五畅打·中级' }],
+    ['an appointment', AppointmentSuccess, { ordertype: '1', orderid: 'AP-SEED-2', relativeId: 'ACT-302' }, SceneType.Appointment, { title: '夜场单打练习' }],
+    ['a free play', ConveneSuccess, { ordertype: '2', orderid: 'FP-SEED-1', relativeId: 'FP-1601' }, SceneType.Convene, { description: '夜场畅打·中级' }],
   ] as const)('of %s waits for the reply, then shares it', async (_case, View, raw, scene, fields) => {
     show(View, raw);
     const invite = screen.getByText('邀请朋友');

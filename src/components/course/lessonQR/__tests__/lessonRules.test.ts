@@ -1,4 +1,4 @@
-import { checkInLink, lessonDay } from '../../lessonRules';
+import { checkInLink, lessonDay, lessonExpired } from '../../lessonRules';
 
 describe('the check-in link', () => {
   it.each([
@@ -20,5 +20,19 @@ describe('a lesson day', () => {
     [0, '-'],
   ])('%s reads %s', (seconds, shown) => {
     expect(lessonDay(seconds)).toBe(shown);
+  });
+});
+
+describe('an expired lesson', () => {
+  const now = new Date(2026, 4, 20, 15, 0);
+  const day = (d: number) => new Date(2026, 4, d).getTime() / 1000;
+  it.each([
+    ['its last day was yesterday', day(19), true],
+    ['today is its last day', day(20), false],
+    ['its last day is ahead', day(30), false],
+    ['no last day', undefined, false],
+    ['a last day of 0', 0, false],
+  ])('when %s: %s', (_, seconds, expired) => {
+    expect(lessonExpired(seconds, now)).toBe(expired);
   });
 });

@@ -35,6 +35,9 @@ describe('my lessons', () => {
     expect(within(row).getByText('成人进阶小班')).toBeTruthy();
     expect(within(row).getByText('8课时')).toBeTruthy();
     expect(within(screen.getByTestId('lesson-CS-SEED-3')).getByText('有效期至-')).toBeTruthy();
+    // Bought forty days ago, valid for thirty: marked, the others not.
+    expect(within(screen.getByTestId('lesson-CS-SEED-4')).getByText('已过期')).toBeTruthy();
+    expect(screen.getAllByText('已过期')).toHaveLength(1);
     expect(suite.sentTo(USER_TRAIN_LIST_PATH)).toEqual([expect.objectContaining({ userid: '10001' })]);
 
     fireEvent.press(screen.getByTestId('lesson-open-CS-SEED-2'));

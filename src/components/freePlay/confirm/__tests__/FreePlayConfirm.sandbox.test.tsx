@@ -55,8 +55,8 @@ const enrolments = () => suite.sentTo(TRAIN_ENROLL_PATH);
 describe('what the user reads', () => {
   it('titles the bar with the activity and shows the fee, the total and the signer', async () => {
     show('a-201');
-    await loaded('黄兴公园周日双打');
-    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: '黄兴公园周日双打' });
+    await loaded('黄兴公园双打畅打');
+    expect(mockSetOptions).toHaveBeenLastCalledWith({ title: '黄兴公园双打畅打' });
     expect(screen.getByTestId('confirm-fee')).toHaveTextContent('￥58');
     expect(screen.getByTestId('confirm-total')).toHaveTextContent('¥ 58.00');
     expect(screen.getByText('周末球友')).toBeTruthy();
@@ -89,7 +89,7 @@ describe('the reply', () => {
 describe('"确认支付"', () => {
   it('sends one enrolment for a double tap, opens the sheet with the order and replaces the screen with the result once paid', async () => {
     show('a-201');
-    await loaded('黄兴公园周日双打');
+    await loaded('黄兴公园双打畅打');
     await act(async () => {
       pay();
       pay();
@@ -97,7 +97,7 @@ describe('"确认支付"', () => {
     await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     expect(enrolments()).toEqual([expect.objectContaining({ projectgroupid: 'a-201-g1', targettype: '0', targetid: 'a-201', custid: ME, enrolltype: '1', clubid: 'club-sh-04' })]);
     const sheet = lastPaymentSheet()!;
-    expect(sheet).toMatchObject({ amount: '58.00', ordertype: '1', targettype: '2', targetid: 'a-201', targetname: '黄兴公园周日双打', stadiumid: 'sh-04' });
+    expect(sheet).toMatchObject({ amount: '58.00', ordertype: '1', targettype: '2', targetid: 'a-201', targetname: '黄兴公园双打畅打', stadiumid: 'sh-04' });
     expect(sheet.orderid).toMatch(/^FP-/);
     jest.useFakeTimers();
     act(() => fireEvent.press(screen.getByTestId('stub-sheet-paid')));
@@ -105,7 +105,7 @@ describe('"确认支付"', () => {
     jest.useRealTimers();
     expect(routerMoves).toContainEqual([
       'replace',
-      { pathname: '/order-result', params: { orderid: sheet.orderid, ordertype: '2', relativeId: 'a-201', relativeName: '黄兴公园周日双打', total: '58' } },
+      { pathname: '/order-result', params: { orderid: sheet.orderid, ordertype: '2', relativeId: 'a-201', relativeName: '黄兴公园双打畅打', total: '58' } },
     ]);
   });
 
@@ -134,7 +134,7 @@ describe('"确认支付"', () => {
   it('sends a signed-out visitor to sign-in instead of enrolling', async () => {
     useUserStore.getState().clearUserInfo();
     show('a-201');
-    await loaded('黄兴公园周日双打');
+    await loaded('黄兴公园双打畅打');
     pay();
     await waitFor(() => expect(routerMoves[0]?.[1]).toMatchObject({ pathname: '/code-login-first-step' }));
     expect(enrolments()).toHaveLength(0);
@@ -142,7 +142,7 @@ describe('"确认支付"', () => {
 
   it('stays put after a refusal and lets the user try again', async () => {
     show('a-201');
-    await loaded('黄兴公园周日双打');
+    await loaded('黄兴公园双打畅打');
     activitiesOf(world()).find((a) => a.activityid === 'a-201')!.status = '3';
     pay();
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('该畅打已取消'));

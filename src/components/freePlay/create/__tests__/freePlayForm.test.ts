@@ -96,7 +96,7 @@ describe('the court chips', () => {
 const ACTIVITY = {
   activityid: 'a-101',
   stadiumid: 'sh-01',
-  name: '周六晚间双打畅打',
+  name: '晚间双打畅打',
   description: '中级水平',
   ispublic: '1',
   islimit: '0',

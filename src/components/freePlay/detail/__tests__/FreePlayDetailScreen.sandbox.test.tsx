@@ -61,7 +61,7 @@ const okTheAlert = (message: string, title = '提示') => {
 describe('the page', () => {
   it('shows the activity to a signed-out visitor, asking as nobody', async () => {
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     expect(screen.getByTestId('refund-tip')).toHaveTextContent('距活动开始24小时前随时可退');
     expect(screen.getByTestId('fact-courts')).toHaveTextContent('室外1号场、室外2号场');
     expect(screen.getByTestId('fact-fee')).toHaveTextContent('￥68/人');
@@ -90,7 +90,7 @@ describe('the page', () => {
   it('never shows fewer than 0 places on an over-full activity, on the link or in the sheet', async () => {
     as(OTHER);
     show('a-107');
-    await loaded('超额报名的畅打');
+    await loaded('傍晚双打畅打');
     expect(screen.getByTestId('places-left')).toHaveTextContent('仅剩 0 个名额', { exact: false });
     fireEvent.press(screen.getByTestId('places-left'));
     expect(await screen.findByTestId('enroll-sheet-places')).toHaveTextContent('仅剩 0 个名额');
@@ -113,7 +113,7 @@ describe('the page', () => {
 
   it('shows no status button for an unknown state, while the icon buttons stay', async () => {
     show('a-109');
-    await loaded('状态待定的畅打');
+    await loaded('杨浦午间畅打');
     expect(screen.queryByTestId('footer-status')).toBeNull();
     fireEvent.press(screen.getByText('留言'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/free-play-comment-create', params: { activityid: 'a-109', clubid: 'club-sh-01', targettype: '0' } });
@@ -122,7 +122,7 @@ describe('the page', () => {
   it('opens the confirmation from the footer', async () => {
     as(OTHER);
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(screen.getByTestId('footer-status'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/free-play-confirm', params: { activityid: 'a-101' } });
   });
@@ -132,7 +132,7 @@ describe('the venue', () => {
   it('collects and uncollects, busy until answered, each time reloading the activity', async () => {
     as(OTHER);
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(within(screen.getByTestId('venue-collect')).getByText('+收藏'));
     await waitFor(() => expect(screen.getByTestId('venue-collect')).toHaveTextContent('已收藏'));
     expect(toast.success).toHaveBeenCalledWith('收藏成功');
@@ -145,7 +145,7 @@ describe('the venue', () => {
 
   it('keeps the button as it was when the server refuses', async () => {
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(within(screen.getByTestId('venue-collect')).getByText('+收藏'));
     await waitFor(() => expect(toast.error).toHaveBeenCalledWith('请先登录'));
     expect(toast.success).not.toHaveBeenCalled();
@@ -158,7 +158,7 @@ describe("the organiser's tools", () => {
   const openSheet = async () => {
     as(ORGANISER);
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(screen.getByTestId('footer-manage-enrolments'));
     await waitFor(() => expect(screen.getAllByTestId('enroll-row')).toHaveLength(5));
   };
@@ -194,7 +194,7 @@ describe("the organiser's tools", () => {
   it('cancels after the alert, sending who asks; then 取消畅打 is greyed and the tools stay', async () => {
     as(ORGANISER);
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(screen.getByTestId('footer-manage-activity'));
     fireEvent.press(await screen.findByText('取消畅打'));
     okTheAlert('确定取消畅打活动吗？');
@@ -208,7 +208,7 @@ describe("the organiser's tools", () => {
   it('asks about ending sign-up early and sends nothing', async () => {
     as(ORGANISER);
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     fireEvent.press(screen.getByTestId('footer-manage-activity'));
     fireEvent.press(await screen.findByText('提前结束报名'));
     okTheAlert('确定提前结束报名吗？', '提示 - 待开发');
@@ -220,7 +220,7 @@ describe('the frame', () => {
   it('starts with the sheet closed, whatever an earlier detail left', async () => {
     act(() => useFreePlayStore.getState().onOpen());
     show('a-101');
-    await loaded('周六晚间双打畅打');
+    await loaded('晚间双打畅打');
     expect(useFreePlayStore.getState().isOpen).toBe(false);
   });
 

@@ -40,6 +40,9 @@ it('asks by the trip id, shows "--" until the reply, then the address and distan
   expect(screen.getByTestId('trip-address').props.children).not.toBe('');
   expect(suite.sentTo(STADIUM_ACT_DETAIL_PATH)[0]).toMatchObject({ userid: '10001', travelid: 'a-211-e1' });
   expect(screen.queryByText('周日')).toBeNull();
+  // The seeded trip starts in two days: it is about to start, not started.
+  expect(screen.getByTestId('trip-heading')).toHaveTextContent('球友们注意啦，畅打活动即将开始');
+  expect(screen.getByTestId('trip-note')).toHaveTextContent(/^\S+ \d\d\/\d\d \d\d:00-\d\d:00 即将开始/);
   fireEvent.press(screen.getByTestId('trip-location'));
   await waitFor(() => expect(screen.getByText('请选择地图')).toBeTruthy());
 });

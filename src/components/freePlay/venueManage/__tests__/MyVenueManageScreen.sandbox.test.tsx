@@ -103,7 +103,7 @@ describe('managing a venue', () => {
     expect(screen.getAllByTestId('venue-activity-chip').map((c) => c.props.children)).toEqual(['报名中', '报名中']);
 
     fireEvent.press(screen.getByTestId('venue-activity-tab-2'));
-    await waitFor(() => expect(cardNames()).toEqual(['已结束的畅打']));
+    await waitFor(() => expect(cardNames()).toEqual(['杨浦晚场双打畅打']));
     expect(screen.getAllByTestId('venue-activity-chip').map((c) => c.props.children)).toEqual(['已结束']);
     fireEvent.press(screen.getByTestId('venue-activity-tab-3'));
     await waitFor(() => expect(screen.getAllByTestId('venue-activity-chip').map((c) => c.props.children)).toEqual(['已取消']));

@@ -45,6 +45,9 @@ describe('opening', () => {
     expect(last(MATCH_LIST_PATH)).toMatchObject({ method: 'Android.v30' });
     expect(screen.getByText('暂无约球数据~')).toBeTruthy();
     expect(suite.sentTo(APPOINTMENT_BALL_LIST_PATH)).toHaveLength(0);
+    // The explore lists' own picture, not the kit's.
+    const empty = screen.getAllByTestId('empty').find((e) => within(e).queryByText('暂无约球数据~'))!;
+    expect(JSON.stringify(within(empty).getByTestId('empty-picture').props)).toContain('empty-4-3x');
   });
 
   it('signed in: the appointments ask with the position as lat and lng and the default sort as a number', async () => {

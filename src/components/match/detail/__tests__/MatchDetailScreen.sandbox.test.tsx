@@ -87,13 +87,27 @@ describe('the load', () => {
     expect(screen.queryByTestId('match-description-picture')).toBeNull();
   });
 
-  it('a match that is not there shows its bar, back and a retry that asks again', async () => {
+  it('a match that is not there stays the empty record with its bar, back, pull and a retry', async () => {
     show('999');
-    expect(await screen.findByTestId('match-record-failed')).toBeTruthy();
+    fireEvent.press(await screen.findByText('重试'));
     expect(screen.getByTestId('navigation-back')).toBeTruthy();
     expect(toast.error).toHaveBeenCalledWith('赛事不存在: 999');
-    fireEvent.press(screen.getByText('重试'));
+    expect(screen.getByTestId('match-start')).toHaveTextContent('比赛时间：--');
+    expect(screen.getByTestId('match-entry-button')).toBeTruthy();
     await waitFor(() => expect(suite.sentTo(MATCH_DETAIL_PATH)).toHaveLength(2));
+    await act(async () => screen.getByTestId('match-detail').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(suite.sentTo(MATCH_DETAIL_PATH)).toHaveLength(3));
+  });
+
+  it('prints the Chinese weekday of the match day in English too', async () => {
+    await act(() => appI18n.changeLanguage('en'));
+    try {
+      show('6348');
+      await screen.findByText('继续报名');
+      expect(screen.getByTestId('match-start')).toHaveTextContent(/13:00周. \d\d\/\d\d 13:00-17:00/);
+    } finally {
+      await act(() => appI18n.changeLanguage('zh'));
+    }
   });
 });
 

@@ -165,10 +165,15 @@ it('signed out, it asks for sign-in; signing out empties the chosen players', ()
   expect(screen.getByText('请先登录')).toBeTruthy();
 });
 
-it('a form that fails shows the reason and a retry', async () => {
+it('a form that fails keeps the form and its footer, with the reason as a toast and a retry', async () => {
   show({ ...doubles, matchid: 'M-404', teamid: '0' });
-  expect(await screen.findByText(/赛事不存在: M-404/)).toBeTruthy();
-  expect(screen.getByText('重试')).toBeTruthy();
+  await waitFor(() => expect(toast.error).toHaveBeenCalledWith('赛事不存在: M-404'));
+  expect(screen.getByText('春季双打邀请赛')).toBeTruthy();
+  expect(screen.queryByTestId('error-page')).toBeNull();
+  save();
+  expect(toast.error).toHaveBeenLastCalledWith('人数不可为空');
+  fireEvent.press(await screen.findByText('重试'));
+  await waitFor(() => expect(suite.sentTo(APPLY_MATCH_DETAIL_PATH)).toHaveLength(2));
 });
 
 it('a record without a fee totals the form\'s fee; while the form is on its way the hint shows no count and adding waits', async () => {

@@ -3,7 +3,7 @@ import 'dayjs/locale/zh-cn';
 
 import type { TripInfo } from '@/api/trip/records';
 
-import { dayLabel, firstDay, isPending, kindLabel, tripSections, tripTarget, tripTimes } from '../tripRules';
+import { canUnlock, dayLabel, firstDay, isPending, kindLabel, tripSections, tripTarget, tripTimes } from '../tripRules';
 
 beforeAll(() => dayjs.locale('zh-cn'));
 
@@ -64,6 +64,16 @@ describe('a trip card', () => {
     ['no start', undefined, false],
   ])('"待开始" for %s: %s', (_, validstarttime, pending) => {
     expect(isPending({ validstarttime }, WED)).toBe(pending);
+  });
+
+  it.each([
+    ['a locked court ahead', { deviceid: 3, validendtime: WED + 3600 }, true],
+    ['a locked court under way without an end', { deviceid: '3' }, true],
+    ['a locked court whose trip has ended', { deviceid: 3, validendtime: WED - 60 }, false],
+    ['a court without a lock', { deviceid: 0, validendtime: WED + 3600 }, false],
+    ['no lock named', {}, false],
+  ])('"开锁" for %s: %s', (_, trip, shown) => {
+    expect(canUnlock(trip, WED)).toBe(shown);
   });
 });
 

@@ -12,7 +12,7 @@ jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: 
 
 const ROW: ActivityInfo = {
   activityid: 'a-1',
-  name: '周六晚间双打畅打',
+  name: '晚间双打畅打',
   stadiumName: '杨浦网球中心',
   address: '杨浦区国和路',
   status: '1',
@@ -61,6 +61,11 @@ describe('the texts', () => {
     expect(screen.getByText('#硬地')).toBeTruthy();
     expect(screen.queryAllByText(/^#/)).toHaveLength(1);
     expect(screen.getByTestId('card-distance')).toHaveTextContent('1.5 km');
+  });
+
+  it('names each kind of court once, in the order the courts come', () => {
+    show({ fields: [{ fieldid: 'f1', typeName: '硬地' }, { fieldid: 'f2', typeName: '硬地' }, { fieldid: 'f3', typeName: '红土' }] });
+    expect(screen.queryAllByText(/^#/).map((t) => t.props.children)).toEqual(['#硬地', '#红土']);
   });
 
   it('never says fewer than 0 places are missing on an over-full activity', () => {

@@ -5,6 +5,7 @@ import dayjs from 'dayjs';
 import { router } from 'expo-router';
 
 import type { MatchInfo } from '@/api/matches/records';
+import { chooseDateLocale } from '@/core/dateLocale';
 
 import { cardTimeText, entrantsSummary } from '../matchCard';
 import { MatchListItem } from '../MatchListItem';
@@ -52,6 +53,15 @@ describe('the time text', () => {
     ['a pair of days', [at, dayjs('2026-06-01T09:00:00').unix()], /^05\/10 - 06\/01$/],
     ['none', undefined, /^$/],
   ])('%s', (_case, value, shown) => expect(cardTimeText(value)).toMatch(shown));
+
+  it('keeps the Chinese weekday when the app speaks English', () => {
+    chooseDateLocale('en');
+    try {
+      expect(cardTimeText(at)).toBe('周日 05/10 09:00');
+    } finally {
+      chooseDateLocale('zh-cn');
+    }
+  });
 });
 
 describe('the tap', () => {
