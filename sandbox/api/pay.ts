@@ -96,12 +96,16 @@ export function chargeBalance(world: World, userid: string, pwd: unknown, price:
   return null;
 }
 
-/** Gives money back the way it came: to the balance, or recorded as refunded to the provider or card. */
-export function refundPayment(world: World, userid: string, payType: string, amount: Decimal.Value, orderuid: string): void {
+/** Gives money back the way it came: to the balance or the member card it was paid with, or recorded as refunded to the provider. */
+export function refundPayment(world: World, userid: string, payType: string, amount: Decimal.Value, orderuid: string, cardid?: string): void {
   const sum = new Decimal(amount);
   if (sum.lte(0)) return;
   const state = payOf(world);
   if (payType === PAY_TYPE.Balance) moveBalance(world, userid, sum);
+  if (payType === PAY_TYPE.Card) {
+    const card = state.walletOf(userid).cards.find((c) => c.cardid === cardid);
+    if (card) card.balance = card.balance.plus(sum);
+  }
   state.refunds.push({ userid, orderuid, payType, amount: money(sum) });
 }
 
@@ -197,7 +201,7 @@ export const payEndpoints: EndpointModule = {
     } else {
       return fail('支付方式 payType 不正确');
     }
-    markCourtOrderPaid(order, payType);
+    markCourtOrderPaid(order, payType, payType === PAY_TYPE.Card ? text(req.body.cardid) : undefined);
     return ok({ kzrPayInfo: { payStatus: 0, orderid: order.orderid, realExpense: order.realExpense } });
   },
 };

@@ -11,7 +11,7 @@ import { HOUR, code, money, pageOf, text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
-import { addSignUpKind } from '../appointmentJoin';
+import { addSignUpKind, refundSignUp } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
 import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
@@ -142,6 +142,17 @@ function badEnrolment(body: Record<string, unknown>, a: SeedActivity): string | 
   const group = text(body.projectgroupid);
   if (!group) return '缺少价格组 projectgroupid';
   return group === groupIdOf(a) ? null : '价格组 projectgroupid 与活动不符';
+}
+
+/** The enrolment orders of an activity, of one user or of all, that still count. */
+const enrolmentOrders = (world: World, activityid: string, userid?: string) =>
+  ordersOf(world).records.filter(
+    (r) => !r.cancelled && code(r.data.targettype) === FREE_PLAY_KIND && code(r.data.targetid) === activityid && (userid === undefined || r.userid === userid),
+  );
+
+/** The organiser took these places back: paid orders are refunded the way paid. An open one stays, and paying it is refused with the reason. */
+export function refundEnrolments(world: World, activityid: string, reason: string, userid?: string): void {
+  for (const r of enrolmentOrders(world, activityid, userid)) if (code(r.data.orderStatus) === '1') refundSignUp(world, r, reason);
 }
 
 /** The list's tabs: "1" the open ones (not started and running), "2" ended, "3" cancelled. */
