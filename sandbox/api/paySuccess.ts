@@ -20,7 +20,8 @@ const SIGN_UP_KINDS = ['3', '16'];
 const COURSE_KINDS = ['7', '2'];
 const MATCH_KIND = '5';
 
-const isPaidRecord = (record: StoredRecord) => !record.cancelled && code(record.data.orderStatus) !== '0';
+// Paid and kept: a refunded order ("3") paid nothing in the end.
+const isPaidRecord = (record: StoredRecord) => !record.cancelled && ['1', '2'].includes(code(record.data.orderStatus));
 
 /** The caller's own order of one of `kinds`, or what is wrong. Another user's order reads as missing. */
 function ownRecord(world: World, body: Record<string, unknown>, kinds: readonly string[]): StoredRecord | string {

@@ -106,7 +106,7 @@ function setPayPwd(world: World, userid: string, body: Row): ApiReply {
   if (!UPPER_DIGEST.test(pwd)) return fail('交易密码 pwd 应为大写的 MD5');
   const checkCode = code(body.checkCode);
   if (!checkCode.trim()) return fail('缺少验证码 checkCode');
-  const problem = spendSentCode(walletOf(world).codesSent, userid, checkCode.trim());
+  const problem = spendSentCode(walletOf(world).codesSent, userid, checkCode);
   if (problem) return fail(problem);
   account.payPwdDigest = pwd;
   account.profile.payPwdFlag = '0';

@@ -39,16 +39,17 @@ const proved = (state: AccountsState, mobile: string) => void state.provenAt.set
 
 /**
  * A sent code is used up by the request it lets through; a wrong one may be typed again, up to
- * the limit of wrong tries, after which the code is void. `codes` holds the sent codes by key.
+ * the limit of wrong tries, after which the code is void. `codes` holds the sent codes by key;
+ * the sign-in forms also refuse a code that is not 4 digits before counting it.
  */
-export function spendSentCode(codes: Map<string, SentCode>, key: string, code: string): Check {
+export function spendSentCode(codes: Map<string, SentCode>, key: string, code: string, fourDigits = false): Check {
   const sent = codes.get(key);
   if (sent === undefined) return '请先获取验证码';
   if (Date.now() - sent.sentAt > CODE_VALID_MS) {
     codes.delete(key);
     return '验证码已过期，请重新获取';
   }
-  if (!/^\d{4}$/.test(code)) return '验证码应为4位数字';
+  if (fourDigits && !/^\d{4}$/.test(code)) return '验证码应为4位数字';
   if (code !== accountSettings().smsCode) {
     sent.wrong += 1;
     if (sent.wrong < MAX_WRONG_TRIES) return '验证码错误';
@@ -64,7 +65,7 @@ export const resendProblem = (codes: Map<string, SentCode>, key: string): Check 
   Date.now() - (codes.get(key)?.sentAt ?? -Infinity) < RESEND_AFTER_MS ? `验证码已发送，请${RESEND_AFTER_MS / 1000}秒后再试` : null;
 
 function useCode(state: AccountsState, type: number, mobile: string, code: string): Check {
-  const problem = spendSentCode(state.codesSent, `${type}:${mobile}`, code);
+  const problem = spendSentCode(state.codesSent, `${type}:${mobile}`, code, true);
   if (!problem) proved(state, mobile);
   return problem;
 }

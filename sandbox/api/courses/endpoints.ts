@@ -19,6 +19,7 @@ import { signedIn } from '../../lib/signedIn';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
+import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
 import { knownUser, namedVenue, venuesOf, viewer } from '../venues';
 
@@ -47,6 +48,22 @@ const isPaid = (r: StoredRecord) => code(r.data.orderStatus) !== '0';
 /** The seeded count and every paid enrolment since. */
 const enrolledCount = (world: World) => (course: SeedCourse) =>
   course.enrollPeopleCount + courseOrders(world, course.trainid).filter((r) => isPaid(r) && coursesOf(world).enrolments.has(code(r.data.orderid))).length;
+
+const ONE_EACH = '每人限购 1 张，该报名人已购买此课程';
+
+/** A one-per-person course already paid for this order's enrollee by another order. */
+const boughtForEnrollee = (world: World, course: SeedCourse, enrollid: unknown, except?: StoredRecord) =>
+  course.repeatenroll === 1 && courseOrders(world, course.trainid).some((r) => r !== except && isPaid(r) && r.data.enrollid === enrollid);
+
+// Two open orders for one enrollee may both reach the pay way: the second payment is refused.
+addSignUpKind(COURSE_KIND, {
+  refusal: (world, r) => {
+    const course = coursesOf(world).courses.get(code(r.data.targetid));
+    if (!course) return '课程不存在';
+    return boughtForEnrollee(world, course, r.data.enrollid, r) ? ONE_EACH : null;
+  },
+  onPaid: () => undefined,
+});
 
 function namedCourse(world: World, value: unknown): SeedCourse | string {
   const id = text(value);
@@ -179,9 +196,7 @@ export const courseEndpoints: EndpointModule = {
     const mine = enrolleesFor(world, userid);
     const person = [mine.member, ...mine.partners].find((p) => p.id === enrollid);
     if (!person) return fail(`报名人不存在: ${enrollid.slice(0, SHOWN)}`);
-    if (course.repeatenroll === 1 && courseOrders(world, course.trainid).some((r) => isPaid(r) && r.data.enrollid === enrollid)) {
-      return fail('每人限购 1 张，该报名人已购买此课程');
-    }
+    if (boughtForEnrollee(world, course, enrollid)) return fail(ONE_EACH);
     const orders = ordersOf(world);
     const stamp = orders.nextStamp();
     const club = coursesOf(world).clubs.get(course.clubid);
