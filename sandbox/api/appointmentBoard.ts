@@ -15,7 +15,7 @@ import { fail, ok } from '../lib/envelope';
 import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
-import { text } from '../lib/fields';
+import { text, typedTextProblem } from '../lib/fields';
 import { asCaller } from '../lib/signedIn';
 
 import {
@@ -76,8 +76,11 @@ function organisersOwn(world: World, body: Record<string, unknown>): Appointment
   });
 }
 
-function readContent(body: Record<string, unknown>): string {
-  return text(body.content).slice(0, MAX_CONTENT);
+/** The message's text, or what is wrong with it: too long is refused, never cut. */
+function readContent(body: Record<string, unknown>): { content: string } | string {
+  const content = text(body.content);
+  if (!content) return '缺少留言内容 content';
+  return typedTextProblem(content, MAX_CONTENT, '留言内容') ?? { content };
 }
 
 /** A message or, with `replyTo`, a reply on an appointment's board. */
@@ -87,8 +90,9 @@ function post(body: Record<string, unknown>, world: World, replyTo: string | nul
   if (who) return fail(who);
   const a = namedAppointment(world, body);
   if (typeof a === 'string') return fail(a);
-  const content = readContent(body);
-  if (!content) return fail('缺少留言内容 content');
+  const read = readContent(body);
+  if (typeof read === 'string') return fail(read);
+  const { content } = read;
   if (replyTo && !a.comments.some((c) => c.commentid === replyTo)) return fail(`留言不存在: ${replyTo.slice(0, 40)}`);
   a.comments.push({ commentid: appointmentsOf(world).nextId('cm'), userid, content, createTime: Date.now(), replyTo: replyTo ?? undefined });
   return ok(null);

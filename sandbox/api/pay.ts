@@ -265,9 +265,18 @@ function decodedReference(reference: string): string {
   return decoded;
 }
 
+const AMOUNT_FIELD = /(?:^|[?&;\s])(?:total_amount|amount)=([^&;\s]*)/;
+const AMOUNT = /^\d{1,12}(?:\.\d{1,2})?$/;
+
+/** The amount a reference names, when it names one that reads as money above zero; null when it names an unreadable one. */
+function namedAmount(reference: string): string | null | undefined {
+  const named = AMOUNT_FIELD.exec(decodedReference(reference))?.[1];
+  if (named === undefined) return undefined;
+  return AMOUNT.test(named) && new Decimal(named).gt(0) ? named : null;
+}
+
 /** What a notice brings: the amount its reference names, else the one the order was handed over at. */
-const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined =>
-  /(?:total_amount|amount)=(\d{1,12}(?:\.\d{1,2})?)/.exec(decodedReference(reference))?.[1] ?? payOf(world).handedOver.get(orderuid);
+const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined => namedAmount(reference) ?? payOf(world).handedOver.get(orderuid);
 
 export const payProviderEndpoints: EndpointModule = {
   [SET_LKLPAY_PARAMS_PATH]: (req, world) => {
@@ -311,6 +320,8 @@ export const payProviderEndpoints: EndpointModule = {
     handle: (req, world) => {
       const reference = text(req.body.reference);
       if (!reference) return fail('缺少支付凭据 reference');
+      // A negative or garbled amount is no payment: the order stays as it was.
+      if (namedAmount(reference) === null) return fail('支付凭据中的金额不正确');
       const uid = referencedOrderUid(reference);
       const payType = text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay;
       const orders = ordersOf(world);

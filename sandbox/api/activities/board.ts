@@ -3,7 +3,7 @@
 import { OPERATE_COMMENT_PATH, SAVE_CLUB_COMMENT_PATH } from '../../../src/api/activities/paths';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
-import { code, text } from '../../lib/fields';
+import { code, text, typedTextProblem } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
@@ -21,7 +21,7 @@ const MAX_TEXT = 500;
 export function badText(value: unknown, field: string): string | null {
   const typed = text(value);
   if (!typed) return `留言内容 ${field} 不能为空`;
-  return typed.length > MAX_TEXT ? `留言内容不能超过${MAX_TEXT}字` : null;
+  return typedTextProblem(typed, MAX_TEXT, '留言内容');
 }
 
 function post(world: World, a: SeedActivity, userid: string, content: string, replyusername?: string): SeedComment {

@@ -43,18 +43,21 @@ const BIND_LOCKED = `场馆账号密码已连续输错${MAX_WRONG_TRIES}次，�
 const DIGEST = /^[0-9a-f]{32}$/;
 const MOBILE = /^\d{11}$/;
 const TEXT_MAX = 100;
+const APPLICATIONS_MAX = 5;
 const LOGON_NAME_MAX = 64;
 
 export const venueAccountEndpoints: EndpointModule = {
-  [STADIUM_APPLY_PATH]: (req, world) => {
+  [STADIUM_APPLY_PATH]: signedIn((req, world, userid) => {
     const [contactname, mobile] = [text(req.body.contactname), text(req.body.mobile)];
     if (!contactname) return fail('请填写联系人姓名 contactname');
     if (!MOBILE.test(mobile)) return fail('联系人手机号 mobile 应为11位数字');
     const [name, address, remarks] = [text(req.body.name), text(req.body.address), text(req.body.remarks)];
     if ([contactname, name, address, remarks].some((v) => v.length > TEXT_MAX)) return fail(`每项不超过${TEXT_MAX}字`);
-    stadiumApplications(world).push({ userid: text(req.body.userid), contactname, mobile, name, address, remarks });
+    const applications = stadiumApplications(world);
+    if (applications.filter((a) => a.userid === userid).length >= APPLICATIONS_MAX) return fail(`每位用户最多提交${APPLICATIONS_MAX}份场馆入驻申请`);
+    applications.push({ userid, contactname, mobile, name, address, remarks });
     return ok(null, '提交成功');
-  },
+  }),
 
   [BIND_ACCOUNT_PATH]: signedIn((req, world, userid) => {
     const problem = knownUser(world, userid);

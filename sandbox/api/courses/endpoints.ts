@@ -29,6 +29,8 @@ import { coursesOf, type Person, type SeedCourse } from './state';
 const COURSE_KIND = '7';
 const SHOWN = 40;
 const MOBILE = /^\d{11}$/;
+/** Enough for a family and friends; the list is the user's own and sent whole. */
+const PARTNERS_MAX = 20;
 
 /** Where the caller stands; a request without a position (the club's) is measured from the caller's last one. */
 const spotOf = (req: SandboxRequest, world: World): Spot => {
@@ -178,6 +180,7 @@ export const courseEndpoints: EndpointModule = {
     if (text(req.body.relation) !== '1') return fail('只能新增同行人（relation 为 1）');
     const state = coursesOf(world);
     const mine = enrolleesFor(world, userid);
+    if (mine.partners.length >= PARTNERS_MAX) return fail(`最多添加${PARTNERS_MAX}位同行人`);
     const person = { id: state.nextId(), ...fields };
     mine.partners.push(person);
     return ok({ id: person.id });
