@@ -9,9 +9,9 @@ import {
   YOUNG_PLAYER_INFO_EDIT_PATH,
   YOUNG_PLAYER_INFO_PATH,
 } from '../../../src/api/matches/paths';
-import { maskIdCard } from '../../../src/utils/format/idCard';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
+import { maskedIdNumber } from '../../lib/idNumber';
 import { text } from '../../lib/fields';
 import type { EndpointModule, Handler, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
@@ -45,7 +45,7 @@ export function validIdNumber(value: string): boolean {
 function lookedUp(req: SandboxRequest, p: SeedPerson, masked: boolean) {
   const player = boundPlayerOf(p, '', p.picture ? pictureUrl(req, 'venue', p.picture) : '');
   return {
-    userInfo: { ...player, id: undefined, mobile: undefined, ...(masked ? { idcardnumber: maskIdCard(player.idcardnumber) } : {}) },
+    userInfo: { ...player, id: undefined, mobile: undefined, ...(masked ? { idcardnumber: maskedIdNumber(player.idcardnumber) } : {}) },
   };
 }
 
@@ -80,7 +80,7 @@ function boundFrom(world: World, body: Record<string, unknown>, userid: string) 
   const registered = custid ? (state.seed.registry ?? []).find((p) => p.custid === custid) : undefined;
   const typed = text(body.idcard);
   // A person found by mobile comes back with the number masked, as the lookup showed it.
-  const idcard = registered && typed === maskIdCard(registered.idcardnumber) ? registered.idcardnumber : typed;
+  const idcard = registered && typed === maskedIdNumber(registered.idcardnumber) ? registered.idcardnumber : typed;
   if (!validIdNumber(idcard)) return '请填写正确的身份证号或护照号 idcard';
   const gender = text(body.gender) || '2';
   if (!GENDERS.includes(gender)) return '性别 gender 不正确';
