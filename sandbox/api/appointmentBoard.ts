@@ -16,7 +16,7 @@ import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { text, typedTextProblem } from '../lib/fields';
-import { asCaller } from '../lib/signedIn';
+import { asCaller, callerProblem } from '../lib/signedIn';
 
 import {
   activityStatusOf,
@@ -30,7 +30,7 @@ import {
 import { closeSignUps, signUpsOf } from './appointmentJoin';
 import { impressionNames } from './appointments/played';
 import { LEVEL_CODES } from './appointments/rating';
-import { knownUser, venuesOf } from './venues';
+import { venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
 
@@ -86,7 +86,7 @@ function readContent(body: Record<string, unknown>): { content: string } | strin
 /** A message or, with `replyTo`, a reply on an appointment's board. */
 function post(body: Record<string, unknown>, world: World, replyTo: string | null) {
   const userid = text(body.userid);
-  const who = knownUser(world, userid);
+  const who = callerProblem(world, userid);
   if (who) return fail(who);
   const a = namedAppointment(world, body);
   if (typeof a === 'string') return fail(a);

@@ -7,12 +7,10 @@ import { signedIn } from '../lib/signedIn';
 import type { EndpointModule } from '../lib/types';
 
 import { appointmentsOf } from './appointments';
-import { distanceFrom, knownUser, pictureUrl, venuesOf, viewer } from './venues';
+import { distanceFrom, pictureUrl, venuesOf, viewer } from './venues';
 
 export const followEndpoints: EndpointModule = {
   [USER_ATTENTION_LIST_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const state = appointmentsOf(world);
     const prefix = `${userid}>`;
     const all = [...state.follows].filter((f) => f.startsWith(prefix)).map((f) => f.slice(prefix.length));
@@ -23,8 +21,6 @@ export const followEndpoints: EndpointModule = {
   }),
 
   [USER_COLLECTION_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const who = viewer(req);
     const state = venuesOf(world);
     // A position of 0, 0 is the phone saying it has none.

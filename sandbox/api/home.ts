@@ -16,13 +16,14 @@ import { text } from '../lib/fields';
 import { own } from '../lib/own';
 import type { Endpoint, EndpointModule, SandboxRequest } from '../lib/types';
 import type { World } from '../lib/world';
+import { callerProblem } from '../lib/signedIn';
 
 import { activitiesOf, activityRow, matchesStatus } from './activities/store';
 import { accountsOf } from './accounts';
 import { activityRecord, appointmentsOf } from './appointments';
 import { listedMatchCards } from './matches';
 import { recentTripOf } from './trip';
-import { distanceFrom, knownUser, listRow, pictureUrl, venuesOf, type SeedVenue } from './venues';
+import { distanceFrom, listRow, pictureUrl, venuesOf, type SeedVenue } from './venues';
 
 interface HomeSeed {
   /** City id → hot search words, in the order the search box takes them. */
@@ -61,7 +62,7 @@ function whereOf(req: SandboxRequest, world: World, withCity = true): Where | st
   if (typeof lng === 'string') return lng;
   const userid = text(b.userid);
   // Signed out the lists still answer; a user we do not know is a mistake.
-  if (userid && knownUser(world, userid)) return knownUser(world, userid)!;
+  if (userid && callerProblem(world, userid)) return callerProblem(world, userid)!;
   const rawSize = text(b.pageSize);
   const size = rawSize ? Number(rawSize) : 10;
   if (!Number.isInteger(size) || size < 1) return `每页条数 pageSize 不正确: ${rawSize.slice(0, 12)}`;
@@ -143,7 +144,7 @@ export const homeEndpoints: EndpointModule = {
 
   [MATCH_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = userid ? knownUser(world, userid) : null;
+    const problem = userid ? callerProblem(world, userid) : null;
     if (problem) return fail(problem);
     return ok({ matchList: listedMatchCards(req, world, userid) });
   },

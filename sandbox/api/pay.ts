@@ -12,10 +12,11 @@ import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 import { code, money, text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { accountsOf, tradePasswordProblem } from './accounts';
 import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
-import { knownUser, namedVenue, venuesOf } from './venues';
+import { namedVenue, venuesOf } from './venues';
 
 interface SeedCard {
   cardid: string;
@@ -130,7 +131,7 @@ export const payOnProviderNotice = (target: NoticeTarget) => void noticeTargets.
 export const payEndpoints: EndpointModule = {
   [PAY_LIST_NEW_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const state = payOf(world);
     const wallet = state.walletOf(userid);
@@ -174,7 +175,7 @@ export const payEndpoints: EndpointModule = {
 
   [SET_PAY_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const order = ownOrder(world, req.body);
     if (typeof order === 'string') return fail(order);
@@ -223,7 +224,7 @@ function otherAggregatorOrder(world: World, userid: string, body: Record<string,
 /** The order an aggregator call names: it carries the order id under `targettype`. */
 function aggregatorOrder(world: World, body: Record<string, unknown>): AggregatorOrder | string {
   const userid = text(body.custid) || text(body.user_id);
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   if (problem) return problem;
   const order = ownOrder(world, { userid, orderid: body.targettype });
   if (typeof order === 'string') {

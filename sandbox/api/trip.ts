@@ -7,9 +7,10 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { slot, type World } from '../lib/world';
 import { HOUR, pageOf, text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { isSmart, serviceOf, tripsOf, type Trip } from './booking';
-import { knownUser, pictureUrl, venuesOf } from './venues';
+import { pictureUrl, venuesOf } from './venues';
 
 /** A trip as the schedule lists it, from a paid booking's run of hours. */
 function courtTripInfo(req: SandboxRequest, world: World, trip: Trip) {
@@ -187,14 +188,14 @@ const dayField = (value: unknown): number | undefined | string => {
 function scheduleCaller(world: World, body: Record<string, unknown>): string | null | undefined {
   const userid = text(body.userid);
   if (!userid) return undefined;
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   return problem ? problem : null;
 }
 
 export const scheduleEndpoints: EndpointModule = {
   [USER_SPORT_DETAIL_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const days = new Set(scheduleOf(req, world, userid).map((t) => t.date));
     const dateList = Array.from({ length: CALENDAR_DAYS }, (_, i) => {

@@ -6,9 +6,10 @@ import { fail, ok } from '../../lib/envelope';
 import { code, text, typedTextProblem } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 import { accountsOf } from '../accounts';
 import { ordersOf } from '../orders';
-import { knownUser } from '../venues';
+
 
 import { namedActivity } from './enrol';
 import type { SeedActivity, SeedComment } from './store';
@@ -44,7 +45,7 @@ function post(world: World, a: SeedActivity, userid: string, content: string, re
 export const boardEndpoints: EndpointModule = {
   [SAVE_CLUB_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const a = namedActivity(world, req.body.targetid, 'targetid');
     if (typeof a === 'string') return fail(a);
@@ -57,7 +58,7 @@ export const boardEndpoints: EndpointModule = {
 
   [OPERATE_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.opuserid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     if (text(req.body.biz_method) !== ADD_COMMENT) return fail(`操作 biz_method 应为 "${ADD_COMMENT}"`);
     const a = namedActivity(world, req.body.targetid, 'targetid');

@@ -10,12 +10,13 @@ import { fail, ok } from '../../lib/envelope';
 import { HOUR, code, money, pageOf, text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 import { accountsOf } from '../accounts';
 import { addSignUpKind, refundSignUp } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
 import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
-import { knownUser, pictureUrl, venuesOf } from '../venues';
+import { pictureUrl, venuesOf } from '../venues';
 
 import { activitiesOf, activityRow, enrolmentsOf, startOf, type SeedActivity } from './store';
 
@@ -161,7 +162,7 @@ const LIST_STATES: Record<string, readonly string[]> = { '1': ['0', '1'], '2': [
 export const enrolEndpoints: EndpointModule = {
   [TRAIN_ENROLL_PATH]: (req, world) => {
     const userid = text(req.body.custid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const a = namedActivity(world, req.body.targetid, 'targetid');
     if (typeof a === 'string') return fail(a);
@@ -184,7 +185,7 @@ export const enrolEndpoints: EndpointModule = {
 
   [ENROLL_ACTIVITY_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const states = LIST_STATES[text(req.body.status)];
     if (!states) return fail('状态 status 应为 "1"、"2" 或 "3"');

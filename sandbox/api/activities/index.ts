@@ -15,8 +15,9 @@ import { fail, ok } from '../../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { text } from '../../lib/fields';
+import { callerProblem } from '../../lib/signedIn';
 import { inFreePlayWindow, freePlayWindow } from '../explore/freePlay';
-import { pictureUrl, venuesOf, knownUser } from '../venues';
+import { pictureUrl, venuesOf } from '../venues';
 
 import { refundEnrolments } from './enrol';
 import { isManageBody, manageActivityList } from './manage';
@@ -89,7 +90,7 @@ export const activityEndpoints: EndpointModule = {
 
   [MY_BIND_FIELD_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const venues = venuesOf(world).venues;
     const stadiums = boundVenuesOf(world, userid).map((b) => {

@@ -7,7 +7,7 @@ import { text } from '../../lib/fields';
 import { signedIn } from '../../lib/signedIn';
 import type { EndpointModule } from '../../lib/types';
 import { slot, type World } from '../../lib/world';
-import { knownUser } from '../venues';
+
 
 import type { SeedBoundVenue } from './store';
 
@@ -60,8 +60,6 @@ export const venueAccountEndpoints: EndpointModule = {
   }),
 
   [BIND_ACCOUNT_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const logonname = typeof req.body.logonname === 'string' ? req.body.logonname : '';
     const password = typeof req.body.password === 'string' ? req.body.password : '';
     if (!logonname) return fail('缺少场馆登录账号 logonname');

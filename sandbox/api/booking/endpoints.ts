@@ -9,9 +9,10 @@ import { fail, ok } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 import { holdsRightsCard } from '../cards/state';
 import { ordersOf, type CourtOrderLine } from '../orders';
-import { knownUser, namedVenue, venuesOf } from '../venues';
+import { namedVenue, venuesOf } from '../venues';
 
 import { serviceOf } from './records';
 import { CARD_PROMOTION, commandsSlot, courtSlots, dateList, dayIndex, isSmart, MEMBER, PENDING_ORDER_TEXT, seedOf, tripsOf, tripsSeedOf, type DeviceCommand, type ScheduleSlot, type Trip } from './state';
@@ -44,7 +45,7 @@ function readOrderList(value: unknown): { fieldid: string; startTime: number; en
 /** The trip a request means: by its id, else the user's next or running trip on the court. */
 function tripFor(world: World, body: Record<string, unknown>): Trip | string {
   const userid = text(body.userid);
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   if (problem) return problem;
   const travelid = text(body.travelid);
   const fieldid = text(body.fieldid);
@@ -84,7 +85,7 @@ export const bookingEndpoints: EndpointModule = {
 
   [ORDER_FIELD_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const venue = namedVenue(venuesOf(world), req.body.stadiumid);
     if (typeof venue === 'string') return fail(venue);

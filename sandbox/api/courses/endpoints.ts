@@ -21,7 +21,7 @@ import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
 import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
-import { knownUser, namedVenue, venuesOf, viewer } from '../venues';
+import { namedVenue, venuesOf, viewer } from '../venues';
 
 import { clubInfo, courseRow, leagueClub, memberReply, partnerReply, trainInfo, type Spot } from './records';
 import { coursesOf, type Person, type SeedCourse } from './state';
@@ -96,12 +96,6 @@ function personFields(body: Record<string, unknown>): Omit<Person, 'id'> | strin
   return { name, mobile: mobile || undefined, gender: gender || undefined, birthdate: birthdate || undefined };
 }
 
-const withUser = (handle: (req: SandboxRequest, world: World, userid: string) => ReturnType<typeof ok>) =>
-  signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    return problem ? fail(problem) : handle(req, world, userid);
-  });
-
 /** The course rows of a venue: every course with a group there. The venue detail lists them too. */
 export function courseRowsAt(req: SandboxRequest, world: World, stadiumid: string) {
   const count = enrolledCount(world);
@@ -143,12 +137,12 @@ export const courseEndpoints: EndpointModule = {
     return ok({ trainList: courseRowsAt(req, world, venue.stadiumid) });
   },
 
-  [ENROLL_LIST_PATH]: withUser((_req, world, userid) => {
+  [ENROLL_LIST_PATH]: signedIn((_req, world, userid) => {
     const { member, partners } = enrolleesFor(world, userid);
     return ok({ member: memberReply(member), combinations: partners.map(partnerReply) });
   }),
 
-  [`/${REMOVE_ENROLL_PATH}`]: withUser((req, world, userid) => {
+  [`/${REMOVE_ENROLL_PATH}`]: signedIn((req, world, userid) => {
     const enrollid = text(req.body.enrollid);
     if (!enrollid) return fail('缺少报名人 enrollid');
     const mine = enrolleesFor(world, userid);
@@ -159,7 +153,7 @@ export const courseEndpoints: EndpointModule = {
     return ok(null);
   }),
 
-  [UPDATE_MEMBER_PATH]: withUser((req, world, userid) => {
+  [UPDATE_MEMBER_PATH]: signedIn((req, world, userid) => {
     const fields = personFields(req.body);
     if (typeof fields === 'string') return fail(fields);
     const enrollid = text(req.body.enrollid);
@@ -174,7 +168,7 @@ export const courseEndpoints: EndpointModule = {
     return ok(null);
   }),
 
-  [APPEND_COMBIN_ACCOUNT_PATH]: withUser((req, world, userid) => {
+  [APPEND_COMBIN_ACCOUNT_PATH]: signedIn((req, world, userid) => {
     const fields = personFields(req.body);
     if (typeof fields === 'string') return fail(fields);
     if (text(req.body.relation) !== '1') return fail('只能新增同行人（relation 为 1）');
@@ -186,7 +180,7 @@ export const courseEndpoints: EndpointModule = {
     return ok({ id: person.id });
   }),
 
-  [TRAIN_ENROLL_COURSE_PATH]: withUser((req, world, userid) => {
+  [TRAIN_ENROLL_COURSE_PATH]: signedIn((req, world, userid) => {
     const course = namedCourse(world, req.body.trainid);
     if (typeof course === 'string') return fail(course);
     if (code(course.isEnroll) === '1') return fail('该课程已停止报名');

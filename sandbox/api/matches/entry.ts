@@ -15,10 +15,11 @@ import { fail, ok, type ApiReply } from '../../lib/envelope';
 import { code, money, text } from '../../lib/fields';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 
 import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
-import { knownUser } from '../venues';
+
 
 import { matchDetail, matchFor } from './endpoints';
 import { matchesOf, teamSizeOf, type BoundPlayer, type EntryTeam, type SeedMatch } from './state';
@@ -64,7 +65,7 @@ const forCaller =
   (handle: Handled) =>
   (req: SandboxRequest, world: World): ApiReply => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const m = matchFor(world, req.body);
     return typeof m === 'string' ? fail(m) : handle(req, world, m, userid);
@@ -193,7 +194,7 @@ export const matchEntryEndpoints: EndpointModule = {
 
   [MATCH_ADD_ORDER_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const teamid = text(req.body.teamid);
     if (!teamid) return fail('缺少队伍编号 teamid');

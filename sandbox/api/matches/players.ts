@@ -15,8 +15,9 @@ import { maskedIdNumber } from '../../lib/idNumber';
 import { text } from '../../lib/fields';
 import type { EndpointModule, Handler, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 
-import { knownUser, pictureUrl } from '../venues';
+import { pictureUrl } from '../venues';
 
 import { boundPlayerOf, matchesOf, type SeedPerson } from './state';
 
@@ -109,7 +110,7 @@ function boundFrom(world: World, body: Record<string, unknown>, userid: string) 
 
 const bind: Handler = (req, world): ApiReply => {
   const userid = text(req.body.userid);
-  const who = knownUser(world, userid);
+  const who = callerProblem(world, userid);
   if (who) return fail(who);
   const player = boundFrom(world, req.body, userid);
   if (typeof player === 'string') return fail(player);
@@ -127,7 +128,7 @@ export const matchPlayerEndpoints: EndpointModule = {
   [CREATE_YOUNG_BIND_PATH]: bind,
   [YOUNG_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const group = text(req.body.is_young);
     if (group && !AGE_GROUPS.includes(group)) return fail('年龄组 is_young 应为 "0" 成年或 "1" 未成年');
