@@ -4,6 +4,7 @@
 // the lists a user can grow.
 import { composeSignedRequest } from '../../src/api/client/signature';
 import { FILE_UPLOAD_PATH } from '../../src/api/client/uploadPaths';
+import { CUST_FEEDBACK_PATH } from '../../src/api/accounts/paths';
 import { SAVE_CLUB_COMMENT_PATH, STADIUM_APPLY_PATH } from '../../src/api/activities/paths';
 import { ATTENTION_USER_PATH } from '../../src/api/appointmentDetail/paths';
 import { CREATE_TENNIS_COMMENT_PATH } from '../../src/api/comments/paths';
@@ -183,12 +184,26 @@ describe('a provider notice', () => {
 });
 
 describe('lists a user can grow', () => {
-  it('caps the partners of a course buyer', async () => {
-    const add = (n: number) => post(APPEND_COMBIN_ACCOUNT_PATH, { userid: DEMO, relation: '1', name: `同行${n}` });
-    const replies = [];
-    for (let n = 0; n < 25; n += 1) replies.push((await add(n)).returnMsg);
-    expect(replies.filter((m) => m === 'success').length).toBeLessThanOrEqual(20);
-    expect(replies.at(-1)).toBe('最多添加20位同行人');
+  it.each([
+    ['the partners of a course buyer', 20, (n: number) => post(APPEND_COMBIN_ACCOUNT_PATH, { userid: DEMO, relation: '1', name: `同行${n}` }), '最多添加20位同行人'],
+    [
+      'the bound match players',
+      50,
+      (n: number) => post(CREATE_YOUNG_BIND_PATH, { userid: OTHER, name: `队员${n}`, is_young: '1', idcard: `fr${1000 + n}`, birth_day: 1262304000, gender: '1' }),
+      '每个账号最多绑定50名队员',
+    ],
+    ['the feedbacks', 50, (n: number) => post(CUST_FEEDBACK_PATH, { userid: OTHER, content: `建议${n}`, sourcetype: '21' }), '最多保留50条反馈'],
+  ])('caps %s', async (_list, max, add, message) => {
+    // What the seed holds counts too: fill up to the cap, then one more is refused.
+    let taken = 0;
+    let last = '';
+    for (let n = 0; n <= max && !last; n += 1) {
+      const reply = await add(n);
+      if (reply.returnCode === '0') taken += 1;
+      else last = reply.returnMsg;
+    }
+    expect(last).toBe(message);
+    expect(taken).toBeLessThanOrEqual(max);
   });
 
   it('takes venue applications only from a signed-in user, a few each', async () => {
