@@ -6,7 +6,7 @@ import { addPlayedAppointments } from './api/appointments/played';
 import { dataOf } from './api/data';
 import { addExplorePages } from './api/explore/extras';
 import { ordersOf } from './api/orders';
-import { addCourtTrips } from './api/trip';
+import { addCourtTrips } from './api/booking';
 import { addRefundCases } from './api/refunds';
 import { walletOf } from './api/wallet';
 import type { ScenarioApplier, World } from './lib/world';

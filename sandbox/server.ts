@@ -7,7 +7,7 @@ import path from 'node:path';
 import { maskText } from '../src/core/log/mask';
 
 import { endpointModules } from './api';
-import { BodyTooLarge, bodyLimit, describeBody, parseBody, readBody, type ParsedBody } from './lib/body';
+import { BODY_TOO_DEEP, BodyTooLarge, bodyLimit, describeBody, parseBody, readBody, type ParsedBody } from './lib/body';
 import { fail, type ApiReply } from './lib/envelope';
 import { guards } from './lib/guard';
 import { Router } from './lib/router';
@@ -27,6 +27,8 @@ export interface SandboxOptions {
   /** The web export to serve; absent or missing means API only. */
   distDir?: string;
   quiet?: boolean;
+  /** The bytes of uploads all worlds together keep; the default is the sandbox's cap. */
+  heldBytesCap?: number;
 }
 
 export interface Sandbox {
@@ -73,7 +75,7 @@ const SERVER_TIME_ZONE = 'Asia/Shanghai';
 export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbox> {
   process.env.TZ = SERVER_TIME_ZONE;
   const router = new Router(endpointModules);
-  const worlds = new Worlds(readSeeds(), applyScenario);
+  const worlds = new Worlds(readSeeds(), applyScenario, options.heldBytesCap);
   const log = (...parts: unknown[]) => {
     if (!options.quiet) console.log(...parts);
   };
@@ -132,7 +134,9 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
     const shown = maskText(apiPath + url.search).slice(0, SHOWN_PATH);
     if (typeof parsed === 'string') {
       log(`[sandbox] ${method} ${shown}${describeBody(size, undefined)} refused: ${parsed}`);
-      send(res, 200, headers, fail(parsed));
+      // Too deep to read is a bad request as such; the other refusals keep the envelope's answer.
+      if (parsed === BODY_TOO_DEEP) send(res, 400, headers, fail(parsed, '400'));
+      else send(res, 200, headers, fail(parsed));
       return;
     }
     const sreq: SandboxRequest = {

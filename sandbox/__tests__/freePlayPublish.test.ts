@@ -75,10 +75,10 @@ const bound = async (userid: string) => ((await post(MY_BIND_FIELD_LIST_PATH, { 
 
 describe('the application', () => {
   it('is kept with its values and refused without a contact or with a malformed phone', async () => {
-    expect((await post(STADIUM_APPLY_PATH, { contactname: '王经理', mobile: '13900139000', name: '新球馆' })).returnCode).toBe('0');
-    expect(stadiumApplications(loop.world())).toEqual([expect.objectContaining({ contactname: '王经理', mobile: '13900139000', name: '新球馆', address: '' })]);
-    expect((await post(STADIUM_APPLY_PATH, { mobile: '13900139000' })).returnMsg).toBe('请填写联系人姓名 contactname');
-    expect((await post(STADIUM_APPLY_PATH, { contactname: '王', mobile: '1390013900' })).returnMsg).toBe('联系人手机号 mobile 应为11位数字');
+    expect((await post(STADIUM_APPLY_PATH, { userid: DEMO, contactname: '王经理', mobile: '13900139000', name: '新球馆' })).returnCode).toBe('0');
+    expect(stadiumApplications(loop.world())).toEqual([expect.objectContaining({ userid: DEMO, contactname: '王经理', mobile: '13900139000', name: '新球馆', address: '' })]);
+    expect((await post(STADIUM_APPLY_PATH, { userid: DEMO, mobile: '13900139000' })).returnMsg).toBe('请填写联系人姓名 contactname');
+    expect((await post(STADIUM_APPLY_PATH, { userid: DEMO, contactname: '王', mobile: '1390013900' })).returnMsg).toBe('联系人手机号 mobile 应为11位数字');
   });
 });
 

@@ -15,8 +15,8 @@ import { fail, ok } from '../lib/envelope';
 import { maskedMobile } from '../lib/phone';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
-import { text } from '../lib/fields';
-import { asCaller } from '../lib/signedIn';
+import { text, typedTextProblem } from '../lib/fields';
+import { asCaller, callerProblem } from '../lib/signedIn';
 
 import {
   activityStatusOf,
@@ -30,7 +30,7 @@ import {
 import { closeSignUps, signUpsOf } from './appointmentJoin';
 import { impressionNames } from './appointments/played';
 import { LEVEL_CODES } from './appointments/rating';
-import { knownUser, venuesOf } from './venues';
+import { venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
 
@@ -76,19 +76,23 @@ function organisersOwn(world: World, body: Record<string, unknown>): Appointment
   });
 }
 
-function readContent(body: Record<string, unknown>): string {
-  return text(body.content).slice(0, MAX_CONTENT);
+/** The message's text, or what is wrong with it: too long is refused, never cut. */
+function readContent(body: Record<string, unknown>): { content: string } | string {
+  const content = text(body.content);
+  if (!content) return '缺少留言内容 content';
+  return typedTextProblem(content, MAX_CONTENT, '留言内容') ?? { content };
 }
 
 /** A message or, with `replyTo`, a reply on an appointment's board. */
 function post(body: Record<string, unknown>, world: World, replyTo: string | null) {
   const userid = text(body.userid);
-  const who = knownUser(world, userid);
+  const who = callerProblem(world, userid);
   if (who) return fail(who);
   const a = namedAppointment(world, body);
   if (typeof a === 'string') return fail(a);
-  const content = readContent(body);
-  if (!content) return fail('缺少留言内容 content');
+  const read = readContent(body);
+  if (typeof read === 'string') return fail(read);
+  const { content } = read;
   if (replyTo && !a.comments.some((c) => c.commentid === replyTo)) return fail(`留言不存在: ${replyTo.slice(0, 40)}`);
   a.comments.push({ commentid: appointmentsOf(world).nextId('cm'), userid, content, createTime: Date.now(), replyTo: replyTo ?? undefined });
   return ok(null);

@@ -11,11 +11,12 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule, Handler } from '../lib/types';
 import type { World } from '../lib/world';
 import { HOUR, code, money, text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
 import { ordersOf, type StoredRecord } from './orders';
 import { appPayInfo, chargeBalance, payOnProviderNotice, payThroughAggregator, recordHandOver, refundPayment } from './pay';
-import { knownUser } from './venues';
+
 
 const APPOINTMENT_KIND = '3';
 const PAY_TYPE = { Balance: '0', Alipay: '1', Wechat: '2' } as const;
@@ -127,7 +128,7 @@ function payableRecord(world: World, body: Record<string, unknown>, userid: stri
 // The server's own pay way for orders other than court bookings: sign-ups and match entries.
 const payOwnWay: Handler = (req, world) => {
   const userid = text(req.body.userid);
-  const who = knownUser(world, userid);
+  const who = callerProblem(world, userid);
   if (who) return fail(who);
   const record = payableRecord(world, req.body, userid);
   if (typeof record === 'string') return fail(record);
@@ -149,7 +150,7 @@ const payOwnWay: Handler = (req, world) => {
 export const appointmentJoinEndpoints: EndpointModule = {
   [CREATE_APPOINTMENT_BALL_ORDER_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const a = namedAppointment(world, req.body);
     if (typeof a === 'string') return fail(a);

@@ -8,15 +8,13 @@ import { signedIn } from '../lib/signedIn';
 import type { EndpointModule } from '../lib/types';
 
 import { couponAmount, couponsOfUser } from './promotions';
-import { knownUser } from './venues';
+
 
 /** Court coupons; the other kinds have none seeded. */
 const COURT_COUPONS = '1';
 
 export const couponEndpoints: EndpointModule = {
   [USER_COUPON_LIST_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const type = text(req.body.type);
     if (type !== '0' && type !== '1') return fail(`优惠券类型 type 应为0或1，收到: ${type.slice(0, 8) || '空'}`);
     const targettype = text(req.body.targettype);

@@ -2,28 +2,25 @@
 // the follows the appointment cards change and the collects the venue screens change.
 import { USER_ATTENTION_LIST_PATH, USER_COLLECTION_PATH } from '../../src/api/users/paths';
 import { fail, ok } from '../lib/envelope';
+import { pageOf } from '../lib/fields';
 import { signedIn } from '../lib/signedIn';
 import type { EndpointModule } from '../lib/types';
 
 import { appointmentsOf } from './appointments';
-import { distanceFrom, knownUser, pictureUrl, venuesOf, viewer } from './venues';
+import { distanceFrom, pictureUrl, venuesOf, viewer } from './venues';
 
 export const followEndpoints: EndpointModule = {
-  [USER_ATTENTION_LIST_PATH]: signedIn((_req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
+  [USER_ATTENTION_LIST_PATH]: signedIn((req, world, userid) => {
     const state = appointmentsOf(world);
     const prefix = `${userid}>`;
-    const attentionList = [...state.follows]
-      .filter((f) => f.startsWith(prefix))
-      .map((f) => f.slice(prefix.length))
-      .map((id) => ({ userid: id, userImg: '', userName: state.person(id).nickName }));
-    return ok({ attentionList });
+    const all = [...state.follows].filter((f) => f.startsWith(prefix)).map((f) => f.slice(prefix.length));
+    // The app asks the whole list, which the cap on follows keeps small; a caller may page it.
+    const page = req.body.page === undefined && req.body.pageNum === undefined ? all : pageOf(req.body, all);
+    if (typeof page === 'string') return fail(page);
+    return ok({ attentionList: page.map((id) => ({ userid: id, userImg: '', userName: state.person(id).nickName })) });
   }),
 
   [USER_COLLECTION_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const who = viewer(req);
     const state = venuesOf(world);
     // A position of 0, 0 is the phone saying it has none.

@@ -1,10 +1,11 @@
 // The home tab: its ads and the served cities (shared with the booking tab and the city list),
-// the hot words of a city, the four home lists of a city and position, and the user's recent
-// trip beside the venues they booked lately.
+// the hot words of a city, the four home lists of a city and position, the user's recent trip
+// beside the venues they booked lately, and what a code its scanner read at a court stands for.
 import {
   ADVERTISEMENT_LIST_PATH,
   DATE_BALL_LIST_PATH,
   MATCH_LIST_PATH,
+  QR_CODE_INFO_PATH,
   RECOMMEND_STADIUMS_PATH,
   SEARCH_HOT_CITY_LIST_PATH,
   STADIUM_ACTIVITY_LIST_PATH,
@@ -13,19 +14,22 @@ import { SEARCH_HOT_PATH, USER_RECENT_TRAVEL_PATH } from '../../src/api/venues/p
 import { fail, ok } from '../lib/envelope';
 import { text } from '../lib/fields';
 import { own } from '../lib/own';
-import type { EndpointModule, SandboxRequest } from '../lib/types';
+import type { Endpoint, EndpointModule, SandboxRequest } from '../lib/types';
 import type { World } from '../lib/world';
+import { callerProblem } from '../lib/signedIn';
 
 import { activitiesOf, activityRow, matchesStatus } from './activities/store';
 import { accountsOf } from './accounts';
 import { activityRecord, appointmentsOf } from './appointments';
 import { listedMatchCards } from './matches';
 import { recentTripOf } from './trip';
-import { distanceFrom, knownUser, listRow, pictureUrl, venuesOf, type SeedVenue } from './venues';
+import { distanceFrom, listRow, pictureUrl, venuesOf, type SeedVenue } from './venues';
 
 interface HomeSeed {
   /** City id → hot search words, in the order the search box takes them. */
   hotWords: Record<string, string[]>;
+  /** The codes at the courts and the coaches' boards that the home tab's scanner reads. */
+  courtCodes: { uuid: string; targettype: string; targetid: string }[];
 }
 
 const homeSeed = (world: World) => world.seed<HomeSeed>('home');
@@ -58,7 +62,7 @@ function whereOf(req: SandboxRequest, world: World, withCity = true): Where | st
   if (typeof lng === 'string') return lng;
   const userid = text(b.userid);
   // Signed out the lists still answer; a user we do not know is a mistake.
-  if (userid && knownUser(world, userid)) return knownUser(world, userid)!;
+  if (userid && callerProblem(world, userid)) return callerProblem(world, userid)!;
   const rawSize = text(b.pageSize);
   const size = rawSize ? Number(rawSize) : 10;
   if (!Number.isInteger(size) || size < 1) return `每页条数 pageSize 不正确: ${rawSize.slice(0, 12)}`;
@@ -67,7 +71,19 @@ function whereOf(req: SandboxRequest, world: World, withCity = true): Where | st
 
 const venueOf = (world: World, stadiumid: string): SeedVenue | undefined => venuesOf(world).venues.get(stadiumid);
 
+// The code's id comes in the address, unsigned, as the scanner opens it.
+const courtCode: Endpoint = {
+  unsigned: true,
+  handle: (req, world) => {
+    const uuid = (req.query.uuid ?? '').trim();
+    if (!uuid) return fail('缺少二维码编号 uuid');
+    const found = homeSeed(world).courtCodes.find((c) => c.uuid === uuid);
+    return found ? ok({ targettype: found.targettype, targetid: found.targetid }) : fail(`二维码无效: ${uuid.slice(0, 40)}`);
+  },
+};
+
 export const homeEndpoints: EndpointModule = {
+  [QR_CODE_INFO_PATH]: courtCode,
   [ADVERTISEMENT_LIST_PATH]: (req, world) => {
     const type = text(req.body.type);
     if (!type) return fail('缺少广告类型 type');
@@ -128,7 +144,7 @@ export const homeEndpoints: EndpointModule = {
 
   [MATCH_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = userid ? knownUser(world, userid) : null;
+    const problem = userid ? callerProblem(world, userid) : null;
     if (problem) return fail(problem);
     return ok({ matchList: listedMatchCards(req, world, userid) });
   },

@@ -33,7 +33,7 @@ import { profileEndpoints } from './profile';
 import { promotionEndpoints } from './promotions';
 import { refundEndpoints } from './refunds';
 import { reviewEndpoints } from './reviews';
-import { scheduleEndpoints, tripEndpoints } from './trip';
+import { scheduleEndpoints } from './trip';
 import { homeEndpoints } from './home';
 import { exploreEndpoints } from './explore';
 import { uploadEndpoints } from './upload';
@@ -71,7 +71,6 @@ export const endpointModules: EndpointModule[] = [
   payProviderEndpoints,
   paySuccessEndpoints,
   promotionEndpoints,
-  tripEndpoints,
   reviewEndpoints,
   refundEndpoints,
   matchEndpoints,

@@ -90,6 +90,11 @@ export class MessagesState {
     return box;
   }
 
+  /** What the user read of the broadcasts, without making a mailbox for someone who never had one. */
+  broadcastsReadBy(userid: string): ReadonlySet<string> {
+    return this.boxes.get(userid)?.broadcastsRead ?? new Set();
+  }
+
   counts(userid: string) {
     const box = this.boxOf(userid);
     const unread = (list: Message[]) => list.filter((m) => m.unread).length;
@@ -112,7 +117,7 @@ export const messagesOf = (world: World) => world.state(messagesState);
 
 const shown = ({ unread, ...m }: Message) => ({ ...m, readflag: unread ? 1 : 0 });
 
-function broadcastShown(req: SandboxRequest, b: MessagesState['broadcasts'][number], read: Set<string>) {
+function broadcastShown(req: SandboxRequest, b: MessagesState['broadcasts'][number], read: ReadonlySet<string>) {
   const { stadiumid, picture, ...rest } = b;
   return { ...rest, imgUrl: albumPictureUrl(req, stadiumid, picture), readflag: read.has(b.broadcastid) ? 0 : 1 };
 }
@@ -146,7 +151,7 @@ export const messageEndpoints: EndpointModule = {
     const broadcast = state.broadcasts.find((b) => b.broadcastid === id);
     if (!broadcast) return fail(`广播不存在: ${id.slice(0, 20)}`);
     const userid = text(req.body.userid);
-    return ok(broadcastShown(req, broadcast, userid ? state.boxOf(userid).broadcastsRead : new Set()));
+    return ok(broadcastShown(req, broadcast, state.broadcastsReadBy(userid)));
   },
 
   [MESSAGE_READ_ALL_PATH]: signedIn((req, world, userid) => {

@@ -12,10 +12,11 @@ import { own } from '../lib/own';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 import { code, money, text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { accountsOf, tradePasswordProblem } from './accounts';
 import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
-import { knownUser, namedVenue, venuesOf } from './venues';
+import { namedVenue, venuesOf } from './venues';
 
 interface SeedCard {
   cardid: string;
@@ -96,12 +97,16 @@ export function chargeBalance(world: World, userid: string, pwd: unknown, price:
   return null;
 }
 
-/** Gives money back the way it came: to the balance, or recorded as refunded to the provider or card. */
-export function refundPayment(world: World, userid: string, payType: string, amount: Decimal.Value, orderuid: string): void {
+/** Gives money back the way it came: to the balance or the member card it was paid with, or recorded as refunded to the provider. */
+export function refundPayment(world: World, userid: string, payType: string, amount: Decimal.Value, orderuid: string, cardid?: string): void {
   const sum = new Decimal(amount);
   if (sum.lte(0)) return;
   const state = payOf(world);
   if (payType === PAY_TYPE.Balance) moveBalance(world, userid, sum);
+  if (payType === PAY_TYPE.Card) {
+    const card = state.walletOf(userid).cards.find((c) => c.cardid === cardid);
+    if (card) card.balance = card.balance.plus(sum);
+  }
   state.refunds.push({ userid, orderuid, payType, amount: money(sum) });
 }
 
@@ -126,7 +131,7 @@ export const payOnProviderNotice = (target: NoticeTarget) => void noticeTargets.
 export const payEndpoints: EndpointModule = {
   [PAY_LIST_NEW_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const state = payOf(world);
     const wallet = state.walletOf(userid);
@@ -170,7 +175,7 @@ export const payEndpoints: EndpointModule = {
 
   [SET_PAY_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const order = ownOrder(world, req.body);
     if (typeof order === 'string') return fail(order);
@@ -197,7 +202,7 @@ export const payEndpoints: EndpointModule = {
     } else {
       return fail('支付方式 payType 不正确');
     }
-    markCourtOrderPaid(order, payType);
+    markCourtOrderPaid(order, payType, payType === PAY_TYPE.Card ? text(req.body.cardid) : undefined);
     return ok({ kzrPayInfo: { payStatus: 0, orderid: order.orderid, realExpense: order.realExpense } });
   },
 };
@@ -219,7 +224,7 @@ function otherAggregatorOrder(world: World, userid: string, body: Record<string,
 /** The order an aggregator call names: it carries the order id under `targettype`. */
 function aggregatorOrder(world: World, body: Record<string, unknown>): AggregatorOrder | string {
   const userid = text(body.custid) || text(body.user_id);
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   if (problem) return problem;
   const order = ownOrder(world, { userid, orderid: body.targettype });
   if (typeof order === 'string') {
@@ -261,9 +266,18 @@ function decodedReference(reference: string): string {
   return decoded;
 }
 
+const AMOUNT_FIELD = /(?:^|[?&;\s])(?:total_amount|amount)=([^&;\s]*)/;
+const AMOUNT = /^\d{1,12}(?:\.\d{1,2})?$/;
+
+/** The amount a reference names, when it names one that reads as money above zero; null when it names an unreadable one. */
+function namedAmount(reference: string): string | null | undefined {
+  const named = AMOUNT_FIELD.exec(decodedReference(reference))?.[1];
+  if (named === undefined) return undefined;
+  return AMOUNT.test(named) && new Decimal(named).gt(0) ? named : null;
+}
+
 /** What a notice brings: the amount its reference names, else the one the order was handed over at. */
-const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined =>
-  /(?:total_amount|amount)=(\d{1,12}(?:\.\d{1,2})?)/.exec(decodedReference(reference))?.[1] ?? payOf(world).handedOver.get(orderuid);
+const noticeAmount = (world: World, reference: string, orderuid: string): string | undefined => namedAmount(reference) ?? payOf(world).handedOver.get(orderuid);
 
 export const payProviderEndpoints: EndpointModule = {
   [SET_LKLPAY_PARAMS_PATH]: (req, world) => {
@@ -307,6 +321,8 @@ export const payProviderEndpoints: EndpointModule = {
     handle: (req, world) => {
       const reference = text(req.body.reference);
       if (!reference) return fail('缺少支付凭据 reference');
+      // A negative or garbled amount is no payment: the order stays as it was.
+      if (namedAmount(reference) === null) return fail('支付凭据中的金额不正确');
       const uid = referencedOrderUid(reference);
       const payType = text(req.body.way).startsWith('wechat') ? PAY_TYPE.Wechat : PAY_TYPE.Alipay;
       const orders = ordersOf(world);

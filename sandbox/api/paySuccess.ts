@@ -7,9 +7,10 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import type { World } from '../lib/world';
 import { code, text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { ordersOf, ownOrder, paidTimeOf, payStateOf, type StoredRecord } from './orders';
-import { knownUser } from './venues';
+
 
 const SHOWN_ID = 40;
 const NOT_PAID = '订单未支付';
@@ -20,12 +21,13 @@ const SIGN_UP_KINDS = ['3', '16'];
 const COURSE_KINDS = ['7', '2'];
 const MATCH_KIND = '5';
 
-const isPaidRecord = (record: StoredRecord) => !record.cancelled && code(record.data.orderStatus) !== '0';
+// Paid and kept: a refunded order ("3") paid nothing in the end.
+const isPaidRecord = (record: StoredRecord) => !record.cancelled && ['1', '2'].includes(code(record.data.orderStatus));
 
 /** The caller's own order of one of `kinds`, or what is wrong. Another user's order reads as missing. */
 function ownRecord(world: World, body: Record<string, unknown>, kinds: readonly string[]): StoredRecord | string {
   const userid = text(body.userid);
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   if (problem) return problem;
   const orderid = text(body.orderid);
   if (!orderid) return '缺少订单编号 orderid';
@@ -43,7 +45,7 @@ function sameTarget(record: StoredRecord, body: Record<string, unknown>): string
 
 export const paySuccessEndpoints: EndpointModule = {
   [PAY_SUCCESS_STADIUM_PATH]: (req, world) => {
-    const problem = knownUser(world, text(req.body.userid));
+    const problem = callerProblem(world, text(req.body.userid));
     if (problem) return fail(problem);
     const order = ownOrder(world, req.body);
     if (typeof order === 'string') return fail(order);

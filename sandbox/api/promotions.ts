@@ -11,10 +11,11 @@ import type { EndpointModule, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { holdsRightsCard } from './cards/state';
 import { ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
-import { knownUser, namedVenue, pictureUrl, venuesOf } from './venues';
+import { namedVenue, pictureUrl, venuesOf } from './venues';
 
 interface SeedCoupon {
   couponid: string;
@@ -171,7 +172,7 @@ function lineKeys(value: unknown): string[] | null {
 /** The user's unpaid order that the phone describes by venue, day and lines, or what is wrong. */
 function describedOrder(world: World, body: Record<string, unknown>): CourtOrder | string {
   const userid = text(body.userid);
-  const problem = knownUser(world, userid);
+  const problem = callerProblem(world, userid);
   if (problem) return problem;
   const venue = namedVenue(venuesOf(world), body.stadiumid);
   if (typeof venue === 'string') return venue;
@@ -233,7 +234,7 @@ export const promotionEndpoints: EndpointModule = {
 
   [SET_COUPON_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const order = ownOrder(world, req.body);
     if (typeof order === 'string') return fail(order);

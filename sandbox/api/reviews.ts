@@ -6,11 +6,12 @@ import { fail, ok } from '../lib/envelope';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
+import { callerProblem } from '../lib/signedIn';
 
 import { accountsOf } from './accounts';
 import { ordersOf } from './orders';
 import { storedUploads, uploadedPictureUrls } from './upload';
-import { knownUser, venuesOf } from './venues';
+import { venuesOf } from './venues';
 
 export interface StoredReview {
   id: string;
@@ -62,7 +63,7 @@ function readLabels(value: unknown): StoredReview['labels'] | string {
 export const reviewEndpoints: EndpointModule = {
   [COMMENT_ORDER_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const orderid = text(req.body.orderid);
     if (!orderid) return fail('缺少订单编号 orderid');

@@ -1,4 +1,5 @@
-// Picture uploads: unsigned multipart forms, kept in the session's world.
+// Picture uploads: unsigned multipart forms, kept in the session's world (16 MiB at most), and
+// all worlds together keep at most their cap: the least recently seen worlds go first.
 // GET /sandbox/uploads lists what arrived; /sandbox/uploads/file?id=N serves a stored picture.
 import { FILE_UPLOAD_PATH, ID_CARD_UPLOAD_PATH } from '../../src/api/client/uploadPaths';
 import { fail, ok } from '../lib/envelope';
@@ -39,6 +40,8 @@ export class UploadStore {
   constructor(
     private readonly keep = KEEP,
     private readonly keepBytes = KEEP_BYTES,
+    /** Told of every change in the bytes kept: the world counts them against all worlds' cap. */
+    private readonly held: (bytes: number) => void = () => undefined,
   ) {}
 
   add(path: string, fields: Record<string, unknown>, fileList: SandboxRequest['fileList']): StoredUpload {
@@ -51,8 +54,11 @@ export class UploadStore {
     this.uploads.push(upload);
     // Every file part is served back, by its place in the form.
     this.contents.set(upload.id, fileList.map((f) => ({ contentType: f.contentType, data: f.data })));
-    this.bytes += fileList.reduce((n, f) => n + f.data.length, 0);
+    const added = fileList.reduce((n, f) => n + f.data.length, 0);
+    this.bytes += added;
+    const before = this.bytes;
     while (this.uploads.length > this.keep || (this.bytes > this.keepBytes && this.uploads.length > 1)) this.dropOldest();
+    this.held(this.bytes - before + added);
     return upload;
   }
 
@@ -67,7 +73,7 @@ export class UploadStore {
   }
 }
 
-const uploadsSlot = slot(() => new UploadStore());
+const uploadsSlot = slot((world: World) => new UploadStore(KEEP, KEEP_BYTES, (bytes) => world.hold(bytes)));
 
 export const storedUploads = (world: World): readonly StoredUpload[] => world.state(uploadsSlot).uploads;
 

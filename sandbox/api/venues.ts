@@ -10,14 +10,13 @@ import {
 } from '../../src/api/venues/paths';
 import { fail, ok, type ApiReply } from '../lib/envelope';
 import { own } from '../lib/own';
-import { SIGN_IN_FIRST } from '../lib/signedIn';
+import { callerProblem } from '../lib/signedIn';
 import type { EndpointModule, RawReply, SandboxRequest } from '../lib/types';
 import { venuePicture } from '../lib/venuePictures';
 import { slot, type World } from '../lib/world';
 import { text } from '../lib/fields';
 import { PICTURES_PATH } from '../paths';
 
-import { accountsOf } from './accounts';
 import type { VenueDetailsSeed } from './venueDetail';
 
 export interface SeedVenue {
@@ -207,12 +206,6 @@ export function namedVenue(state: VenuesState, value: unknown): SeedVenue | stri
   return state.venues.get(id) ?? `场馆不存在: ${id.slice(0, 40)}`;
 }
 
-/** Null for a caller who is signed in to an account of this world; else what is wrong. */
-export function knownUser(world: World, userid: string): string | null {
-  if (!userid) return SIGN_IN_FIRST;
-  return accountsOf(world).accounts.has(userid) ? null : `用户不存在: ${userid.slice(0, 20)}`;
-}
-
 const withState =
   (handle: (req: SandboxRequest, state: VenuesState, world: World) => ApiReply) =>
   (req: SandboxRequest, world: World) =>
@@ -264,7 +257,7 @@ export const venueEndpoints: EndpointModule = {
     const type = text(req.body.type);
     if (type !== '0' && type !== '1') return fail(`收藏类型不正确: ${type.slice(0, 8)}（"0" 收藏，"1" 取消）`);
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const mine = state.collects.get(userid) ?? new Set<string>();
     state.collects.set(userid, mine);

@@ -20,12 +20,11 @@ import { nowSeconds } from '../lib/clock';
 import { fail, ok, type ApiReply } from '../lib/envelope';
 import { code, money, pageOf, text } from '../lib/fields';
 import { own } from '../lib/own';
-import { accountSettings } from '../lib/settings';
 import { signedIn } from '../lib/signedIn';
 import type { EndpointModule } from '../lib/types';
 import { slot, type World } from '../lib/world';
 
-import { accountsOf, CODE_VALID_MS, tradePasswordProblem } from './accounts';
+import { accountsOf, resendProblem, tradePasswordProblem, spendSentCode, type SentCode } from './accounts';
 import { shownTime } from './accounts/records';
 import { moveBalance, payOf } from './pay';
 
@@ -55,8 +54,8 @@ class WalletState {
   readonly contents = new Map<string, string>();
   /** Alipay's auth codes not used yet, to their user. */
   readonly authCodes = new Map<string, string>();
-  /** When each user last had a code sent to their number. */
-  readonly codesSent = new Map<string, number>();
+  /** The trade password's code each user was sent and has not used: when, how often mistyped. */
+  readonly codesSent = new Map<string, SentCode>();
   /** Set by the scenario: the user cancels in Alipay. */
   authCancelled = false;
   private serial = 0;
@@ -107,14 +106,13 @@ function setPayPwd(world: World, userid: string, body: Row): ApiReply {
   if (!UPPER_DIGEST.test(pwd)) return fail('交易密码 pwd 应为大写的 MD5');
   const checkCode = code(body.checkCode);
   if (!checkCode.trim()) return fail('缺少验证码 checkCode');
-  const state = walletOf(world);
-  const sentAt = state.codesSent.get(userid);
-  if (sentAt === undefined || Date.now() - sentAt > CODE_VALID_MS) return fail('请先获取验证码');
-  if (checkCode !== accountSettings().smsCode) return fail('验证码错误');
-  state.codesSent.delete(userid);
+  const problem = spendSentCode(walletOf(world).codesSent, userid, checkCode);
+  if (problem) return fail(problem);
   account.payPwdDigest = pwd;
   account.profile.payPwdFlag = '0';
-  accountsOf(world).tradeTries.right(userid);
+  // A new password starts a fresh count, but a lock runs its time: else a new code would lift it.
+  const tries = accountsOf(world).tradeTries;
+  if (!tries.isLocked(userid)) tries.right(userid);
   return ok(null);
 }
 
@@ -124,7 +122,10 @@ function sendCheckCode(world: World, userid: string, body: Row): ApiReply {
   const mobile = text(body.mobile);
   if (!mobile) return fail('缺少手机号 mobile');
   if (mobile !== account.mobile) return fail('手机号与当前账号不符');
-  walletOf(world).codesSent.set(userid, Date.now());
+  const codes = walletOf(world).codesSent;
+  const wait = resendProblem(codes, userid);
+  if (wait) return fail(wait);
+  codes.set(userid, { sentAt: Date.now(), wrong: 0 });
   return ok(null);
 }
 

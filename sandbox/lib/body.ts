@@ -55,6 +55,28 @@ export type ParsedBody = Pick<SandboxRequest, 'body' | 'multipart' | 'files' | '
 
 const emptyBody = (): ParsedBody => ({ body: {}, multipart: false, files: {}, fileList: [], rawBody: Buffer.alloc(0) });
 
+/** Deeper than any request of the app; past it a body is refused before it is read. */
+export const MAX_JSON_DEPTH = 32;
+export const BODY_TOO_DEEP = `请求体嵌套过深（最多 ${MAX_JSON_DEPTH} 层）`;
+
+/** True when the JSON text opens more than `max` arrays or objects inside each other; strings do not count. */
+export function nestedDeeperThan(json: string, max: number): boolean {
+  let depth = 0;
+  let inString = false;
+  for (let i = 0; i < json.length; i += 1) {
+    const c = json.charCodeAt(i);
+    if (inString) {
+      if (c === 0x5c) i += 1;
+      else if (c === 0x22) inString = false;
+    } else if (c === 0x22) inString = true;
+    else if (c === 0x5b || c === 0x7b) {
+      depth += 1;
+      if (depth > max) return true;
+    } else if (c === 0x5d || c === 0x7d) depth -= 1;
+  }
+  return false;
+}
+
 /** What the handler sees of a body; a string says why it cannot be read. */
 export function parseBody(raw: Buffer, contentType: string, endpoint: Endpoint | undefined): ParsedBody | string {
   const parsed = emptyBody();
@@ -65,9 +87,11 @@ export function parseBody(raw: Buffer, contentType: string, endpoint: Endpoint |
     return { ...parsed, ...form, multipart: true };
   }
   if (!raw.length) return parsed;
+  const json = raw.toString('utf8');
+  if (nestedDeeperThan(json, MAX_JSON_DEPTH)) return BODY_TOO_DEEP;
   let value: unknown;
   try {
-    value = JSON.parse(raw.toString('utf8'));
+    value = JSON.parse(json);
   } catch {
     return '请求体不是合法的 JSON';
   }

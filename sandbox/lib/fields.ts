@@ -10,6 +10,19 @@ export const code = (value: unknown) => (value === null || value === undefined ?
 /** Yuan with two decimals. */
 export const money = (value: Decimal.Value) => new Decimal(value).toFixed(2);
 
+/** Characters, not UTF-16 units: an emoji counts once. */
+export const charCount = (value: string) => [...value].length;
+
+// Control characters and the marks that turn the direction of text, which would make a name
+// read as something else.
+const CONTROL_OR_DIRECTION = /[\p{Cc}\u061C\u200E\u200F\u202A-\u202E\u2066-\u2069]/u;
+
+/** Why a text a user typed cannot be kept, or null: at most `max` characters, no control or direction marks. */
+export function typedTextProblem(value: string, max: number, name: string): string | null {
+  if (charCount(value) > max) return `${name}不能超过${max}字`;
+  return CONTROL_OR_DIRECTION.test(value) ? `${name}含有不可见的控制字符` : null;
+}
+
 export const HOUR = 3600;
 
 const MAX_PAGE_SIZE = 50;

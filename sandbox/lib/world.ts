@@ -27,6 +27,10 @@ export const slot = <T>(create: (world: World) => T): Slot<T> => ({ create });
 export class World {
   /** Set when the session asked for a scenario we do not have; its API calls then fail with it. */
   scenarioError?: string;
+  /** Bytes of uploads the world keeps; the worlds together keep no more than their cap. */
+  private heldBytes = 0;
+  /** Told when the world holds more, so the oldest worlds can make room. */
+  onGrow?: () => void;
   private readonly copies = new Map<string, unknown>();
   private readonly slots = new Map<Slot<unknown>, unknown>();
 
@@ -47,6 +51,16 @@ export class World {
     return this.copies.get(domain) as T;
   }
 
+  get held(): number {
+    return this.heldBytes;
+  }
+
+  /** Counts bytes the world took on (or, negative, let go). */
+  hold(bytes: number): void {
+    this.heldBytes += bytes;
+    if (bytes > 0) this.onGrow?.();
+  }
+
   state<T>(key: Slot<T>): T {
     if (!this.slots.has(key)) this.slots.set(key, key.create(this));
     return this.slots.get(key) as T;
@@ -63,6 +77,8 @@ export type ScenarioApplier = (world: World, name: string) => boolean;
 const WORLD_ID = /^[\w-]{8,64}$/;
 // Sessions of a long run are dropped, least recently seen first; the shared world stays.
 const MAX_WORLDS = 200;
+/** The uploads all worlds together keep; past it the least recently seen worlds go. */
+export const HELD_BYTES_CAP = 256 * 1024 * 1024;
 const SCENARIO_NAME_SHOWN = 64;
 
 export function parseCookies(header: string | undefined): Map<string, string> {
@@ -99,8 +115,21 @@ export class Worlds {
   constructor(
     private readonly seeds: Seeds,
     private readonly applyScenario: ScenarioApplier,
+    private readonly heldBytesCap = HELD_BYTES_CAP,
   ) {
     this.shared = new World('shared', seeds);
+    this.shared.onGrow = () => this.makeRoom(this.shared);
+  }
+
+  /** Drops the least recently seen worlds, never the one that grew nor the shared one, until all fit. */
+  private makeRoom(grown: World): void {
+    let total = this.shared.held + [...this.byId.values()].reduce((n, w) => n + w.held, 0);
+    for (const [id, w] of this.byId) {
+      if (total <= this.heldBytesCap) return;
+      if (w === grown) continue;
+      this.byId.delete(id);
+      total -= w.held;
+    }
   }
 
   get(id: string): World | undefined {
@@ -130,6 +159,7 @@ export class Worlds {
 
   private create(id: string, scenario: string | undefined): World {
     const world = new World(id, this.seeds);
+    world.onGrow = () => this.makeRoom(world);
     if (scenario && !this.applyScenario(world, scenario)) {
       world.scenarioError = `未知场景: ${scenario.slice(0, SCENARIO_NAME_SHOWN)}`;
     }

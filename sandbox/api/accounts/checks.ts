@@ -2,7 +2,7 @@
 // account a request names.
 import { LOCK_MS, MAX_WRONG_TRIES } from '../../lib/attempts';
 import { fail, type ApiReply } from '../../lib/envelope';
-import { text } from '../../lib/fields';
+import { charCount, text, typedTextProblem } from '../../lib/fields';
 import type { Handler, SandboxRequest } from '../../lib/types';
 
 import { accountsOf, type Account, type AccountsState } from './state';
@@ -49,7 +49,10 @@ export function deviceProblem(req: SandboxRequest): Check {
 
 /** Nicknames hold 1 to 20 characters, at registration as in the profile. */
 export const NICKNAME_MAX = 20;
-export const nicknameProblem = (value: string): Check => (value && value.length <= NICKNAME_MAX ? null : `昵称应为1到${NICKNAME_MAX}个字`);
+export const nicknameProblem = (value: string): Check => {
+  if (!value || charCount(value) > NICKNAME_MAX) return `昵称应为1到${NICKNAME_MAX}个字`;
+  return typedTextProblem(value, NICKNAME_MAX, '昵称');
+};
 
 const PICTURE_URL = /^https?:\/\/[^\s"'<>]{1,500}$/i;
 /** An avatar is a picture address on the web, or none. */

@@ -9,17 +9,20 @@ import {
 } from '../../../src/api/accounts/paths';
 import { UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH } from '../../../src/api/users/paths';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
-import { text } from '../../lib/fields';
+import { text, typedTextProblem } from '../../lib/fields';
 import { own } from '../../lib/own';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 
-import { nicknameProblem, tradePasswordProblem, withAccount } from './checks';
+import { nicknameProblem, pictureProblem, tradePasswordProblem, withAccount } from './checks';
 import { shownTime } from './records';
 import { signInEndpoints } from './signIn';
 import type { Account, AccountsState } from './state';
 import { wechatEndpoints } from './wechat';
 
 const PROFILE_FIELDS = ['nickName', 'description', 'gender', 'birthday', 'ballYear', 'skillslevel'] as const;
+const DESCRIPTION_MAX = 200;
+const FIRST_PLAY_YEAR = 1900;
+const playYearOk = (value: string) => /^\d{4}$/.test(value) && Number(value) >= FIRST_PLAY_YEAR && Number(value) <= new Date().getFullYear();
 
 function updateProfile(req: SandboxRequest, a: Account): ApiReply {
   const changed = PROFILE_FIELDS.filter((f) => req.body[f] !== undefined);
@@ -31,6 +34,11 @@ function updateProfile(req: SandboxRequest, a: Account): ApiReply {
     if (problem) return fail(problem);
     a.nickname = value;
   }
+  if (name === 'description') {
+    const problem = typedTextProblem(value, DESCRIPTION_MAX, '个人简介');
+    if (problem) return fail(problem);
+  }
+  if (name === 'ballYear' && !playYearOk(value)) return fail(`打球年份应为${FIRST_PLAY_YEAR}年到今年之间的四位年份`);
   if (name === 'gender' && !['0', '1', '2'].includes(value)) return fail('性别取值不正确');
   if (name === 'birthday' && !/^(19|20)\d{2}(0[1-9]|1[0-2])(0[1-9]|[12]\d|3[01])$/.test(value)) return fail('生日格式应为YYYYMMDD');
   if (name === 'skillslevel') {
@@ -50,6 +58,8 @@ function uploadAvatar(req: SandboxRequest, a: Account): ApiReply {
   }
   const url = Array.isArray(list) ? text((list[0] as Record<string, unknown> | undefined)?.imageRootUrl) : '';
   if (!url) return fail('图片列表为空');
+  const problem = pictureProblem(url);
+  if (problem) return fail(problem);
   a.profile.headImage = url;
   a.mHeadUrl = url;
   return ok(null);
@@ -84,6 +94,7 @@ function cancelAccount(req: SandboxRequest, a: Account, state: AccountsState): A
 
 /** The app's field takes 200 characters; the server holds it to that too. */
 const FEEDBACK_MAX = 200;
+const FEEDBACKS_KEPT = 50;
 
 function addFeedback(req: SandboxRequest, a: Account): ApiReply {
   // Kept as typed; only the check looks past the blanks.
@@ -91,6 +102,7 @@ function addFeedback(req: SandboxRequest, a: Account): ApiReply {
   if (!content.trim()) return fail('反馈内容不能为空');
   if ([...content].length > FEEDBACK_MAX) return fail(`反馈内容不能超过${FEEDBACK_MAX}字`);
   if (text(req.body.sourcetype) !== '21') return fail('来源类型不正确');
+  if (a.feedbacks.length >= FEEDBACKS_KEPT) return fail(`最多保留${FEEDBACKS_KEPT}条反馈`);
   a.feedbacks.unshift({
     id: `fb-${a.userid}-${a.feedbacks.length + 1}`,
     statusValue: 0,

@@ -22,7 +22,7 @@ import type { World } from '../../lib/world';
 
 import { deviceProblem, digestProblem, first, mobileProblem, nicknameProblem, pictureProblem, withAccount, type Check } from './checks';
 import { thirdIdOf, userInfoOf } from './records';
-import { accountsOf, type Account, type AccountsState } from './state';
+import { accountsOf, type Account, type AccountsState, type SentCode } from './state';
 
 const CODE_TYPES = [0, 1, 2];
 const NAME_MAX = 20;
@@ -39,31 +39,39 @@ const proved = (state: AccountsState, mobile: string) => void state.provenAt.set
 
 /**
  * A sent code is used up by the request it lets through; a wrong one may be typed again, up to
- * the limit of wrong tries, after which the code is void.
+ * the limit of wrong tries, after which the code is void. `codes` holds the sent codes by key;
+ * the sign-in forms also refuse a code that is not 4 digits before counting it.
  */
-function useCode(state: AccountsState, type: number, mobile: string, code: string): Check {
-  const key = `${type}:${mobile}`;
-  const sent = state.codesSent.get(key);
+export function spendSentCode(codes: Map<string, SentCode>, key: string, code: string, fourDigits = false): Check {
+  const sent = codes.get(key);
   if (sent === undefined) return '请先获取验证码';
   if (Date.now() - sent.sentAt > CODE_VALID_MS) {
-    state.codesSent.delete(key);
+    codes.delete(key);
     return '验证码已过期，请重新获取';
   }
-  if (!/^\d{4}$/.test(code)) return '验证码应为4位数字';
+  if (fourDigits && !/^\d{4}$/.test(code)) return '验证码应为4位数字';
   if (code !== accountSettings().smsCode) {
     sent.wrong += 1;
     if (sent.wrong < MAX_WRONG_TRIES) return '验证码错误';
-    state.codesSent.delete(key);
+    codes.delete(key);
     return `验证码已输错${MAX_WRONG_TRIES}次，请重新获取`;
   }
-  state.codesSent.delete(key);
-  proved(state, mobile);
+  codes.delete(key);
   return null;
 }
 
+/** Why a new code cannot go to this key yet: one unused code at a time, for a minute. */
+export const resendProblem = (codes: Map<string, SentCode>, key: string): Check =>
+  Date.now() - (codes.get(key)?.sentAt ?? -Infinity) < RESEND_AFTER_MS ? `验证码已发送，请${RESEND_AFTER_MS / 1000}秒后再试` : null;
+
+function useCode(state: AccountsState, type: number, mobile: string, code: string): Check {
+  const problem = spendSentCode(state.codesSent, `${type}:${mobile}`, code, true);
+  if (!problem) proved(state, mobile);
+  return problem;
+}
+
 /** An unused code sent to the number within the minute, of any type. */
-const codeOutstanding = (state: AccountsState, mobile: string) =>
-  CODE_TYPES.some((type) => Date.now() - (state.codesSent.get(`${type}:${mobile}`)?.sentAt ?? -Infinity) < RESEND_AFTER_MS);
+const codeOutstanding = (state: AccountsState, mobile: string) => CODE_TYPES.some((type) => resendProblem(state.codesSent, `${type}:${mobile}`));
 
 const PASSWORD_LOCKED = `密码已连续输错${MAX_WRONG_TRIES}次，请${LOCK_MS / 60000}分钟后再试`;
 

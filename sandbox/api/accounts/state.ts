@@ -73,9 +73,13 @@ export class AccountsState {
   readonly wechat: SeedWechatAccount[];
   readonly club: Record<string, unknown>;
   private nextId: number;
+  /** The people of the other seeds (organisers, players) who are no seeded account: they act as users too. */
+  private readonly seededPeople: Set<string>;
 
   /** `takenIds`: ids the other seeds give people, which no new account may take. */
   constructor(seed: AccountsSeed, takenIds: readonly string[] = []) {
+    const accountIds = new Set(seed.users.map((u) => u.userid));
+    this.seededPeople = new Set(takenIds.filter((id) => !accountIds.has(id)));
     const numeric = [...seed.users.map((u) => u.userid), ...takenIds].map(Number).filter(Number.isSafeInteger);
     this.nextId = Math.max(FIRST_NEW_ID - 1, ...numeric) + 1;
     const { demoMobile, demoTradePassword } = accountSettings();
@@ -98,6 +102,9 @@ export class AccountsState {
     this.wechat = seed.wechatAccounts;
     this.club = seed.club;
   }
+
+  /** An account, or a person of the seeds: someone who may act. A closed account is nobody. */
+  knows = (userid: string) => this.accounts.has(userid) || this.seededPeople.has(userid);
 
   byMobile = (mobile: string) => [...this.accounts.values()].find((a) => a.mobile === mobile);
   byUnionid = (unionid: string) => [...this.accounts.values()].find((a) => a.unionid !== '' && a.unionid === unionid);

@@ -3,12 +3,13 @@
 import { OPERATE_COMMENT_PATH, SAVE_CLUB_COMMENT_PATH } from '../../../src/api/activities/paths';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
-import { code, text } from '../../lib/fields';
+import { code, text, typedTextProblem } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 import { accountsOf } from '../accounts';
 import { ordersOf } from '../orders';
-import { knownUser } from '../venues';
+
 
 import { namedActivity } from './enrol';
 import type { SeedActivity, SeedComment } from './store';
@@ -21,7 +22,7 @@ const MAX_TEXT = 500;
 export function badText(value: unknown, field: string): string | null {
   const typed = text(value);
   if (!typed) return `留言内容 ${field} 不能为空`;
-  return typed.length > MAX_TEXT ? `留言内容不能超过${MAX_TEXT}字` : null;
+  return typedTextProblem(typed, MAX_TEXT, '留言内容');
 }
 
 function post(world: World, a: SeedActivity, userid: string, content: string, replyusername?: string): SeedComment {
@@ -44,7 +45,7 @@ function post(world: World, a: SeedActivity, userid: string, content: string, re
 export const boardEndpoints: EndpointModule = {
   [SAVE_CLUB_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const a = namedActivity(world, req.body.targetid, 'targetid');
     if (typeof a === 'string') return fail(a);
@@ -57,7 +58,7 @@ export const boardEndpoints: EndpointModule = {
 
   [OPERATE_COMMENT_PATH]: (req, world) => {
     const userid = text(req.body.opuserid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     if (text(req.body.biz_method) !== ADD_COMMENT) return fail(`操作 biz_method 应为 "${ADD_COMMENT}"`);
     const a = namedActivity(world, req.body.targetid, 'targetid');

@@ -10,12 +10,13 @@ import { fail, ok } from '../../lib/envelope';
 import { HOUR, code, money, pageOf, text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 import { accountsOf } from '../accounts';
-import { addSignUpKind } from '../appointmentJoin';
+import { addSignUpKind, refundSignUp } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
 import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
-import { knownUser, pictureUrl, venuesOf } from '../venues';
+import { pictureUrl, venuesOf } from '../venues';
 
 import { activitiesOf, activityRow, enrolmentsOf, startOf, type SeedActivity } from './store';
 
@@ -144,13 +145,24 @@ function badEnrolment(body: Record<string, unknown>, a: SeedActivity): string | 
   return group === groupIdOf(a) ? null : '价格组 projectgroupid 与活动不符';
 }
 
+/** The enrolment orders of an activity, of one user or of all, that still count. */
+const enrolmentOrders = (world: World, activityid: string, userid?: string) =>
+  ordersOf(world).records.filter(
+    (r) => !r.cancelled && code(r.data.targettype) === FREE_PLAY_KIND && code(r.data.targetid) === activityid && (userid === undefined || r.userid === userid),
+  );
+
+/** The organiser took these places back: paid orders are refunded the way paid. An open one stays, and paying it is refused with the reason. */
+export function refundEnrolments(world: World, activityid: string, reason: string, userid?: string): void {
+  for (const r of enrolmentOrders(world, activityid, userid)) if (code(r.data.orderStatus) === '1') refundSignUp(world, r, reason);
+}
+
 /** The list's tabs: "1" the open ones (not started and running), "2" ended, "3" cancelled. */
 const LIST_STATES: Record<string, readonly string[]> = { '1': ['0', '1'], '2': ['2'], '3': ['3'] };
 
 export const enrolEndpoints: EndpointModule = {
   [TRAIN_ENROLL_PATH]: (req, world) => {
     const userid = text(req.body.custid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const a = namedActivity(world, req.body.targetid, 'targetid');
     if (typeof a === 'string') return fail(a);
@@ -173,7 +185,7 @@ export const enrolEndpoints: EndpointModule = {
 
   [ENROLL_ACTIVITY_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const states = LIST_STATES[text(req.body.status)];
     if (!states) return fail('状态 status 应为 "1"、"2" 或 "3"');

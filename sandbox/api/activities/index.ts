@@ -1,6 +1,7 @@
 // Free play: the lists filtered by venue, type and status (nearest first, paged by `page`), the
 // detail, the recommended strip, the comments, the manager's bound venues, and the organiser's
-// removal of an enrolment and cancellation of the activity, refused to anyone else with the reason.
+// removal of an enrolment and cancellation of the activity (each gives back what was paid, the way
+// it was paid), refused to anyone else with the reason.
 import {
   ACTIVITY_DETAIL_PATH,
   ACTIVITY_LIST_PATH,
@@ -14,9 +15,11 @@ import { fail, ok } from '../../lib/envelope';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { text } from '../../lib/fields';
+import { callerProblem } from '../../lib/signedIn';
 import { inFreePlayWindow, freePlayWindow } from '../explore/freePlay';
-import { pictureUrl, venuesOf, knownUser } from '../venues';
+import { pictureUrl, venuesOf } from '../venues';
 
+import { refundEnrolments } from './enrol';
 import { isManageBody, manageActivityList } from './manage';
 import { activitiesOf, activityRecord, activityRow, boundVenuesOf, commentRows, enrolmentsOf, matchesStatus, type SeedActivity } from './store';
 
@@ -87,7 +90,7 @@ export const activityEndpoints: EndpointModule = {
 
   [MY_BIND_FIELD_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const venues = venuesOf(world).venues;
     const stadiums = boundVenuesOf(world, userid).map((b) => {
@@ -123,6 +126,7 @@ export const activityEndpoints: EndpointModule = {
     const entry = activity.enrolled.find((e) => e.enrollid === epid)!;
     if (entry.checkedIn) return fail('该成员已签到，无法取消报名');
     entry.removed = true;
+    refundEnrolments(world, activity.activityid, '发起人已将您移出畅打', entry.userid);
     return ok(null, '取消成功');
   },
 
@@ -136,6 +140,7 @@ export const activityEndpoints: EndpointModule = {
     if (activity.status === '3') return fail('活动已取消');
     if (activity.status === '2') return fail('活动已结束，无法取消');
     activity.status = '3';
+    refundEnrolments(world, activity.activityid, '发起人已取消畅打');
     return ok(null, '取消成功');
   },
 };

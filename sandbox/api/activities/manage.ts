@@ -4,10 +4,10 @@
 // codes, pages) stays with the list in index.ts.
 import { fail, ok } from '../../lib/envelope';
 import { text } from '../../lib/fields';
-import { SIGN_IN_FIRST } from '../../lib/signedIn';
+import { callerProblem, SIGN_IN_FIRST } from '../../lib/signedIn';
 import type { Reply, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
-import { knownUser } from '../venues';
+
 
 import { activitiesOf, activityRow, boundVenuesOf, startOf } from './store';
 
@@ -23,7 +23,7 @@ export const isManageBody = (body: Record<string, unknown>) => typeof body.statu
 /** Why this caller may not see the venue's figures, or null for one of its managers. */
 export function managerRefusal(world: World, userid: string, stadiumid: string, field: string, what: string): string | null {
   if (!userid) return SIGN_IN_FIRST;
-  const unknown = knownUser(world, userid);
+  const unknown = callerProblem(world, userid);
   if (unknown) return unknown;
   if (!stadiumid) return `缺少场馆编号 ${field}`;
   return boundVenuesOf(world, userid).some((b) => b.stadiumid === stadiumid) ? null : `您未绑定该场馆，无权查看其${what}`;

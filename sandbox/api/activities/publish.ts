@@ -16,7 +16,7 @@ import { venuePicture } from '../../lib/venuePictures';
 import type { World } from '../../lib/world';
 import { SANDBOX_PREFIX } from '../../paths';
 import { storedPictures, storeUpload, uploadedPictureUrls } from '../upload';
-import { knownUser, venuesOf } from '../venues';
+import { venuesOf } from '../venues';
 
 import { activitiesOf, activityRow, boundVenuesOf, matchesStatus, photosOf, type SeedActivity } from './store';
 
@@ -138,8 +138,6 @@ const ownPhotoHolders = (req: SandboxRequest, world: World, userid: string, phot
 
 export const publishEndpoints: EndpointModule = {
   [CREATE_ACTIVE_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const form = readForm(req, world, userid);
     if (isProblem(form)) return fail(form);
     const activityid = nextActivityId(world);

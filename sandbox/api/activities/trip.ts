@@ -4,7 +4,8 @@ import { STADIUM_ACT_DETAIL_PATH } from '../../../src/api/activities/paths';
 import { fail, ok } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
-import { distanceFrom, knownUser, venuesOf, viewer } from '../venues';
+import { callerProblem } from '../../lib/signedIn';
+import { distanceFrom, venuesOf, viewer } from '../venues';
 
 import { activitiesOf, endOf, enrolmentsOf, startOf } from './store';
 
@@ -14,7 +15,7 @@ const CITY_CENTRE = { lat: 31.2304, lng: 121.4737 };
 export const freePlayTripEndpoints: EndpointModule = {
   [STADIUM_ACT_DETAIL_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const enrollid = text(req.body.travelid) || text(req.body.enrollid);
     if (!enrollid) return fail('缺少行程编号 travelid 或报名编号 enrollid');

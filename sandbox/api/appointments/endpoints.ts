@@ -17,11 +17,11 @@ import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
 import { HOUR, code, pageOf, text } from '../../lib/fields';
 import { own } from '../../lib/own';
-import { signedIn } from '../../lib/signedIn';
+import { callerProblem, signedIn } from '../../lib/signedIn';
 import type { EndpointModule } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { lineRefunded, ordersOf } from '../orders/state';
-import { knownUser, venuesOf, type VenuesSeed } from '../venues';
+import { venuesOf, type VenuesSeed } from '../venues';
 
 import { myListFields } from './played';
 import { activityRecord, namedAppointment } from './records';
@@ -218,12 +218,12 @@ export const appointmentEndpoints: EndpointModule = {
     if (typeof a === 'string') return fail(a);
     const viewer = text(req.body.userid);
     // The detail's footer dials the organiser for any signed-in viewer.
-    return ok(activityRecord(world, a, viewer, knownUser(world, viewer) === null));
+    return ok(activityRecord(world, a, viewer, callerProblem(world, viewer) === null));
   },
 
   [CREATE_APPOINTMENT_BALL_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const changes = readChanges(req.body, true);
     if (typeof changes === 'string') return fail(changes);

@@ -6,7 +6,12 @@ import { signedIn } from '../../lib/signedIn';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import { slot, type World } from '../../lib/world';
 
+import { accountsOf } from '../accounts';
+
 import { appointmentsOf } from './state';
+
+/** Whom one user may follow: enough for any real circle of players, and the list stays small. */
+export const FOLLOW_MAX = 500;
 
 interface Privacy {
   /** "1": the user does not see the other. */
@@ -34,22 +39,27 @@ function readPrivacy(body: Record<string, unknown>, current: Privacy): Privacy |
 }
 
 /** Who the change is about, or what is wrong. */
-function otherOf(req: SandboxRequest, userid: string): string | { error: string } {
+function otherOf(req: SandboxRequest, world: World, userid: string): string | { error: string } {
   const other = text(req.body.attentionuserid);
   if (!other) return { error: '缺少关注对象 attentionuserid' };
   if (other === userid) return { error: '关注对象 attentionuserid 不能是自己' };
+  if (!accountsOf(world).knows(other)) return { error: `关注对象不存在: ${other.slice(0, 20)}` };
   return other;
 }
 
+const followCount = (follows: ReadonlySet<string>, userid: string) => [...follows].filter((f) => f.startsWith(`${userid}>`)).length;
+
 function change(req: SandboxRequest, world: World, userid: string, follow: boolean | null) {
-  const other = otherOf(req, userid);
+  const other = otherOf(req, world, userid);
   if (typeof other !== 'string') return fail(other.error);
   const privacy = readPrivacy(req.body, privacyOf(world, userid, other));
   if (typeof privacy === 'string') return fail(privacy);
   const follows = appointmentsOf(world).follows;
-  if (follow === true) follows.add(`${userid}>${other}`);
+  const pair = `${userid}>${other}`;
+  if (follow === true && !follows.has(pair) && followCount(follows, userid) >= FOLLOW_MAX) return fail(`最多关注${FOLLOW_MAX}位球友`);
+  if (follow === true) follows.add(pair);
   if (follow === false) follows.delete(`${userid}>${other}`);
-  world.state(privacySlot).set(`${userid}>${other}`, privacy);
+  world.state(privacySlot).set(pair, privacy);
   return ok(null);
 }
 

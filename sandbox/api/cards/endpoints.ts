@@ -8,11 +8,11 @@ import { SET_PAY_FOR_MEMBER_RECHARGE_PATH } from '../../../src/api/pay/paths';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../../src/api/venues/paths';
 import { fail, ok } from '../../lib/envelope';
 import { money, text } from '../../lib/fields';
-import { signedIn } from '../../lib/signedIn';
+import { callerProblem, signedIn } from '../../lib/signedIn';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { appPayInfo, chargeBalance, payOnProviderNotice, recordHandOver, refundPayment } from '../pay';
-import { knownUser, namedVenue, pictureUrl, venuesOf } from '../venues';
+import { namedVenue, pictureUrl, venuesOf } from '../venues';
 
 import { cardsOf, dayText, type CardOrder, type HeldCard, type SeedOffer } from './state';
 
@@ -62,8 +62,6 @@ function settle(world: World, order: CardOrder, payType: string): string | null 
 
 export const cardEndpoints: EndpointModule = {
   [RIGHTS_CARD_LIST_PATH]: signedIn((_req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const state = cardsOf(world);
     const rightsCardList = state.cardsOf(userid).map((card) => {
       const { cardName, validatedate } = heldCardReply(world, card);
@@ -78,7 +76,7 @@ export const cardEndpoints: EndpointModule = {
     if (typeof venue === 'string') return fail(venue);
     const userid = text(req.body.userid);
     if (userid) {
-      const problem = knownUser(world, userid);
+      const problem = callerProblem(world, userid);
       if (problem) return fail(problem);
     }
     const state = cardsOf(world);
@@ -91,8 +89,6 @@ export const cardEndpoints: EndpointModule = {
   },
 
   [CREATE_RIGHTS_CARD_ORDER_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const venue = namedVenue(venuesOf(world), req.body.stadiumid);
     if (typeof venue === 'string') return fail(venue);
     const cardid = text(req.body.cardid);
@@ -110,8 +106,6 @@ export const cardEndpoints: EndpointModule = {
   }),
 
   [SET_PAY_FOR_MEMBER_RECHARGE_PATH]: signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    if (problem) return fail(problem);
     const order = payableOrder(world, req.body, userid);
     if (typeof order === 'string') return fail(order);
     const paytype = text(req.body.paytype);

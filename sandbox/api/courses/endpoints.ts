@@ -19,8 +19,9 @@ import { signedIn } from '../../lib/signedIn';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
+import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
-import { knownUser, namedVenue, venuesOf, viewer } from '../venues';
+import { namedVenue, venuesOf, viewer } from '../venues';
 
 import { clubInfo, courseRow, leagueClub, memberReply, partnerReply, trainInfo, type Spot } from './records';
 import { coursesOf, type Person, type SeedCourse } from './state';
@@ -28,6 +29,8 @@ import { coursesOf, type Person, type SeedCourse } from './state';
 const COURSE_KIND = '7';
 const SHOWN = 40;
 const MOBILE = /^\d{11}$/;
+/** Enough for a family and friends; the list is the user's own and sent whole. */
+const PARTNERS_MAX = 20;
 
 /** Where the caller stands; a request without a position (the club's) is measured from the caller's last one. */
 const spotOf = (req: SandboxRequest, world: World): Spot => {
@@ -47,6 +50,22 @@ const isPaid = (r: StoredRecord) => code(r.data.orderStatus) !== '0';
 /** The seeded count and every paid enrolment since. */
 const enrolledCount = (world: World) => (course: SeedCourse) =>
   course.enrollPeopleCount + courseOrders(world, course.trainid).filter((r) => isPaid(r) && coursesOf(world).enrolments.has(code(r.data.orderid))).length;
+
+const ONE_EACH = '每人限购 1 张，该报名人已购买此课程';
+
+/** A one-per-person course already paid for this order's enrollee by another order. */
+const boughtForEnrollee = (world: World, course: SeedCourse, enrollid: unknown, except?: StoredRecord) =>
+  course.repeatenroll === 1 && courseOrders(world, course.trainid).some((r) => r !== except && isPaid(r) && r.data.enrollid === enrollid);
+
+// Two open orders for one enrollee may both reach the pay way: the second payment is refused.
+addSignUpKind(COURSE_KIND, {
+  refusal: (world, r) => {
+    const course = coursesOf(world).courses.get(code(r.data.targetid));
+    if (!course) return '课程不存在';
+    return boughtForEnrollee(world, course, r.data.enrollid, r) ? ONE_EACH : null;
+  },
+  onPaid: () => undefined,
+});
 
 function namedCourse(world: World, value: unknown): SeedCourse | string {
   const id = text(value);
@@ -76,12 +95,6 @@ function personFields(body: Record<string, unknown>): Omit<Person, 'id'> | strin
   }
   return { name, mobile: mobile || undefined, gender: gender || undefined, birthdate: birthdate || undefined };
 }
-
-const withUser = (handle: (req: SandboxRequest, world: World, userid: string) => ReturnType<typeof ok>) =>
-  signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    return problem ? fail(problem) : handle(req, world, userid);
-  });
 
 /** The course rows of a venue: every course with a group there. The venue detail lists them too. */
 export function courseRowsAt(req: SandboxRequest, world: World, stadiumid: string) {
@@ -124,12 +137,12 @@ export const courseEndpoints: EndpointModule = {
     return ok({ trainList: courseRowsAt(req, world, venue.stadiumid) });
   },
 
-  [ENROLL_LIST_PATH]: withUser((_req, world, userid) => {
+  [ENROLL_LIST_PATH]: signedIn((_req, world, userid) => {
     const { member, partners } = enrolleesFor(world, userid);
     return ok({ member: memberReply(member), combinations: partners.map(partnerReply) });
   }),
 
-  [`/${REMOVE_ENROLL_PATH}`]: withUser((req, world, userid) => {
+  [`/${REMOVE_ENROLL_PATH}`]: signedIn((req, world, userid) => {
     const enrollid = text(req.body.enrollid);
     if (!enrollid) return fail('缺少报名人 enrollid');
     const mine = enrolleesFor(world, userid);
@@ -140,7 +153,7 @@ export const courseEndpoints: EndpointModule = {
     return ok(null);
   }),
 
-  [UPDATE_MEMBER_PATH]: withUser((req, world, userid) => {
+  [UPDATE_MEMBER_PATH]: signedIn((req, world, userid) => {
     const fields = personFields(req.body);
     if (typeof fields === 'string') return fail(fields);
     const enrollid = text(req.body.enrollid);
@@ -155,18 +168,19 @@ export const courseEndpoints: EndpointModule = {
     return ok(null);
   }),
 
-  [APPEND_COMBIN_ACCOUNT_PATH]: withUser((req, world, userid) => {
+  [APPEND_COMBIN_ACCOUNT_PATH]: signedIn((req, world, userid) => {
     const fields = personFields(req.body);
     if (typeof fields === 'string') return fail(fields);
     if (text(req.body.relation) !== '1') return fail('只能新增同行人（relation 为 1）');
     const state = coursesOf(world);
     const mine = enrolleesFor(world, userid);
+    if (mine.partners.length >= PARTNERS_MAX) return fail(`最多添加${PARTNERS_MAX}位同行人`);
     const person = { id: state.nextId(), ...fields };
     mine.partners.push(person);
     return ok({ id: person.id });
   }),
 
-  [TRAIN_ENROLL_COURSE_PATH]: withUser((req, world, userid) => {
+  [TRAIN_ENROLL_COURSE_PATH]: signedIn((req, world, userid) => {
     const course = namedCourse(world, req.body.trainid);
     if (typeof course === 'string') return fail(course);
     if (code(course.isEnroll) === '1') return fail('该课程已停止报名');
@@ -179,9 +193,7 @@ export const courseEndpoints: EndpointModule = {
     const mine = enrolleesFor(world, userid);
     const person = [mine.member, ...mine.partners].find((p) => p.id === enrollid);
     if (!person) return fail(`报名人不存在: ${enrollid.slice(0, SHOWN)}`);
-    if (course.repeatenroll === 1 && courseOrders(world, course.trainid).some((r) => isPaid(r) && r.data.enrollid === enrollid)) {
-      return fail('每人限购 1 张，该报名人已购买此课程');
-    }
+    if (boughtForEnrollee(world, course, enrollid)) return fail(ONE_EACH);
     const orders = ordersOf(world);
     const stamp = orders.nextStamp();
     const club = coursesOf(world).clubs.get(course.clubid);

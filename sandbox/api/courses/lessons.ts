@@ -12,7 +12,7 @@ import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
 import { accountsOf } from '../accounts';
 import { ordersOf } from '../orders';
-import { distanceFrom, knownUser, pictureUrl, venuesOf, viewer } from '../venues';
+import { distanceFrom, pictureUrl, venuesOf, viewer } from '../venues';
 
 import { coursesOf, type SeedCourse } from './state';
 
@@ -90,12 +90,6 @@ const tokenOf = (orderid: string) => {
   };
 };
 
-const withUser = (handle: (req: SandboxRequest, world: World, userid: string) => ReturnType<typeof ok>) =>
-  signedIn((req, world, userid) => {
-    const problem = knownUser(world, userid);
-    return problem ? fail(problem) : handle(req, world, userid);
-  });
-
 /** The cover: the first group's venue, else the club's home venue. */
 function courseCover(req: SandboxRequest, world: World, course: SeedCourse | undefined) {
   const home = course?.groups[0]?.stadiumid ?? (course ? coursesOf(world).clubs.get(course.clubid)?.home : undefined);
@@ -103,7 +97,7 @@ function courseCover(req: SandboxRequest, world: World, course: SeedCourse | und
 }
 
 export const lessonEndpoints: EndpointModule = {
-  [USER_TRAIN_LIST_PATH]: withUser((req, world, userid) => {
+  [USER_TRAIN_LIST_PATH]: signedIn((req, world, userid) => {
     const courses = coursesOf(world).courses;
     const trainList = lessonsOf(world, userid).map((l) => {
       const course = courses.get(l.trainid);
@@ -121,7 +115,7 @@ export const lessonEndpoints: EndpointModule = {
     return ok({ trainList });
   }),
 
-  [TRAIN_ATTENDE_QRCODE_PATH]: withUser((_req, world, userid) => {
+  [TRAIN_ATTENDE_QRCODE_PATH]: signedIn((_req, world, userid) => {
     const orderid = text(_req.body.orderid);
     if (!orderid) return fail('缺少课程订单 orderid');
     const lesson = lessonsOf(world, userid).find((l) => l.orderid === orderid);
@@ -144,7 +138,7 @@ export const lessonEndpoints: EndpointModule = {
     });
   }),
 
-  [STADIUM_LIST_IN_TRAIN_PATH]: withUser((req, world) => {
+  [STADIUM_LIST_IN_TRAIN_PATH]: signedIn((req, world) => {
     const trainid = text(req.body.trainid);
     if (!trainid) return fail('缺少课程编号 trainid');
     const course = coursesOf(world).courses.get(trainid);

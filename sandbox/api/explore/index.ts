@@ -5,8 +5,9 @@ import { APPOINTMENT_BALL_LIST_PATH } from '../../../src/api/explore/paths';
 import { fail, ok } from '../../lib/envelope';
 import { HOUR, pageOf, text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
+import { callerProblem } from '../../lib/signedIn';
 import { activityRecord, appointmentsOf } from '../appointments';
-import { distanceFrom, knownUser } from '../venues';
+import { distanceFrom } from '../venues';
 
 import { dayBound, firstProblem, sortOf, sortRows, type ExploreSort } from './filters';
 
@@ -20,7 +21,7 @@ const coordinate = (value: unknown): number | undefined | null => {
 export const exploreEndpoints: EndpointModule = {
   [APPOINTMENT_BALL_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const problem = knownUser(world, userid);
+    const problem = callerProblem(world, userid);
     if (problem) return fail(problem);
     const cityid = text(req.body.cityid);
     if (cityid && !/^\d{1,9}$/.test(cityid)) return fail(`城市编号 cityid 不正确: ${cityid.slice(0, 20)}`);

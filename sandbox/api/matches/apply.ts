@@ -6,8 +6,9 @@ import { fail, ok } from '../../lib/envelope';
 import { text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
 import { slot, type World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 
-import { knownUser } from '../venues';
+
 
 const MAX_SHORT = 11;
 const MAX_REMARK = 200;
@@ -43,7 +44,7 @@ function applicationFrom(body: Record<string, unknown>, world: World): Omit<Host
   const remak = text(body.remak);
   if (remak.length > MAX_REMARK) return `描述不可超过${MAX_REMARK}个字`;
   const userid = text(body.userid);
-  if (userid && knownUser(world, userid)) return '申请人账号不存在';
+  if (userid && callerProblem(world, userid)) return '申请人账号不存在';
   return { organize, username, telphone, isyoung, userid, remak };
 }
 

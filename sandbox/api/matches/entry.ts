@@ -15,9 +15,11 @@ import { fail, ok, type ApiReply } from '../../lib/envelope';
 import { code, money, text } from '../../lib/fields';
 import type { EndpointModule, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 
+import { addSignUpKind } from '../appointmentJoin';
 import { ordersOf, type StoredRecord } from '../orders';
-import { knownUser } from '../venues';
+
 
 import { matchDetail, matchFor } from './endpoints';
 import { matchesOf, matchStatusOf, teamSizeOf, type BoundPlayer, type EntryTeam, type SeedMatch } from './state';
@@ -63,7 +65,7 @@ const forCaller =
   (handle: Handled) =>
   (req: SandboxRequest, world: World): ApiReply => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const m = matchFor(world, req.body);
     return typeof m === 'string' ? fail(m) : handle(req, world, m, userid);
@@ -87,6 +89,28 @@ function chosenPlayers(world: World, m: SeedMatch, userid: string, applyInfo: Fi
   }
   return chosen;
 }
+
+/** Why the team as it stands now cannot be paid for: the match's rules, asked again at payment. */
+function teamRefusal(world: World, team: EntryTeam | undefined): string | null {
+  const m = team && matchesOf(world).seed.matches.find((x) => x.id === team.matchid);
+  if (!team || !m) return NOT_YOURS;
+  if (isPaidTeam(world, team)) return '该队伍已付款';
+  const { player, alterplayer } = teamSizeOf(m);
+  if (team.players.length < player) return '队伍人数不足，达到最低人数后可付款报名';
+  if (team.players.length > player + alterplayer) return `每队最多${player + alterplayer}人`;
+  if (team.players.some((p) => p.is_young !== (m.is_young ?? '0'))) return '队员的年龄组与赛事不符';
+  return null;
+}
+
+// The team may have changed since its order was made. A seeded order whose team the entries do
+// not hold has nothing to check again.
+addSignUpKind(MATCH_KIND, {
+  refusal: (world, r) => {
+    const team = matchesOf(world).entries.get(code(r.data.teamid));
+    return team ? teamRefusal(world, team) : null;
+  },
+  onPaid: () => undefined,
+});
 
 function save(edit: boolean): (req: SandboxRequest, world: World) => ApiReply {
   return forCaller((req, world, m, userid) => {
@@ -170,16 +194,15 @@ export const matchEntryEndpoints: EndpointModule = {
 
   [MATCH_ADD_ORDER_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const teamid = text(req.body.teamid);
     if (!teamid) return fail('缺少队伍编号 teamid');
     const team = matchesOf(world).entries.get(teamid);
     if (!team || team.owner !== userid) return fail(NOT_YOURS);
-    const m = matchesOf(world).seed.matches.find((x) => x.id === team.matchid);
-    if (!m) return fail(NOT_YOURS);
-    if (isPaidTeam(world, team)) return fail('该队伍已付款');
-    if (team.players.length < teamSizeOf(m).player) return fail('队伍人数不足，达到最低人数后可付款报名');
+    const refusal = teamRefusal(world, team);
+    if (refusal) return fail(refusal);
+    const m = matchesOf(world).seed.matches.find((x) => x.id === team.matchid)!;
     // A second ask gets the order still open back instead of a new one.
     const open = teamOrders(world, teamid).find((r) => code(r.data.orderStatus) === '0');
     return ok(orderReply(open ?? newEntryOrder(world, m, team)));

@@ -15,7 +15,8 @@ import type { World } from '../../lib/world';
 
 import { accountsOf } from '../accounts/state';
 import { venuePicture } from '../../lib/venuePictures';
-import { knownUser } from '../venues';
+import { callerProblem } from '../../lib/signedIn';
+
 
 import { matchCard } from './endpoints';
 import { isPaidTeam, newEntryOrder, teamOrders } from './entry';
@@ -83,7 +84,7 @@ export const matchMineEndpoints: EndpointModule = {
 
   [CUSTOMER_MATCH_RECORDS_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     if (text(req.body.custid) !== userid) return fail('custid 应与 userid 相同');
     const playtype = code(req.body.playtype);
@@ -94,7 +95,7 @@ export const matchMineEndpoints: EndpointModule = {
 
   [MY_APPLY_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     seedOrders(world);
     const teams = [...matchesOf(world).entries.values()].filter((t) => t.owner === userid);
@@ -105,7 +106,7 @@ export const matchMineEndpoints: EndpointModule = {
 
   [DELETE_GUARDIAN_BIND_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const bindid = text(req.body.bindid);
     if (!bindid) return fail('缺少队员编号 bindid');

@@ -11,11 +11,13 @@ import {
 } from '../../../src/api/matches/paths';
 import { nowSeconds } from '../../lib/clock';
 import { fail, ok, type ApiReply } from '../../lib/envelope';
+import { maskedIdNumber } from '../../lib/idNumber';
 import { text } from '../../lib/fields';
 import type { EndpointModule, Handler, SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
+import { callerProblem } from '../../lib/signedIn';
 
-import { knownUser, pictureUrl } from '../venues';
+import { pictureUrl } from '../venues';
 
 import { boundPlayerOf, matchesOf, type SeedPerson } from './state';
 
@@ -24,6 +26,7 @@ const AGE_GROUPS = ['0', '1'];
 const GENDERS = ['0', '1', '2'];
 const MAX_NAME = 11;
 const MAX_REMARK = 11;
+const BOUND_MAX = 50;
 
 const WEIGHTS = [7, 9, 10, 5, 8, 4, 2, 1, 6, 3, 7, 9, 10, 5, 8, 4, 2];
 const CHECKS = '10X98765432';
@@ -36,9 +39,14 @@ export function validIdNumber(value: string): boolean {
   return CHECKS[sum % 11] === value[17].toUpperCase();
 }
 
-function lookedUp(req: SandboxRequest, p: SeedPerson) {
+/**
+ * The person found. Whoever names a mobile gets the ID number masked: the bind that follows names
+ * the person by `custid`, which is enough. A minor is looked up by the number itself.
+ */
+function lookedUp(req: SandboxRequest, p: SeedPerson, masked: boolean) {
+  const player = boundPlayerOf(p, '', p.picture ? pictureUrl(req, 'venue', p.picture) : '');
   return {
-    userInfo: { ...boundPlayerOf(p, '', p.picture ? pictureUrl(req, 'venue', p.picture) : ''), id: undefined, mobile: undefined },
+    userInfo: { ...player, id: undefined, mobile: undefined, ...(masked ? { idcardnumber: maskedIdNumber(player.idcardnumber) } : {}) },
   };
 }
 
@@ -52,12 +60,12 @@ function lookup(minor: boolean): Handler {
       const idcard = text(req.body.idcard);
       if (!validIdNumber(idcard)) return fail('身份证号或护照号 idcard 不正确');
       const found = registry.find((p) => p.is_young === '1' && p.idcardnumber.toUpperCase() === idcard.toUpperCase());
-      return found ? ok(lookedUp(req, found)) : fail(NOT_REGISTERED, '3');
+      return found ? ok(lookedUp(req, found, false)) : fail(NOT_REGISTERED, '3');
     }
     const mobile = text(req.body.mobile);
     if (!/^1\d{10}$/.test(mobile)) return fail('手机号 mobile 不正确');
     const found = registry.find((p) => p.is_young === '0' && p.mobile === mobile);
-    return found ? ok(lookedUp(req, found)) : fail(NOT_REGISTERED, '3');
+    return found ? ok(lookedUp(req, found, true)) : fail(NOT_REGISTERED, '3');
   };
 }
 
@@ -69,7 +77,11 @@ function boundFrom(world: World, body: Record<string, unknown>, userid: string) 
   if (name.length > MAX_NAME) return `队员姓名不可超过${MAX_NAME}个字`;
   const is_young = text(body.is_young);
   if (!AGE_GROUPS.includes(is_young)) return '年龄组 is_young 应为 "0" 成年或 "1" 未成年';
-  const idcard = text(body.idcard);
+  const custid = text(body.custid);
+  const registered = custid ? (state.seed.registry ?? []).find((p) => p.custid === custid) : undefined;
+  const typed = text(body.idcard);
+  // A person found by mobile comes back with the number masked, as the lookup showed it.
+  const idcard = registered && typed === maskedIdNumber(registered.idcardnumber) ? registered.idcardnumber : typed;
   if (!validIdNumber(idcard)) return '请填写正确的身份证号或护照号 idcard';
   const gender = text(body.gender) || '2';
   if (!GENDERS.includes(gender)) return '性别 gender 不正确';
@@ -79,8 +91,6 @@ function boundFrom(world: World, body: Record<string, unknown>, userid: string) 
   if (image && !/^https?:\/\//.test(image)) return '照片 image 应为 http(s) 地址';
   const remark = text(body.remark);
   if (remark.length > MAX_REMARK) return `备注不可超过${MAX_REMARK}个字`;
-  const custid = text(body.custid);
-  const registered = custid ? (state.seed.registry ?? []).find((p) => p.custid === custid) : undefined;
   if (custid && (!registered || registered.idcardnumber.toUpperCase() !== idcard.toUpperCase())) return '队员 custid 与证件号不符';
   const mine = state.boundOf(userid);
   if (mine.some((p) => p.idcardnumber.toUpperCase() === idcard.toUpperCase())) return '该队员已绑定';
@@ -100,11 +110,13 @@ function boundFrom(world: World, body: Record<string, unknown>, userid: string) 
 
 const bind: Handler = (req, world): ApiReply => {
   const userid = text(req.body.userid);
-  const who = knownUser(world, userid);
+  const who = callerProblem(world, userid);
   if (who) return fail(who);
   const player = boundFrom(world, req.body, userid);
   if (typeof player === 'string') return fail(player);
-  matchesOf(world).boundOf(userid).push(player);
+  const mine = matchesOf(world).boundOf(userid);
+  if (mine.length >= BOUND_MAX) return fail(`每个账号最多绑定${BOUND_MAX}名队员`);
+  mine.push(player);
   return ok({ id: player.id });
 };
 
@@ -116,7 +128,7 @@ export const matchPlayerEndpoints: EndpointModule = {
   [CREATE_YOUNG_BIND_PATH]: bind,
   [YOUNG_LIST_PATH]: (req, world) => {
     const userid = text(req.body.userid);
-    const who = knownUser(world, userid);
+    const who = callerProblem(world, userid);
     if (who) return fail(who);
     const group = text(req.body.is_young);
     if (group && !AGE_GROUPS.includes(group)) return fail('年龄组 is_young 应为 "0" 成年或 "1" 未成年');

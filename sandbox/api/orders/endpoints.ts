@@ -166,13 +166,17 @@ export const orderEndpoints: EndpointModule = {
     return ok(null);
   },
 
+  // The result screen's poll names no user, and gets the pay flags only; a caller who names
+  // themselves finds only their own orders, as every other order read does.
   [ORDER_STATUS_PATH]: (req, world) => {
     const orderid = text(req.body.orderid);
     if (!orderid) return fail('缺少订单编号 orderid');
+    const caller = text(req.body.userid);
     const state = ordersOf(world);
     const order = state.courtOrderById(orderid);
-    if (order) return ok(payStateOf(state, order));
-    const record = state.recordById(orderid);
-    return record ? ok(recordPayState(record)) : fail(missingOrder(orderid));
+    const record = order ? undefined : state.recordById(orderid);
+    const owner = order?.userid ?? record?.userid;
+    if (owner === undefined || (caller && caller !== owner)) return fail(missingOrder(orderid));
+    return ok(order ? payStateOf(state, order) : recordPayState(record!));
   },
 };

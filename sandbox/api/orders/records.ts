@@ -6,7 +6,7 @@ import { nowSeconds } from '../../lib/clock';
 import { HOUR, code, money } from '../../lib/fields';
 import type { SandboxRequest } from '../../lib/types';
 import type { World } from '../../lib/world';
-import { tripArrange } from '../trip';
+import { tripArrange } from '../booking/records';
 import { pictureUrl, venuesOf } from '../venues';
 
 import { ordersOf, paidTimeOf, sonIdOf, videoIdOf, type CourtOrder, type OrdersState, type StoredRecord } from './state';

@@ -51,6 +51,8 @@ export interface CourtOrder {
   /** Unix seconds. */
   createdAt: number;
   payType?: string;
+  /** The member card it was paid with, which a refund fills up again. */
+  cardid?: string;
   /** Unix seconds of the payment; seeded orders were paid a minute after they were made. */
   paidAt?: number;
   /** A completed booking can be reviewed once. */
@@ -63,9 +65,10 @@ export interface CourtOrder {
 export const paidTimeOf = (order: CourtOrder) => order.paidAt ?? order.createdAt + 60;
 
 /** Marks a court order paid now, the way it was paid. */
-export function markCourtOrderPaid(order: CourtOrder, payType: string): void {
+export function markCourtOrderPaid(order: CourtOrder, payType: string, cardid?: string): void {
   order.status = 'paid';
   order.payType = payType;
+  if (cardid) order.cardid = cardid;
   order.paidAt = nowSeconds();
 }
 

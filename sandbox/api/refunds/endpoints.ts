@@ -116,7 +116,7 @@ function cancel(req: SandboxRequest, world: World) {
     applyTime: nowSeconds(),
   });
   // Money that goes back now goes the way it was paid, once: the slot cannot be refunded again.
-  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.order, found.line), found.order.orderuid);
+  if (outcome === 'refunded') refundPayment(world, found.order.userid, found.order.payType ?? '0', slotPrice(found.order, found.line), found.order.orderuid, found.order.cardid);
   const codes = codesOf(found.line);
   codes.status = '2';
   codes.sonStatus = '0';
@@ -140,7 +140,7 @@ function refundAddOn(req: SandboxRequest, world: World) {
   if (!withSlot && isRefunded(found.line)) return fail('该场次已退款');
   if (!withSlot && hoursTo(found.start) < 0) return fail('已开场，录制服务不能退款');
   codesOf(found.line).videoStatus = '2';
-  refundPayment(world, found.order.userid, found.order.payType ?? '0', found.order.video.discountPrice, found.order.orderuid);
+  refundPayment(world, found.order.userid, found.order.payType ?? '0', found.order.video.discountPrice, found.order.orderuid, found.order.cardid);
   return ok(null);
 }
 

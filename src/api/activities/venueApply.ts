@@ -4,6 +4,8 @@ import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/ho
 import { STADIUM_APPLY_PATH } from './paths';
 
 export interface StadiumApplyRequest {
+  /** The applicant: the server takes applications from signed-in users only. */
+  userid?: string;
   contactname?: string;
   mobile?: string;
   /** The venue's name, address and a free remark; blank ones are left out of the body. */

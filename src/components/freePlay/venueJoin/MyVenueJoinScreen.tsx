@@ -44,10 +44,10 @@ const ROWS: readonly Row[] = [
 export function MyVenueJoinScreen() {
   const user = useUserStore((s) => s.userInfo);
   if (!user.userid) return <SignInFirst />;
-  return <VenueJoinForm user={user} />;
+  return <VenueJoinForm user={user} userid={String(user.userid)} />;
 }
 
-function VenueJoinForm({ user }: { user: { nickname?: unknown; mobile?: unknown } }) {
+function VenueJoinForm({ user, userid }: { user: { nickname?: unknown; mobile?: unknown }; userid: string }) {
   const [values, setValues] = useState(() => initialVenueJoinValues(user));
   const [errors, setErrors] = useState<VenueJoinErrors>({});
   const [tried, setTried] = useState(false);
@@ -69,7 +69,7 @@ function VenueJoinForm({ user }: { user: { nickname?: unknown; mobile?: unknown 
       title: '提示',
       message: '确认提交入驻信息？',
       onOk: () =>
-        apply.mutate(venueJoinRequest(values), {
+        apply.mutate(venueJoinRequest(values, userid), {
           onSuccess: () => {
             toast.success('提交成功');
             goBackOrHome();

@@ -30,7 +30,8 @@ export function venueJoinErrors(values: VenueJoinValues): VenueJoinErrors {
   return errors;
 }
 
-export const venueJoinRequest = (values: VenueJoinValues): StadiumApplyRequest => ({
+export const venueJoinRequest = (values: VenueJoinValues, userid: string): StadiumApplyRequest => ({
+  userid,
   contactname: values.name,
   mobile: values.phone,
   name: values.venueName,

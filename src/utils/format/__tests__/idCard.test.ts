@@ -9,6 +9,10 @@ describe('maskIdCard', () => {
     ['fr1234', 'fr**34'],
     ['E1234', 'E1*34'],
     ['1234', '1234'],
+    // Masked by the server already: shown as sent, not masked again.
+    ['1101***********016', '1101***********016'],
+    ['1101********001', '1101********001'],
+    ['11**************2X', '11**************2X'],
     ['a', 'a'],
   ])('%p shows %p', (idcard, masked) => {
     expect(maskIdCard(idcard)).toBe(masked);

@@ -10,7 +10,7 @@ import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/trip';
+import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import type { TripParams } from '../../routes';

@@ -8,7 +8,7 @@ import { httpClient } from '@/api/client/ajax';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { addCourtTrips } from '../../../../../sandbox/api/trip';
+import { addCourtTrips } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';

@@ -84,7 +84,7 @@ it('asks first, sends the values with the empty venue rows left out, and goes ba
   await waitFor(() => expect(router.back).toHaveBeenCalled());
   expect(success).toHaveBeenCalledWith('提交成功');
   const [sent] = suite.sentTo(STADIUM_APPLY_PATH);
-  expect(sent).toMatchObject({ contactname: '周末球友', mobile: '13800138000', name: '复兴岛红土俱乐部' });
+  expect(sent).toMatchObject({ userid: '10001', contactname: '周末球友', mobile: '13800138000', name: '复兴岛红土俱乐部' });
   expect(sent).not.toHaveProperty('address');
   expect(sent).not.toHaveProperty('remarks');
 });
