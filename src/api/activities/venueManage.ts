@@ -67,8 +67,8 @@ export interface VenueOrdersRequest extends VenueAccountRequest {
 const VENUE_TARGET = 1;
 
 // The screens keep what they show when a reply has no list, so a missing list stays missing.
-const readVenueActivities = recordOf<VenueActivities>({ activityList: optionalList(readActivityInfo) });
-const readVenueOrders = recordOf<VenueOrders>({ orders: optionalList(recordOf<VenueOrderInfo>({ name: text })) });
+export const readVenueActivities = recordOf<VenueActivities>({ activityList: optionalList(readActivityInfo) });
+export const readVenueOrders = recordOf<VenueOrders>({ orders: optionalList(recordOf<VenueOrderInfo>({ name: text })) });
 
 export const fetchActivitys = (data: VenueActivitiesRequest) => post<unknown>(ACTIVITY_LIST_PATH, data).then(readVenueActivities);
 
