@@ -268,8 +268,6 @@ export const enrolleeAvatar = (e: EnrollInfo) => e.headImg || e.userImg || null;
 
 // Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
 
-export { readActivityInfo };
-
 export const readActivityListPage = recordOf<ActivityListPage>({ activityList: listOf(readActivityInfo), activitys: optionalList(readActivityInfo) });
 export const readActivityPage = recordOf<ActivityPage>({ activitys: listOf(readActivityInfo) });
 export const readTrainCommentList = recordOf<TrainCommentList>({ commentList: listOf(readCommentInfo), activity: optionalRecord() });

@@ -1,11 +1,12 @@
 // The managed venue's calls: its activities by state, the bound venues for the switch, and its
 // account and one range of its orders. Plain requests outside the query cache: each screen asks
 // them at its own moments and keeps the replies itself.
+import { readActivityInfo } from '../appointments/records';
 import { post } from '../client/hookParts';
 import { optionalList, recordOf, text } from '../client/readReply';
 
 import { ACTIVITY_LIST_PATH, MY_BIND_FIELD_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
-import { readActivityInfo, readBoundVenueList, type ActivityInfo } from './records';
+import { readBoundVenueList, type ActivityInfo } from './records';
 
 type Id = string | number;
 type Amount = number | string;
