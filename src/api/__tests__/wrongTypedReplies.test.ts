@@ -2,7 +2,7 @@
 // list reads as empty (or stays missing where a screen keeps what it shows), and a detail reply
 // without a payload stays without one, so its screen fails with a retry.
 import { readFeedbackListReply } from '../accounts/records';
-import { readActivityListPage, readActivityPage, readBoundVenueList, readTrainCommentList } from '../activities/records';
+import { readActivityListPage, readActivityPage, readBoundVenueList, readStadiumActDetail, readTrainCommentList } from '../activities/records';
 import { readVenueActivities, readVenueOrders } from '../activities/venueManage';
 import {
   readActivityDetail,
@@ -60,7 +60,7 @@ import { readBroadcastPage, readMessageDetail, readMessagePage } from '../messag
 import { readOrderDetail, readOrderListPage, readOrderRecord, readRefundDetail } from '../orders/records';
 import { readPayList } from '../pay/records';
 import { readArrangeList, readUserSportDetail } from '../trip/records';
-import { readAttentionListReply, readCollectionReply, readCouponListReply } from '../users/records';
+import { readAttentionListReply, readCollectionReply, readCouponListReply, readProfileInfo } from '../users/records';
 import {
   readCommentPage,
   readFastBookReply,
@@ -88,6 +88,7 @@ const CASES: Case[] = [
   ['activities', 'readBoundVenueList', readBoundVenueList, ['stadiums'], ['stadiums']],
   ['activities', 'readVenueActivities', readVenueActivities, ['activityList'], ['activityList']],
   ['activities', 'readVenueOrders', readVenueOrders, ['orders'], ['orders']],
+  ['activities', 'readStadiumActDetail', readStadiumActDetail, []],
   ['appointments', 'readActivityInfo', readActivityInfo, ['enrollPeople', 'enrollPeoples', 'fields', 'projectGroupList', 'photoList', 'pictures', 'enrollPeopleList']],
   ['appointments', 'readActivityList', readActivityList, ['activityList']],
   ['appointments', 'readMyAppointmentPage', readMyAppointmentPage, ['activityList']],
@@ -148,6 +149,7 @@ const CASES: Case[] = [
   ['users', 'readCouponListReply', readCouponListReply, ['couponList']],
   ['users', 'readAttentionListReply', readAttentionListReply, ['attentionList'], ['attentionList']],
   ['users', 'readCollectionReply', readCollectionReply, ['stadiumList'], ['stadiumList']],
+  ['users', 'readProfileInfo', readProfileInfo, []],
   ['venues', 'readStadiumListPage', readStadiumListPage, ['stadiumList']],
   ['venues', 'readRecentTravel', readRecentTravel, ['bookStadiumList']],
   ['venues', 'readKeywordResults', readKeywordResults, ['resultList']],
@@ -175,6 +177,8 @@ const DETAILS = new Set<Reader<unknown>>([
   readMessageDetail,
   readOrderDetail,
   readRefundDetail,
+  readProfileInfo,
+  readStadiumActDetail,
 ]);
 
 const WRONG_LISTS: [string, unknown][] = [

@@ -30,6 +30,7 @@ import {
   UPDATE_EDIT_ACTIVE_PATH,
 } from './paths';
 import {
+  readStadiumActDetail,
   readActivityListPage,
   readActivityPage,
   readBoundVenueList,
@@ -51,7 +52,6 @@ import {
   type RecommendActListRequest,
   type RefuseActivityRequest,
   type SaveClubCommentRequest,
-  type StadiumActDetail,
   type StadiumActDetailRequest,
   type TrainCommentListRequest,
   type TrainEnrollReply,
@@ -165,7 +165,7 @@ export function useMyBindFieldList(data: BoundVenueRequest) {
 export function useStadiumActDetail(data: StadiumActDetailRequest) {
   return useQuery({
     queryKey: activityKeys.tripDetail(data),
-    queryFn: () => post<StadiumActDetail>(STADIUM_ACT_DETAIL_PATH, data),
+    queryFn: () => post<unknown>(STADIUM_ACT_DETAIL_PATH, data).then(readStadiumActDetail),
   });
 }
 

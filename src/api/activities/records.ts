@@ -5,7 +5,7 @@
 import { Decimal } from 'decimal.js';
 
 import { readActivityInfo, readCommentInfo, type ActivityInfo, type CommentInfo, type EnrollInfo } from '../appointments/records';
-import { listOf, optionalList, optionalRecord, recordOf, text } from '../client/readReply';
+import { listOf, optionalList, optionalRecord, recordOf, scalar, text, unlessAbsent } from '../client/readReply';
 import { toDecimal } from '@/utils/format/decimal';
 
 export type { ActivityInfo, CommentInfo, EnrollInfo };
@@ -275,3 +275,6 @@ export const readTrainCommentList = recordOf<TrainCommentList>({ commentList: li
 const readBoundVenue = recordOf<BoundVenueInfo>({ name: text, address: text, fields: listOf() });
 /** Screens that keep what they show when a reply has no list tell the two apart. */
 export const readBoundVenueList = recordOf<BoundVenueList>({ stadiums: optionalList(readBoundVenue) });
+
+/** A trip's venue: a reply without one stays a failure. */
+export const readStadiumActDetail = unlessAbsent(recordOf<StadiumActDetail>({ address: text, distance: scalar }));

@@ -1,6 +1,6 @@
 // The user's own records: the personal profile and what its changes post. Field names are the
 // server's. The readers at the end read each reply once.
-import { listOf, optionalList, recordOf, text } from '../client/readReply';
+import { listOf, optionalList, recordOf, scalar, text, unlessAbsent } from '../client/readReply';
 
 /** The personal profile (`getPersonnalInfo`), as the server sends it. */
 export interface ProfileInfo {
@@ -125,3 +125,19 @@ export const readAttentionListReply = recordOf<AttentionListReply>({ attentionLi
 export const readCollectionReply = recordOf<CollectionReply>({
   stadiumList: optionalList(recordOf<CollectedVenue>({ stadiumName: text, name: text, address: text, labels: listOf() })),
 });
+
+/** The profile's shown fields; a reply without a profile stays a failure (the screens show "--"). */
+export const readProfileInfo = unlessAbsent(
+  recordOf<ProfileInfo>({
+    nickName: text,
+    description: text,
+    mobile: text,
+    logonName: text,
+    playYear: text,
+    balance: text,
+    days: scalar,
+    vipCount: scalar,
+    couponCount: scalar,
+    ranking: scalar,
+  }),
+);
