@@ -35,7 +35,7 @@ export const journeys: Journey[] = [
       expect(ticked === 'true', `the agreement tick is ticked, got ${ticked}`);
       await ctx.screenshot('tags-and-tick');
 
-      for (const text of ['暂无数据', '加载失败', '页面加载失败', 'Network Error', '没有更多了', '¥120.00', '查看更多']) {
+      for (const text of ['暂无数据', '加载失败', '页面加载失败', '网络请求失败，请稍后重试', '没有更多了', '¥120.00', '查看更多']) {
         expect((await page.getByText(text, { exact: true }).count()) > 0, `gallery shows "${text}"`);
       }
     },

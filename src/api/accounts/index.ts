@@ -14,7 +14,7 @@ import {
   GET_MESSAGE_SETTING_PATH,
   MESSAGE_SETTING_PATH,
 } from './paths';
-import type { ClubBasicInfo, ClubBasicInfoArg, FeedbackListReply, MessageSettingInfo, SetNoticeData } from './records';
+import { readFeedbackListReply, type ClubBasicInfo, type ClubBasicInfoArg, type MessageSettingInfo, type SetNoticeData } from './records';
 
 export * from './records';
 
@@ -52,7 +52,7 @@ export function useGetCustFeedbackInfo(data: { userId?: string }) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CUST_FEEDBACK_INFO, data] as const,
     // wCommon asks the client for the device block; it is not sent itself.
-    queryFn: () => ajax<FeedbackListReply>({ url: FEEDBACK_LIST_PATH, data: { ...data, wCommon: 1 } }),
+    queryFn: () => ajax({ url: FEEDBACK_LIST_PATH, data: { ...data, wCommon: 1 }, responseHandler: readFeedbackListReply }),
   });
 }
 

@@ -1,5 +1,7 @@
 // The account records: notice settings, feedback and the about text, the sign-in requests and
-// WeChat's replies, with what each request posts. Field names are the server's (and WeChat's).
+// WeChat's replies, with what each request posts and the readers of the lists. Field names are
+// the server's (and WeChat's).
+import { listOf, recordOf } from '../client/readReply';
 
 /** The sign-in reply, kept whole; an empty record when nobody is signed in. */
 export interface UserInfo {
@@ -117,3 +119,5 @@ export interface BindThirdRequest {
 
 /** The about screen asks with no argument; the body is the operator's own club whatever it is. */
 export type ClubBasicInfoArg = undefined;
+
+export const readFeedbackListReply = recordOf<FeedbackListReply>({ feedbacks: listOf() });

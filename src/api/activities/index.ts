@@ -29,34 +29,36 @@ import {
   TRAIN_ENROLL_PATH,
   UPDATE_EDIT_ACTIVE_PATH,
 } from './paths';
-import type {
-  ActivityDetailRequest,
-  ActivityFormRequest,
-  ActivityInfo,
-  ActivityListPage,
-  ActivityListParams,
-  ActivityPage,
-  BindAccountRequest,
-  BoundVenueList,
-  BoundVenueRequest,
-  CancelActivityRequest,
-  CreateActiveReply,
-  DeletePhotoRequest,
-  EditBindStadiumRequest,
-  EnrollActivityListParams,
-  MyCreateActivityListParams,
-  OperateCommentRequest,
-  RecommendActListRequest,
-  RefuseActivityRequest,
-  SaveClubCommentRequest,
-  StadiumActDetail,
-  StadiumActDetailRequest,
-  TrainCommentList,
-  TrainCommentListRequest,
-  TrainEnrollReply,
-  TrainEnrollRequest,
-  UpdateActiveRequest,
+import {
+  readStadiumActDetail,
+  readActivityListPage,
+  readActivityPage,
+  readBoundVenueList,
+  readTrainCommentList,
+  type ActivityDetailRequest,
+  type ActivityFormRequest,
+  type ActivityListPage,
+  type ActivityListParams,
+  type ActivityPage,
+  type BindAccountRequest,
+  type BoundVenueRequest,
+  type CancelActivityRequest,
+  type CreateActiveReply,
+  type DeletePhotoRequest,
+  type EditBindStadiumRequest,
+  type EnrollActivityListParams,
+  type MyCreateActivityListParams,
+  type OperateCommentRequest,
+  type RecommendActListRequest,
+  type RefuseActivityRequest,
+  type SaveClubCommentRequest,
+  type StadiumActDetailRequest,
+  type TrainCommentListRequest,
+  type TrainEnrollReply,
+  type TrainEnrollRequest,
+  type UpdateActiveRequest,
 } from './records';
+import { readActivityDetail } from '../appointments/records';
 
 export * from './records';
 
@@ -101,7 +103,7 @@ const logged =
 export function useActivityDetail(data: ActivityDetailRequest) {
   return useQuery({
     queryKey: activityKeys.detail(data),
-    queryFn: () => post<ActivityInfo>(ACTIVITY_DETAIL_PATH, data).then(logged('useActivityDetail')),
+    queryFn: () => post<unknown>(ACTIVITY_DETAIL_PATH, data).then(readActivityDetail).then(logged('useActivityDetail')),
     // Under the board, the confirmation or another activity it waits for its next showing.
     enabled: useShownEnabled(isSet(data.activityid)),
   });
@@ -110,7 +112,7 @@ export function useActivityDetail(data: ActivityDetailRequest) {
 export function useActivityList(params: ActivityListParams) {
   return useInfiniteQuery({
     queryKey: activityKeys.list(params),
-    queryFn: ({ pageParam }) => post<ActivityListPage>(ACTIVITY_LIST_PATH, { ...params, page: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(ACTIVITY_LIST_PATH, { ...params, page: pageParam }).then(readActivityListPage),
     initialPageParam: 1,
     getNextPageParam: nextPageAfterFull(params.pageSize, (page: ActivityListPage) => page?.activityList),
     // A new city or position keeps the last list up until its own reply comes.
@@ -121,7 +123,7 @@ export function useActivityList(params: ActivityListParams) {
 export function useEnrollActivityList(params: EnrollActivityListParams) {
   return useInfiniteQuery({
     queryKey: activityKeys.enrolled(params),
-    queryFn: ({ pageParam }) => post<ActivityPage>(ENROLL_ACTIVITY_LIST_PATH, { ...params, page: pageParam }).then(logged('useEnrollActivityList')),
+    queryFn: ({ pageParam }) => post<unknown>(ENROLL_ACTIVITY_LIST_PATH, { ...params, page: pageParam }).then(readActivityPage).then(logged('useEnrollActivityList')),
     initialPageParam: 1,
     getNextPageParam: nextActivityPage(params.pageSize),
     placeholderData: keepPreviousData,
@@ -131,7 +133,7 @@ export function useEnrollActivityList(params: EnrollActivityListParams) {
 export function useMyCreateActivityList(params: MyCreateActivityListParams) {
   return useInfiniteQuery({
     queryKey: activityKeys.created(params),
-    queryFn: ({ pageParam }) => post<ActivityPage>(MY_CREATE_ACTIVITY_LIST_PATH, { ...params, page: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(MY_CREATE_ACTIVITY_LIST_PATH, { ...params, page: pageParam }).then(readActivityPage),
     initialPageParam: 1,
     getNextPageParam: nextActivityPage(params.pageSize),
     placeholderData: keepPreviousData,
@@ -141,21 +143,21 @@ export function useMyCreateActivityList(params: MyCreateActivityListParams) {
 export function useGetTrainCommentList(data: TrainCommentListRequest) {
   return useQuery({
     queryKey: activityKeys.comments(data),
-    queryFn: () => post<TrainCommentList>(TRAIN_COMMENT_LIST_PATH, data).then(logged('useGetTrainCommentList')),
+    queryFn: () => post<unknown>(TRAIN_COMMENT_LIST_PATH, data).then(readTrainCommentList).then(logged('useGetTrainCommentList')),
   });
 }
 
 export function useRecommendActList(data: RecommendActListRequest) {
   return useQuery({
     queryKey: activityKeys.recommend(data),
-    queryFn: () => post<ActivityPage>(RECOMMEND_ACT_LIST_PATH, data),
+    queryFn: () => post<unknown>(RECOMMEND_ACT_LIST_PATH, data).then(readActivityPage),
   });
 }
 
 export function useMyBindFieldList(data: BoundVenueRequest) {
   return useQuery({
     queryKey: activityKeys.boundVenues(data),
-    queryFn: () => post<BoundVenueList>(MY_BIND_FIELD_LIST_PATH, data),
+    queryFn: () => post<unknown>(MY_BIND_FIELD_LIST_PATH, data).then(readBoundVenueList),
     enabled: isSet(data.userid),
   });
 }
@@ -163,7 +165,7 @@ export function useMyBindFieldList(data: BoundVenueRequest) {
 export function useStadiumActDetail(data: StadiumActDetailRequest) {
   return useQuery({
     queryKey: activityKeys.tripDetail(data),
-    queryFn: () => post<StadiumActDetail>(STADIUM_ACT_DETAIL_PATH, data),
+    queryFn: () => post<unknown>(STADIUM_ACT_DETAIL_PATH, data).then(readStadiumActDetail),
   });
 }
 

@@ -4,7 +4,8 @@
 // are text, times unix seconds, money yuan.
 import { Decimal } from 'decimal.js';
 
-import type { ActivityInfo, CommentInfo, EnrollInfo } from '../appointments/records';
+import { readActivityInfo, readCommentInfo, type ActivityInfo, type CommentInfo, type EnrollInfo } from '../appointments/records';
+import { listOf, optionalList, optionalRecord, recordOf, scalar, text, unlessAbsent } from '../client/readReply';
 import { toDecimal } from '@/utils/format/decimal';
 
 export type { ActivityInfo, CommentInfo, EnrollInfo };
@@ -268,3 +269,16 @@ export const placesLeft = (places: unknown, taken: unknown): string => Decimal.m
 export const enrolleeName = (e: EnrollInfo) => e.userNickName || e.name || e.nickName || '';
 export const enrolleeGender = (e: EnrollInfo) => e.userGender ?? e.gender;
 export const enrolleeAvatar = (e: EnrollInfo) => e.headImg || e.userImg || null;
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readActivityListPage = recordOf<ActivityListPage>({ activityList: listOf(readActivityInfo), activitys: optionalList(readActivityInfo) });
+export const readActivityPage = recordOf<ActivityPage>({ activitys: listOf(readActivityInfo) });
+export const readTrainCommentList = recordOf<TrainCommentList>({ commentList: listOf(readCommentInfo), activity: optionalRecord() });
+
+const readBoundVenue = recordOf<BoundVenueInfo>({ name: text, address: text, fields: listOf() });
+/** Screens that keep what they show when a reply has no list tell the two apart. */
+export const readBoundVenueList = recordOf<BoundVenueList>({ stadiums: optionalList(readBoundVenue) });
+
+/** A trip's venue: a reply without one stays a failure. */
+export const readStadiumActDetail = unlessAbsent(recordOf<StadiumActDetail>({ address: text, distance: scalar }));

@@ -1,10 +1,12 @@
 // The managed venue's calls: its activities by state, the bound venues for the switch, and its
 // account and one range of its orders. Plain requests outside the query cache: each screen asks
 // them at its own moments and keeps the replies itself.
+import { readActivityInfo } from '../appointments/records';
 import { post } from '../client/hookParts';
+import { optionalList, recordOf, text } from '../client/readReply';
 
 import { ACTIVITY_LIST_PATH, MY_BIND_FIELD_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
-import type { ActivityInfo, BoundVenueList } from './records';
+import { readBoundVenueList, type ActivityInfo } from './records';
 
 type Id = string | number;
 type Amount = number | string;
@@ -65,12 +67,16 @@ export interface VenueOrdersRequest extends VenueAccountRequest {
 
 const VENUE_TARGET = 1;
 
-export const fetchActivitys = (data: VenueActivitiesRequest) => post<VenueActivities>(ACTIVITY_LIST_PATH, data);
+// The screens keep what they show when a reply has no list, so a missing list stays missing.
+export const readVenueActivities = recordOf<VenueActivities>({ activityList: optionalList(readActivityInfo) });
+export const readVenueOrders = recordOf<VenueOrders>({ orders: optionalList(recordOf<VenueOrderInfo>({ name: text })) });
 
-export const fetchMyVenueList = (userid: Id) => post<BoundVenueList>(MY_BIND_FIELD_LIST_PATH, { userid });
+export const fetchActivitys = (data: VenueActivitiesRequest) => post<unknown>(ACTIVITY_LIST_PATH, data).then(readVenueActivities);
+
+export const fetchMyVenueList = (userid: Id) => post<unknown>(MY_BIND_FIELD_LIST_PATH, { userid }).then(readBoundVenueList);
 
 export const fetchVenueBalance = ({ userid, stadiumid }: VenueAccountRequest) =>
   post<VenueBalanceInfo>(VENUE_BALANCE_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid });
 
 export const fetchVenueOrders = ({ userid, stadiumid, startdate, enddate }: VenueOrdersRequest) =>
-  post<VenueOrders>(VENUE_ORDERS_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid, startdate, enddate });
+  post<unknown>(VENUE_ORDERS_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid, startdate, enddate }).then(readVenueOrders);

@@ -8,21 +8,21 @@ import { NO_CHANGE, useChangeMutation, post, useShownEnabled, type MutationOptio
 import { MethodVersion } from '../client/signature';
 import { RQ_QUERY_APPOINTMENT_BALL_DETAIL, viewedAppointment } from '../appointments/keys';
 import { appointmentDetailKeys } from './keys';
-import type {
-  ActivityFightDetail,
-  ActivityInfo,
-  AppointmentRequest,
-  ArrangeDetailRequest,
-  AttentionRequest,
-  CancelEnrollRequest,
-  CommentList,
-  EnrollList,
-  TennisCommentListRequest,
-  TripInfo,
-  UserRelation,
-  UserRelationRequest,
-  UserTennisInfo,
-  UserTennisInfoRequest,
+import {
+  readActivityFightDetail,
+  readAppointmentTrip,
+  readCommentList,
+  readEnrollList,
+  readUserTennisInfo,
+  type ActivityInfo,
+  type AppointmentRequest,
+  type ArrangeDetailRequest,
+  type AttentionRequest,
+  type CancelEnrollRequest,
+  type TennisCommentListRequest,
+  type UserRelation,
+  type UserRelationRequest,
+  type UserTennisInfoRequest,
 } from '../appointments/records';
 
 import {
@@ -37,7 +37,6 @@ import {
   USER_RELATION_PATH,
   USER_TENNIS_INFO_PATH,
 } from './paths';
-
 
 export * from './keys';
 export type {
@@ -54,13 +53,12 @@ export type {
 } from '../appointments/records';
 export type { MutationOptions };
 
-
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 export function useActivityFightDetail(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.fightDetail(data),
-    queryFn: () => post<ActivityFightDetail>(ACTIVITY_FIGHT_DETAIL_PATH, data),
+    queryFn: () => post<unknown>(ACTIVITY_FIGHT_DETAIL_PATH, data).then(readActivityFightDetail),
     retry: false,
   });
 }
@@ -68,7 +66,7 @@ export function useActivityFightDetail(data: AppointmentRequest) {
 export function useAppointmentBallArrangeDetail(data: ArrangeDetailRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.arrangeDetail(data),
-    queryFn: () => post<TripInfo>(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH, data),
+    queryFn: () => post<unknown>(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH, data).then(readAppointmentTrip),
     retry: false,
   });
 }
@@ -76,7 +74,7 @@ export function useAppointmentBallArrangeDetail(data: ArrangeDetailRequest) {
 export function useAppointmentBallEnrollList(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.enrollList(data),
-    queryFn: () => post<EnrollList>(APPOINTMENT_BALL_ENROLL_LIST_PATH, data),
+    queryFn: () => post<unknown>(APPOINTMENT_BALL_ENROLL_LIST_PATH, data).then(readEnrollList),
     retry: false,
   });
 }
@@ -87,7 +85,7 @@ export function useTennisCommentList(data: TennisCommentListRequest) {
   return useQuery({
     queryKey: appointmentDetailKeys.commentList(body),
     queryFn: async () => {
-      const reply = await post<CommentList>(TENNIS_COMMENT_LIST_PATH, body);
+      const reply = await post<unknown>(TENNIS_COMMENT_LIST_PATH, body).then(readCommentList);
       appLogger.debug('useTennisCommentList: ', reply);
       return reply;
     },
@@ -110,7 +108,7 @@ export const useUserRelation = (data: UserRelationRequest) => useQuery(userRelat
 export const userTennisInfoOptions = (data: UserTennisInfoRequest) =>
   queryOptions({
     queryKey: appointmentDetailKeys.tennisInfo(data),
-    queryFn: () => post<UserTennisInfo>(USER_TENNIS_INFO_PATH, data),
+    queryFn: () => post<unknown>(USER_TENNIS_INFO_PATH, data).then(readUserTennisInfo),
     enabled: isSet(data.userid) && isSet(data.currentuserid),
     retry: false,
   });

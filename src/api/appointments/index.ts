@@ -14,18 +14,19 @@ import {
   USER_CREATE_APPOINTMENT_BALL_LIST_PATH,
   VALID_FIELD_ORDER_LIST_PATH,
 } from './paths';
-import type {
-  ActivityInfo,
-  ActivityList,
-  AppointmentFormRequest,
-  AppointmentRequest,
-  CreateAppointmentBallReply,
-  MyAppointmentBallParams,
-  MyAppointmentPage,
-  UpdateTennisRequest,
-  UserCreatedListRequest,
-  ValidFieldOrderList,
-  ValidFieldOrderListRequest,
+import {
+  readActivityDetail,
+  readActivityList,
+  readMyAppointmentPage,
+  readValidFieldOrderList,
+  type ActivityList,
+  type AppointmentFormRequest,
+  type AppointmentRequest,
+  type CreateAppointmentBallReply,
+  type MyAppointmentBallParams,
+  type UpdateTennisRequest,
+  type UserCreatedListRequest,
+  type ValidFieldOrderListRequest,
 } from './records';
 import { appointmentKeys, viewedAppointment } from './keys';
 
@@ -33,9 +34,7 @@ export * from './records';
 export * from './keys';
 export { RQ_QUERY_SUBJECT_LIST, useSubjectList, type SubjectInfo, type SubjectList } from './subjects';
 
-
 export type { MutationOptions };
-
 
 const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
 
@@ -43,7 +42,7 @@ const isSet = (value: unknown) => value !== undefined && value !== null && value
 export function useAppointmentBallDetail(data: AppointmentRequest) {
   return useQuery({
     queryKey: appointmentKeys.detail(data),
-    queryFn: () => post<ActivityInfo>(APPOINTMENT_BALL_DETAIL_PATH, data),
+    queryFn: () => post<unknown>(APPOINTMENT_BALL_DETAIL_PATH, data).then(readActivityDetail),
     // Under the board or an edit it waits for its next showing to reload.
     enabled: useShownEnabled(isSet(data.activityid)),
     retry: false,
@@ -53,7 +52,7 @@ export function useAppointmentBallDetail(data: AppointmentRequest) {
 export function useUserCreateAppointmentBallList(data: UserCreatedListRequest) {
   return useQuery({
     queryKey: appointmentKeys.userCreated(data),
-    queryFn: () => post<ActivityList>(USER_CREATE_APPOINTMENT_BALL_LIST_PATH, data),
+    queryFn: () => post<unknown>(USER_CREATE_APPOINTMENT_BALL_LIST_PATH, data).then(readActivityList),
     retry: false,
   });
 }
@@ -61,7 +60,7 @@ export function useUserCreateAppointmentBallList(data: UserCreatedListRequest) {
 export function useValidFieldOrderList(data: ValidFieldOrderListRequest) {
   return useQuery({
     queryKey: appointmentKeys.validFieldOrders(data),
-    queryFn: () => post<ValidFieldOrderList>(VALID_FIELD_ORDER_LIST_PATH, data),
+    queryFn: () => post<unknown>(VALID_FIELD_ORDER_LIST_PATH, data).then(readValidFieldOrderList),
     retry: false,
   });
 }
@@ -77,7 +76,7 @@ export function useUserMyAppointmentBallPage(path: string | undefined, params: M
   return useInfiniteQuery({
     queryKey: appointmentKeys.myPage(path, params),
     queryFn: async ({ pageParam }) => {
-      const page = await post<MyAppointmentPage>(path as string, { ...params, page: pageParam, method: MethodVersion.V30 });
+      const page = await post<unknown>(path as string, { ...params, page: pageParam, method: MethodVersion.V30 }).then(readMyAppointmentPage);
       return page ?? {};
     },
     initialPageParam: 1,
@@ -96,7 +95,6 @@ export function useUserMyAppointmentBallPage(path: string | undefined, params: M
 export function useCreateAppointmentBallMutation(options?: MutationOptions<CreateAppointmentBallReply, AppointmentFormRequest>) {
   return useChangeMutation(CREATE_APPOINTMENT_BALL_PATH, NO_CHANGE, options);
 }
-
 
 export function useUpdateTennisMutation(options?: MutationOptions<unknown, UpdateTennisRequest>) {
   return useChangeMutation(UPDATE_TENNIS_PATH, (data: UpdateTennisRequest) => [viewedAppointment(data)], options);

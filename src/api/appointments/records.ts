@@ -8,6 +8,8 @@ import { toDecimal } from '@/utils/format/decimal';
 import { formatPriceWithoutDecimal } from '@/utils/format/price';
 import { SAppointmentEnrollStatus } from '@/utils/codeTables/plainTables';
 
+import { listOf, listOrText, recordOf, text, unlessAbsent } from '../client/readReply';
+
 type Id = string | number;
 type Count = string | number;
 
@@ -520,3 +522,46 @@ export function commentTime(c: CommentInfo): dayjs.Dayjs | null {
   }
   return unix(c.createtime);
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readEnrollInfo = recordOf<EnrollInfo>({ nickName: text, name: text, userNickName: text });
+
+export const readActivityInfo = recordOf<ActivityInfo>({
+  title: text,
+  name: text,
+  stadiumName: text,
+  stadiumname: text,
+  address: text,
+  userNickName: text,
+  labels: listOrText(),
+  enrollPeople: listOf(),
+  enrollPeoples: listOf(),
+  fields: listOf(),
+  projectGroupList: listOf(),
+  photoList: listOf(),
+  pictures: listOf(),
+  enrollPeopleList: listOf(readEnrollInfo),
+});
+
+/** The detail of one appointment or activity. */
+export const readActivityDetail = unlessAbsent(readActivityInfo);
+
+export const readCommentInfo = recordOf<CommentInfo>({ nickName: text, content: text });
+export const readUserTennisInfo = unlessAbsent(recordOf<UserTennisInfo>({ nickName: text, labelList: listOf() }));
+export const readEnrollList = recordOf<EnrollList>({ enrollPeopleList: listOf(readEnrollInfo) });
+export const readCommentList = recordOf<CommentList>({ commentList: listOf(readCommentInfo) });
+export const readActivityList = recordOf<ActivityList>({ activityList: listOf(readActivityInfo) });
+
+const readRowMembers = recordOf<MyAppointmentRow>({ enrollMember: listOf() });
+const readMyAppointmentRow = (raw: unknown): MyAppointmentRow => readRowMembers(readActivityInfo(raw));
+export const readMyAppointmentPage = recordOf<MyAppointmentPage>({ activityList: listOf(readMyAppointmentRow) });
+
+export const readActivityFightDetail = unlessAbsent(recordOf<ActivityFightDetail>({ fightRecordList: listOf(), ranking: listOf() }));
+export const readAppointmentTrip = unlessAbsent(recordOf<TripInfo>({ title: text, address: text, enrollPeopleList: listOf(readEnrollInfo) }));
+export const readTennisCommentPage = recordOf<TennisCommentPage>({
+  enrollMemberList: listOf(recordOf<CommentMember>({ userNickName: text, labelList: listOf() })),
+});
+export const readValidFieldOrderList = recordOf<ValidFieldOrderList>({
+  orderList: listOf(recordOf<ValidFieldOrder>({ stadiumName: text, fieldOrderList: listOf() })),
+});

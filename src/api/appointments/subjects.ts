@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
+import { listOf, recordOf } from '../client/readReply';
 
 import { SUBJECT_LIST_PATH } from './paths';
 
@@ -20,6 +21,9 @@ export interface SubjectList {
   [field: string]: unknown;
 }
 
+/** A list that is not a list offers no tag. */
+export const readSubjectList = recordOf<SubjectList>({ subjectList: listOf() });
+
 /** `type` 2 (a number) for appointments, "3" for booking reviews. */
 export interface SubjectListRequest {
   type: number | string;
@@ -33,7 +37,7 @@ export const subjectKeys = {
 export function useSubjectList(data: SubjectListRequest) {
   return useQuery({
     queryKey: subjectKeys.subjects(data),
-    queryFn: () => ajax<SubjectList>({ url: SUBJECT_LIST_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: SUBJECT_LIST_PATH, data: { ...data }, responseHandler: readSubjectList }),
     retry: false,
   });
 }

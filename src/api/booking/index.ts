@@ -19,19 +19,20 @@ import {
   STADIUM_SCHEDULE_PATH,
   STADIUM_SERVICE_PATH,
 } from './paths';
-import type {
-  DeviceRequest,
-  OrderFieldRequest,
-  PaySuccessInfo,
-  PaySuccessStadiumRequest,
-  PreOrderInfo,
-  PromoList,
-  PromotionRequest,
-  ScheduleRequest,
-  SetCouponRequest,
-  StadiumSchedule,
-  StadiumService,
-  StadiumServiceRequest,
+import {
+  readPreOrderInfo,
+  readPromoList,
+  readStadiumSchedule,
+  readStadiumService,
+  type DeviceRequest,
+  type OrderFieldRequest,
+  type PaySuccessInfo,
+  type PaySuccessStadiumRequest,
+  type PreOrderInfo,
+  type PromotionRequest,
+  type ScheduleRequest,
+  type SetCouponRequest,
+  type StadiumServiceRequest,
 } from './records';
 
 export * from './records';
@@ -54,7 +55,7 @@ export const bookingKeys = {
 export function useStadiumSchedule(body: ScheduleRequest, { enabled = true }: { enabled?: boolean } = {}) {
   return useQuery({
     queryKey: bookingKeys.schedule(body),
-    queryFn: () => ajax<StadiumSchedule>({ url: STADIUM_SCHEDULE_PATH, data: { ...body } }),
+    queryFn: () => ajax({ url: STADIUM_SCHEDULE_PATH, data: { ...body }, responseHandler: readStadiumSchedule }),
     placeholderData: keepPreviousData,
     enabled,
     retry: false,
@@ -69,7 +70,7 @@ export function useStadiumService(body: StadiumServiceRequest) {
   return useQuery({
     queryKey: bookingKeys.service(body),
     queryFn: async () => {
-      const reply = await ajax<StadiumService>({ url: STADIUM_SERVICE_PATH, data: { ...body } });
+      const reply = await ajax({ url: STADIUM_SERVICE_PATH, data: { ...body }, responseHandler: readStadiumService });
       appLogger.debug('useStadiumService: ', reply);
       return reply;
     },
@@ -89,7 +90,7 @@ export function useOperateLampMutation(options?: MutationOptions<unknown, Device
 export function usePreOrder(data: PromotionRequest) {
   return useQuery({
     queryKey: bookingKeys.preOrder(data),
-    queryFn: async () => (data.orderList ? ajax<PreOrderInfo>({ url: PRE_ORDER_PATH, data: { ...data } }) : ({} as PreOrderInfo)),
+    queryFn: async () => (data.orderList ? ajax({ url: PRE_ORDER_PATH, data: { ...data }, responseHandler: readPreOrderInfo }) : ({} as PreOrderInfo)),
     retry: false,
   });
 }
@@ -97,7 +98,7 @@ export function usePreOrder(data: PromotionRequest) {
 export function useGetPromo(data: PromotionRequest) {
   return useQuery({
     queryKey: bookingKeys.promo(data),
-    queryFn: () => ajax<PromoList>({ url: GET_PROMO_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: GET_PROMO_PATH, data: { ...data }, responseHandler: readPromoList }),
     retry: false,
   });
 }

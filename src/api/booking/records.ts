@@ -3,6 +3,8 @@
 // server's.
 import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
+import { listOf, optionalRecord, recordOf, text } from '../client/readReply';
+
 /** One day of a venue's booking calendar. */
 export interface ScheduleDayInfo {
   /** Unix seconds of the local midnight that starts the day. */
@@ -143,3 +145,15 @@ export interface PaySuccessStadiumRequest {
   stadiumid?: string;
   userid?: string;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readStadiumSchedule = recordOf<StadiumSchedule>({ dateList: listOf(), fieldList: listOf(recordOf<CourtInfo>({ shedule: listOf() })) });
+export const readStadiumService = recordOf<StadiumService>({
+  name: text,
+  address: text,
+  travelInfo: optionalRecord(),
+  travelParticipantsList: listOf(recordOf<TripParticipant>({ nickName: text })),
+});
+export const readPreOrderInfo = recordOf<PreOrderInfo>({ stadiumName: text, address: text, videoPriceTemplate: optionalRecord(), memberEquityCard: optionalRecord() });
+export const readPromoList = recordOf<PromoList>({ couponList: listOf(recordOf<CouponInfo>({ name: text, desc: text })) });

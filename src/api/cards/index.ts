@@ -7,13 +7,13 @@ import { rightsCardOptions } from './options';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../venues/paths';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from './paths';
-import type {
-  RightsCardDetailReply,
-  RightsCardDetailRequest,
-  RightsCardListReply,
-  RightsCardListRequest,
-  RightsCardOrderReply,
-  RightsCardOrderRequest,
+import {
+  readRightsCardDetailReply,
+  readRightsCardListReply,
+  type RightsCardDetailRequest,
+  type RightsCardListRequest,
+  type RightsCardOrderReply,
+  type RightsCardOrderRequest,
 } from './records';
 
 export const RQ_QUERY_GET_MY_RIGHTS_CAR_LIST = 'RQ_QUERY_GET_MY_RIGHTS_CAR_LIST';
@@ -25,19 +25,20 @@ export const rightsCardKeys = {
 };
 
 // These three send their fields twice, in the query and in the signed body, as the server reads them.
-const postBoth = <T>(url: string, fields: object) => ajax<T>({ url, params: { ...fields }, data: { ...fields } });
+const postBoth = <T>(url: string, fields: object, read?: (raw: unknown) => T) =>
+  ajax<T>({ url, params: { ...fields }, data: { ...fields }, responseHandler: read });
 
 export function useGetMyRightsCarList(params: RightsCardListRequest) {
   return useQuery({
     queryKey: rightsCardKeys.list(params),
-    queryFn: () => postBoth<RightsCardListReply>(RIGHTS_CARD_LIST_PATH, params),
+    queryFn: () => postBoth(RIGHTS_CARD_LIST_PATH, params, readRightsCardListReply),
   });
 }
 
 export function useGetRightsCardDetail(params: RightsCardDetailRequest) {
   return useQuery({
     queryKey: rightsCardKeys.detail(params),
-    queryFn: () => postBoth<RightsCardDetailReply>(STADIUM_RIGHTS_CARD_DETAIL_PATH, params),
+    queryFn: () => postBoth(STADIUM_RIGHTS_CARD_DETAIL_PATH, params, readRightsCardDetailReply),
     // The cached reply stays as sent; the options are derived from it at each read.
     select: rightsCardOptions,
   });

@@ -1,4 +1,6 @@
-// The benefit card records as the server sends them. Money is yuan, dates are "YYYYMMDD" text.
+// The benefit card records as the server sends them, with their readers. Money is yuan, dates
+// are "YYYYMMDD" text.
+import { listOf, recordOf, text } from '../client/readReply';
 
 export interface RightsCardListRequest {
   biz: 'apiGetRightsCarList';
@@ -91,3 +93,9 @@ export interface RightsCardOrderReply {
   orderUID?: string;
   totalFee?: number | string;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readRightsCardListReply = recordOf<RightsCardListReply>({ rightsCardList: listOf(recordOf<RightsCardListItem>({ cardName: text })) });
+const readCardOnOffer = recordOf<RightsCardOnOffer>({ cardName: text, stadiums: listOf(), expenseList: listOf() });
+export const readRightsCardDetailReply = recordOf<RightsCardDetailReply>({ rightsCardDiscountList: listOf(readCardOnOffer) });

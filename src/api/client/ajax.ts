@@ -33,20 +33,26 @@ type Fields = Record<string, unknown>;
  */
 export type AjaxFailureKind = 'no-answer' | 'refused' | 'bad-reply';
 
-/** The rejection of `ajax`: the message stays what it always was; the kind says more. */
+/**
+ * The rejection of `ajax`: the message stays what it always was (for the log and the callers
+ * that read it); the kind says more, and `userMessage` is what a failure view may show.
+ */
 export class AjaxError extends Error {
   readonly kind: AjaxFailureKind;
   /** The server's code (returnCode …) of a refusal. */
   readonly code?: string;
   /** The HTTP status, when a reply came. */
   readonly status?: number;
+  /** The text the toast showed: the server's message or our fixed one; none for a fault of ours. */
+  readonly userMessage?: string;
 
-  constructor(message: string, kind: AjaxFailureKind, details: { code?: string; status?: number } = {}) {
+  constructor(message: string, kind: AjaxFailureKind, details: { code?: string; status?: number; userMessage?: string } = {}) {
     super(message);
     this.name = 'AjaxError';
     this.kind = kind;
     this.code = details.code;
     this.status = details.status;
+    this.userMessage = details.userMessage;
   }
 }
 
@@ -71,6 +77,12 @@ function replyCode(body: unknown): string | undefined {
   return code === undefined ? undefined : String(code);
 }
 
+/** A transport failure's text: the failure reply's `message`, else our fixed one. */
+function transportFailureText(body: unknown): string {
+  const serverText = readField(body, 'message');
+  return serverText ? String(serverText) : NETWORK_FAILURE_TEXT;
+}
+
 /** Sorts a failure into its kind; the message is the text callers have always seen. */
 function classify(e: unknown): AjaxError {
   if (e instanceof AjaxError) return e;
@@ -78,8 +90,11 @@ function classify(e: unknown): AjaxError {
   if (isAxiosError(e)) {
     const status = e.response?.status;
     const code = replyCode(e.response?.data);
+    const userMessage = transportFailureText(e.response?.data);
     // A status outside 2xx that still carries the server's envelope is the server's refusal.
-    return code !== undefined ? new AjaxError(message, 'refused', { code, status }) : new AjaxError(message, 'no-answer', { status });
+    return code !== undefined
+      ? new AjaxError(message, 'refused', { code, status, userMessage })
+      : new AjaxError(message, 'no-answer', { status, userMessage });
   }
   return new AjaxError(message, 'bad-reply');
 }
@@ -175,8 +190,7 @@ function onTransportFailure(error: AxiosError): Promise<never> {
     status: error.response?.status,
     data: body,
   });
-  const serverText = readField(body, 'message');
-  toast.error(serverText ? String(serverText) : NETWORK_FAILURE_TEXT);
+  toast.error(transportFailureText(body));
   return Promise.reject(error);
 }
 
@@ -218,8 +232,8 @@ export async function ajax<T = any>(options: AjaxOptions<T>): Promise<T> {
     toast.error(text);
     const code = replyCode(body);
     throw code !== undefined
-      ? new AjaxError(`Error: ${text}`, 'refused', { code, status: response.status })
-      : new AjaxError(`Error: ${text}`, 'bad-reply', { status: response.status });
+      ? new AjaxError(`Error: ${text}`, 'refused', { code, status: response.status, userMessage: text })
+      : new AjaxError(`Error: ${text}`, 'bad-reply', { status: response.status, userMessage: text });
   } catch (e) {
     appLogger.error('request error: ', e);
     throw classify(e);

@@ -3,12 +3,12 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { post, useChangeMutation, type Change, type MutationOptions } from '../client/hookParts';
-import type {
-  AppointmentRequest,
-  CreateTennisCommentRequest,
-  ReplyToCommentsRequest,
-  SaveUserTennisCommentRequest,
-  TennisCommentPage,
+import {
+  readTennisCommentPage,
+  type AppointmentRequest,
+  type CreateTennisCommentRequest,
+  type ReplyToCommentsRequest,
+  type SaveUserTennisCommentRequest,
 } from '../appointments/records';
 import { RQ_QUERY_TENNIS_COMMENT_LIST } from '../appointmentDetail/keys';
 import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders/keys';
@@ -36,7 +36,7 @@ export const commentKeys = {
 export function useTennisCommentPage(data: AppointmentRequest) {
   return useQuery({
     queryKey: commentKeys.page(data),
-    queryFn: () => post<TennisCommentPage>(TENNIS_COMMENT_PAGE_PATH, data),
+    queryFn: () => post<unknown>(TENNIS_COMMENT_PAGE_PATH, data).then(readTennisCommentPage),
     enabled: data.activityid !== undefined && data.activityid !== null && data.activityid !== '',
     retry: false,
   });

@@ -18,19 +18,20 @@ import {
   TRAIN_ENROLL_COURSE_PATH,
   UPDATE_MEMBER_PATH,
 } from './paths';
-import type {
-  ClubInfo,
-  CourseRow,
-  EnrollListReply,
-  LeagueClubInfo,
-  LeagueClubsReply,
-  LeagueClubsRequest,
-  MemberFields,
-  TrainDetailRequest,
-  TrainEnrollCourseReply,
-  TrainEnrollCourseRequest,
-  TrainInfo,
-  UpdateMemberRequest,
+import {
+  readClubInfo,
+  readCourseRows,
+  readEnrollListReply,
+  readLeagueClubsReply,
+  readTrainInfo,
+  type LeagueClubInfo,
+  type LeagueClubsRequest,
+  type MemberFields,
+  type TrainDetailRequest,
+  type TrainEnrollCourseReply,
+  type TrainEnrollCourseRequest,
+  type TrainInfo,
+  type UpdateMemberRequest,
 } from './records';
 
 export * from './records';
@@ -54,8 +55,8 @@ export function useLeagueClubs(userid: string | undefined, where: () => Omit<Lea
   return useQuery({
     queryKey: [RQ_QUERY_LEAGUE_CLUBS, userid ?? ''],
     queryFn: async ({ client, queryKey }) => {
-      const reply = await post<LeagueClubsReply | null>(LEAGUE_CLUBS_PATH, { ...where(), leagueid: COURSE_LEAGUE_ID });
-      return reply?.clubs ?? client.getQueryData<LeagueClubInfo[]>(queryKey) ?? [];
+      const reply = readLeagueClubsReply(await post<unknown>(LEAGUE_CLUBS_PATH, { ...where(), leagueid: COURSE_LEAGUE_ID }));
+      return reply.clubs ?? client.getQueryData<LeagueClubInfo[]>(queryKey) ?? [];
     },
     placeholderData: keepPreviousData,
     ...once,
@@ -65,7 +66,7 @@ export function useLeagueClubs(userid: string | undefined, where: () => Omit<Lea
 export function useClubBasicInfo(clubid: string | undefined) {
   return useQuery({
     queryKey: [RQ_QUERY_CLUB_BASIC_INFO, clubid ?? ''],
-    queryFn: async () => (await post<ClubInfo | null>(CLUB_BASIC_INFO_PATH, { clubid, method: MethodVersion.V30 })) ?? {},
+    queryFn: () => post<unknown>(CLUB_BASIC_INFO_PATH, { clubid, method: MethodVersion.V30 }).then(readClubInfo),
     enabled: !!clubid,
     ...once,
   });
@@ -76,8 +77,7 @@ export function useTrainDetail(data: TrainDetailRequest, loaded: (course: TrainI
   return useQuery({
     queryKey: [RQ_QUERY_TRAIN_DETAIL, data.trainid ?? '', data.clubid ?? ''],
     queryFn: async () => {
-      const reply = await post<TrainInfo | null>(TRAIN_DETAIL_PATH, { ...data, method: MethodVersion.V30 });
-      const course = reply ?? {};
+      const course = readTrainInfo(await post<unknown>(TRAIN_DETAIL_PATH, { ...data, method: MethodVersion.V30 }));
       if (Object.keys(course).length) loaded(course);
       return course;
     },
@@ -89,14 +89,14 @@ export function useTrainDetail(data: TrainDetailRequest, loaded: (course: TrainI
 export function useStadiumExperiences(stadiumid: string | undefined) {
   return useQuery({
     queryKey: [RQ_QUERY_STADIUM_EXPERIENCES, stadiumid ?? ''],
-    queryFn: async () => (await post<{ trainList?: CourseRow[] } | null>(STADIUM_EXPERIENCES_PATH, { stadiumid }))?.trainList ?? [],
+    queryFn: async () => readCourseRows(await post<unknown>(STADIUM_EXPERIENCES_PATH, { stadiumid })).trainList ?? [],
     enabled: !!stadiumid,
     ...once,
   });
 }
 
 /** The buyer and the partners; the order screen asks each time it is shown. */
-export const fetchEnrollList = async (userid: string | undefined) => (await post<EnrollListReply | null>(ENROLL_LIST_PATH, { userid })) ?? {};
+export const fetchEnrollList = (userid: string | undefined) => post<unknown>(ENROLL_LIST_PATH, { userid }).then(readEnrollListReply);
 
 export const removeEnroll = (data: { userid?: string; enrollid?: string }) => post<null>(REMOVE_ENROLL_PATH, data);
 

@@ -3,6 +3,7 @@
 import { post } from '../client/hookParts';
 
 import { STADIUM_LIST_IN_TRAIN_PATH, TRAIN_ATTENDE_QRCODE_PATH, USER_TRAIN_LIST_PATH } from './paths';
+import { readLessonList, readLessonQRInfo, readLessonVenues } from './records';
 
 type Id = string | number;
 
@@ -46,9 +47,9 @@ export interface LessonQRRequest {
   orderid?: string;
 }
 
-export const fetchUserTrainList = (userid: Id | undefined) => post<{ trainList?: LessonInfo[] } | null>(USER_TRAIN_LIST_PATH, { userid });
+export const fetchUserTrainList = (userid: Id | undefined) => post<unknown>(USER_TRAIN_LIST_PATH, { userid }).then(readLessonList);
 
-export const fetchTrainAttendeQRcode = (data: LessonQRRequest) => post<LessonQRInfo | null>(TRAIN_ATTENDE_QRCODE_PATH, data);
+export const fetchTrainAttendeQRcode = (data: LessonQRRequest) => post<unknown>(TRAIN_ATTENDE_QRCODE_PATH, data).then(readLessonQRInfo);
 
 export const fetchStadiumListInTrain = (data: { userid?: Id; trainid?: string; lat: number; lng: number }) =>
-  post<{ trainName?: string; projectGroupList?: LessonVenue[] } | null>(STADIUM_LIST_IN_TRAIN_PATH, data);
+  post<unknown>(STADIUM_LIST_IN_TRAIN_PATH, data).then(readLessonVenues);

@@ -1,5 +1,9 @@
-// Replies and requests of the experience courses. Field names are the server's; amounts are yuan.
-import type { ReviewInfo } from '../venues/records';
+// Replies and requests of the experience courses, with the readers of the replies. Field names
+// are the server's; amounts are yuan.
+import { listOf, optionalList, optionalRecord, recordOf, text } from '../client/readReply';
+import { readReviewInfo, type ReviewInfo } from '../venues/records';
+
+import type { LessonInfo, LessonQRInfo, LessonVenue } from './lessons';
 
 type Num = number | string;
 
@@ -174,3 +178,26 @@ export interface MemberFields {
 export interface UpdateMemberRequest extends MemberFields {
   enrollid?: string;
 }
+
+// Readers of the replies.
+
+const readLeagueClub = recordOf<LeagueClubInfo>({ clubName: text, address: text, courseList: listOf(recordOf<LeagueCourse>({ trainName: text })) });
+/** A reply without `clubs` keeps the list the screen shows, so a missing list stays missing. */
+export const readLeagueClubsReply = recordOf<LeagueClubsReply>({ clubs: optionalList(readLeagueClub) });
+
+export const readClubInfo = recordOf<ClubInfo>({ coachList: listOf(), stadiumList: listOf(), couseList: listOf() });
+
+export const readTrainInfo = recordOf<TrainInfo>({
+  trainName: text,
+  photoList: listOf(),
+  reviewList: listOf(readReviewInfo),
+  projectGroupList: listOf(),
+});
+
+export const readCourseRows = recordOf<{ trainList?: CourseRow[] }>({ trainList: listOf() });
+
+export const readEnrollListReply = recordOf<EnrollListReply>({ member: optionalRecord(), combinations: listOf() });
+
+export const readLessonList = recordOf<{ trainList?: LessonInfo[] }>({ trainList: listOf() });
+export const readLessonQRInfo = recordOf<LessonQRInfo>({ attendeList: listOf() });
+export const readLessonVenues = recordOf<{ trainName?: string; projectGroupList?: LessonVenue[] }>({ trainName: text, projectGroupList: listOf() });

@@ -10,7 +10,7 @@ import { nextPageWhenFull } from '../client/paging';
 import { MethodVersion } from '../client/signature';
 
 import { APPOINTMENT_BALL_LIST_PATH } from './paths';
-import type { AppointmentBallPage, ExploreActivityPage, ExploreListParams } from './records';
+import { readAppointmentBallPage, readExploreActivityPage, type AppointmentBallPage, type ExploreActivityPage, type ExploreListParams } from './records';
 
 export * from './records';
 
@@ -34,7 +34,7 @@ export function useActivityList(params: ExploreListParams) {
   const body = { ...params, method: MethodVersion.V30 };
   return useInfiniteQuery({
     queryKey: exploreKeys.activityList(body),
-    queryFn: ({ pageParam }) => post<ExploreActivityPage>(ACTIVITY_LIST_PATH, { ...body, page: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(ACTIVITY_LIST_PATH, { ...body, page: pageParam }).then(readExploreActivityPage),
     initialPageParam: 1,
     getNextPageParam: nextExplorePage(params.pageSize, (page: ExploreActivityPage) => page?.activityList),
     placeholderData: keepPreviousData,
@@ -46,7 +46,7 @@ export function useGetAppointmentBallList(params: ExploreListParams) {
   const body = { ...params, method: MethodVersion.V30 };
   return useInfiniteQuery({
     queryKey: exploreKeys.appointmentBallList(body),
-    queryFn: ({ pageParam }) => post<AppointmentBallPage>(APPOINTMENT_BALL_LIST_PATH, { ...body, pageNum: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(APPOINTMENT_BALL_LIST_PATH, { ...body, pageNum: pageParam }).then(readAppointmentBallPage),
     initialPageParam: 1,
     getNextPageParam: nextExplorePage(params.pageSize, (page: AppointmentBallPage) => page?.appointmentballList),
     enabled: !!params.userid,

@@ -4,7 +4,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ajax } from '../client/ajax';
 
 import { ADVERTISEMENT_LIST_PATH } from './paths';
-import type { AdvertisementList, AdvertisementListParams } from './records';
+import { readAdvertisementList, type AdvertisementListParams } from './records';
 
 /** The home tab's pull invalidates every entry under this name, the booking tab's included. */
 export const RQ_QUERY_GET_ADVERTISEMENT_LIST = 'RQ_QUERY_GET_ADVERTISEMENT_LIST';
@@ -19,7 +19,7 @@ export const AD_CACHE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 export function useAdvertisementList(params: AdvertisementListParams) {
   return useQuery({
     queryKey: adKeys.list(params),
-    queryFn: () => ajax<AdvertisementList>({ url: ADVERTISEMENT_LIST_PATH, data: { ...params } }),
+    queryFn: () => ajax({ url: ADVERTISEMENT_LIST_PATH, data: { ...params }, responseHandler: readAdvertisementList }),
     gcTime: AD_CACHE_LIFETIME_MS,
   });
 }

@@ -6,7 +6,7 @@ import { useQuery } from '@tanstack/react-query';
 import { ajax } from '../client/ajax';
 
 import { SEARCH_HOT_CITY_LIST_PATH } from './paths';
-import type { HotCityList, HotCityListRequest } from './records';
+import { readHotCityList, type HotCityListRequest } from './records';
 
 export { AD_CACHE_LIFETIME_MS, adKeys, RQ_QUERY_GET_ADVERTISEMENT_LIST, useAdvertisementList } from './ads';
 export * from './lists';
@@ -25,6 +25,6 @@ export const homeKeys = {
 export function useGetSearchHotCityList(params: HotCityListRequest = {}) {
   return useQuery({
     queryKey: homeKeys.hotCities(params),
-    queryFn: () => ajax<HotCityList>({ url: SEARCH_HOT_CITY_LIST_PATH, data: { ...params } }),
+    queryFn: () => ajax({ url: SEARCH_HOT_CITY_LIST_PATH, data: { ...params }, responseHandler: readHotCityList }),
   });
 }

@@ -8,15 +8,15 @@ import { MethodVersion } from '../client/signature';
 import { SEARCH_HOT_PATH } from '../venues/paths';
 
 import { DATE_BALL_LIST_PATH, MATCH_LIST_PATH, RECOMMEND_STADIUMS_PATH, STADIUM_ACTIVITY_LIST_PATH } from './paths';
-import type {
-  DateBallListReply,
-  HomeListParams,
-  MatchListReply,
-  MatchListRequest,
-  RecommendStadiumsReply,
-  SearchHotReply,
-  SearchHotRequest,
-  StadiumActivityListReply,
+import {
+  readDateBallListReply,
+  readMatchListReply,
+  readRecommendStadiumsReply,
+  readSearchHotReply,
+  readStadiumActivityListReply,
+  type HomeListParams,
+  type MatchListRequest,
+  type SearchHotRequest,
 } from './records';
 
 export { RQ_QUERY_GET_STADIUM_ACTIVITY_LIST };
@@ -37,7 +37,7 @@ export const homeListKeys = {
 export function useSearchHot(params: SearchHotRequest) {
   return useQuery({
     queryKey: homeListKeys.searchHot(params),
-    queryFn: () => post<SearchHotReply>(SEARCH_HOT_PATH, params),
+    queryFn: () => post<unknown>(SEARCH_HOT_PATH, params).then(readSearchHotReply),
   });
 }
 
@@ -45,7 +45,7 @@ export function useSearchHot(params: SearchHotRequest) {
 export function useRecommendStadiums(params: HomeListParams) {
   return useQuery({
     queryKey: homeListKeys.recommendStadiums(params),
-    queryFn: () => post<RecommendStadiumsReply>(RECOMMEND_STADIUMS_PATH, params),
+    queryFn: () => post<unknown>(RECOMMEND_STADIUMS_PATH, params).then(readRecommendStadiumsReply),
     placeholderData: keepPreviousData,
   });
 }
@@ -54,7 +54,7 @@ export function useDateBallList(params: HomeListParams) {
   const body = { ...params, method: MethodVersion.V30 };
   return useQuery({
     queryKey: homeListKeys.dateBallList(body),
-    queryFn: () => post<DateBallListReply>(DATE_BALL_LIST_PATH, body),
+    queryFn: () => post<unknown>(DATE_BALL_LIST_PATH, body).then(readDateBallListReply),
     placeholderData: keepPreviousData,
   });
 }
@@ -63,7 +63,7 @@ export function useDateBallList(params: HomeListParams) {
 export const useStadiumActivityListQueryOptions = (params: HomeListParams) =>
   queryOptions({
     queryKey: homeListKeys.stadiumActivityList(params),
-    queryFn: () => post<StadiumActivityListReply>(STADIUM_ACTIVITY_LIST_PATH, params),
+    queryFn: () => post<unknown>(STADIUM_ACTIVITY_LIST_PATH, params).then(readStadiumActivityListReply),
     placeholderData: keepPreviousData,
   });
 
@@ -75,7 +75,7 @@ export function useMatchList(params: MatchListRequest) {
   const body = { ...params, method: MethodVersion.V30 };
   return useQuery({
     queryKey: homeListKeys.matchList(body),
-    queryFn: () => post<MatchListReply>(MATCH_LIST_PATH, body),
+    queryFn: () => post<unknown>(MATCH_LIST_PATH, body).then(readMatchListReply),
     placeholderData: keepPreviousData,
   });
 }

@@ -4,7 +4,7 @@ import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/ho
 import { ajax } from '../client/ajax';
 
 import { GPS_TO_WEATHER_PATH, QR_CODE_INFO_PATH } from './paths';
-import type { GpsToWeatherReply, GpsToWeatherRequest, QRCodeInfo, QRCodeInfoRequest } from './records';
+import { readGpsToWeatherReply, type GpsToWeatherReply, type GpsToWeatherRequest, type QRCodeInfo, type QRCodeInfoRequest } from './records';
 
 /** The one GET to our server: unsigned, the code's fields in the query string. */
 export function useQRCodeInfoMutation(options?: MutationOptions<QRCodeInfo, QRCodeInfoRequest>) {
@@ -14,5 +14,5 @@ export function useQRCodeInfoMutation(options?: MutationOptions<QRCodeInfo, QRCo
 
 /** A plain call: the reply's `kzrCityInfo` names the city and district of the position. */
 export function apiGpsToWeather(data: GpsToWeatherRequest): Promise<GpsToWeatherReply> {
-  return ajax<GpsToWeatherReply>({ url: GPS_TO_WEATHER_PATH, data: { ...data } });
+  return ajax({ url: GPS_TO_WEATHER_PATH, data: { ...data }, responseHandler: readGpsToWeatherReply });
 }

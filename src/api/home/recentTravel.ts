@@ -5,7 +5,7 @@ import { queryOptions, useQuery } from '@tanstack/react-query';
 import { post } from '../client/hookParts';
 import { USER_RECENT_TRAVEL_PATH } from '../venues/paths';
 
-import type { UserRecentTravel, UserRecentTravelRequest } from './records';
+import { readUserRecentTravel, type UserRecentTravel, type UserRecentTravelRequest } from './records';
 
 /** The home tab's pull marks every entry under this name stale, the booking tab's included. */
 export const RQ_QUERY_GET_USER_RECENT_TRAVEL = 'RQ_QUERY_GET_USER_RECENT_TRAVEL';
@@ -16,7 +16,7 @@ export const recentTravelKey = (params: UserRecentTravelRequest) => [RQ_QUERY_GE
 export const recentTravelQueryOptions = (params: UserRecentTravelRequest) =>
   queryOptions({
     queryKey: recentTravelKey(params),
-    queryFn: () => post<UserRecentTravel>(USER_RECENT_TRAVEL_PATH, params),
+    queryFn: () => post<unknown>(USER_RECENT_TRAVEL_PATH, params).then(readUserRecentTravel),
   });
 
 /** The trip card's: nothing is asked while signed out. */

@@ -1,10 +1,11 @@
 // The home module's records: the cities the operator serves, the ads of a kind, a scanned court
 // code and the city of a position, the home lists and the recent trip, with what their requests
 // post. Field names are the server's.
-import type { ActivityInfo } from '../appointments/records';
-import type { MatchInfo } from '../matches/records';
-import type { TripInfo } from '../trip/records';
-import type { RecentTravel, StadiumInfo } from '../venues/records';
+import { readActivityInfo, type ActivityInfo } from '../appointments/records';
+import { listOf, optionalRecord, recordOf, text, textList } from '../client/readReply';
+import { readMatchInfo, type MatchInfo } from '../matches/records';
+import { readTripInfo, type TripInfo } from '../trip/records';
+import { readRecentTravel, readStadiumInfo, type RecentTravel, type StadiumInfo } from '../venues/records';
 
 export interface HotCounty {
   countyid: string | number;
@@ -129,3 +130,16 @@ export interface UserRecentTravelRequest {
 
 /** The user's recent trip at the top level (no `fieldid`: none), beside the recently booked venues. */
 export type UserRecentTravel = TripInfo & RecentTravel;
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readHotCityList = recordOf<HotCityList>({ hotCities: listOf(recordOf<HotCityInfo>({ countyList: listOf() })) });
+export const readAdvertisementList = recordOf<AdvertisementList>({ findProfileList: listOf(recordOf<AdInfo>({ name: text })) });
+export const readGpsToWeatherReply = recordOf<GpsToWeatherReply>({ kzrCityInfo: optionalRecord() });
+export const readSearchHotReply = recordOf<SearchHotReply>({ resultList: textList });
+export const readRecommendStadiumsReply = recordOf<RecommendStadiumsReply>({ stadiumList: listOf(readStadiumInfo) });
+export const readDateBallListReply = recordOf<DateBallListReply>({ dateBallList: listOf(readActivityInfo) });
+export const readStadiumActivityListReply = recordOf<StadiumActivityListReply>({ activitys: listOf(readActivityInfo) });
+export const readMatchListReply = recordOf<MatchListReply>({ matchList: listOf(readMatchInfo) });
+/** The trip's own fields and the recent venues of one reply. */
+export const readUserRecentTravel = (raw: unknown): UserRecentTravel => readRecentTravel(readTripInfo(raw));

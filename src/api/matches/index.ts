@@ -26,27 +26,29 @@ import {
   SET_APPLY_INFO_PATH,
   STARTED_PLAYER_LIST_PATH,
 } from './paths';
-import type {
-  ApplyMatchDetailRequest,
-  DrawRequest,
-  KnockoutDraws,
-  KnockoutReply,
-  MatchAddOrderRequest,
-  MatchApplyListReply,
-  MatchApplyListRequest,
-  MatchApplySubmitRequest,
-  MatchCollectionReply,
-  MatchCollectionRequest,
-  MatchDetailInfo,
-  MatchDetailReply,
-  MatchDetailRequest,
-  MatchEntryForm,
-  MatchEntryOrder,
-  MatchEntrySave,
-  MatchInfo,
-  RoundDraws,
-  RoundRobinReply,
-  SaveApplyRequest,
+import {
+  readKnockoutReply,
+  readMatchApplyListReply,
+  readMatchCollectionReply,
+  readMatchDetailReply,
+  readMatchEntryForm,
+  readRoundRobinReply,
+  type ApplyMatchDetailRequest,
+  type DrawRequest,
+  type KnockoutDraws,
+  type MatchAddOrderRequest,
+  type MatchApplyListRequest,
+  type MatchApplySubmitRequest,
+  type MatchCollectionRequest,
+  type MatchDetailInfo,
+  type MatchDetailReply,
+  type MatchDetailRequest,
+  type MatchEntryForm,
+  type MatchEntryOrder,
+  type MatchEntrySave,
+  type MatchInfo,
+  type RoundDraws,
+  type SaveApplyRequest,
 } from './records';
 
 export * from './records';
@@ -86,9 +88,10 @@ export function useMatchDetail(params: MatchDetailRequest) {
       ajax<MatchDetailReply>({
         url: MATCH_DETAIL_PATH,
         data: { ...params },
-        responseHandler: (reply: { matchDetail?: MatchInfo } | null) => {
-          appLogger.debug('useMatchDetail: ', reply?.matchDetail);
-          return { ...reply, matchDetail: withMatchTexts(reply?.matchDetail ?? {}) };
+        responseHandler: (raw: unknown) => {
+          const reply = readMatchDetailReply(raw);
+          appLogger.debug('useMatchDetail: ', reply.matchDetail);
+          return { ...reply, matchDetail: withMatchTexts(reply.matchDetail ?? {}) };
         },
       }),
   });
@@ -98,7 +101,7 @@ export function useMatchCollectionList(params: MatchCollectionRequest) {
   const body = { ...params, method: MethodVersion.V20 };
   return useQuery({
     queryKey: matchKeys.collection(body),
-    queryFn: () => post<MatchCollectionReply>(MATCH_SET_LIST_PATH, body),
+    queryFn: () => post<unknown>(MATCH_SET_LIST_PATH, body).then(readMatchCollectionReply),
     placeholderData: keepPreviousData,
   });
 }
@@ -107,7 +110,7 @@ export function useMatchApplyPlayerList({ isEdit, ...rest }: MatchApplyListReque
   return useQuery({
     queryKey: matchKeys.entrants(rest),
     queryFn: async () => {
-      const reply = await post<MatchApplyListReply>(MATCH_APPLY_LIST_PATH, rest);
+      const reply = await post<unknown>(MATCH_APPLY_LIST_PATH, rest).then(readMatchApplyListReply);
       appLogger.debug('match apply list:', reply);
       return reply;
     },
@@ -124,8 +127,9 @@ export function useApplyMatchDetail(params: ApplyMatchDetailRequest) {
       ajax<MatchEntryForm>({
         url: path,
         data: { ...body },
-        responseHandler: (reply: MatchEntryForm) => {
-          const match = reply?.matchDetail;
+        responseHandler: (raw: unknown) => {
+          const reply = readMatchEntryForm(raw);
+          const match = reply.matchDetail;
           if (!match) return reply;
           const texts = withMatchTexts(match);
           return { ...reply, matchDetail: { ...match, startTimeWeekStr: texts.startTimeWeekStr, applyName: texts.applyName, applyIcon: texts.applyIcon } };
@@ -169,7 +173,7 @@ export function useGetDrawList({ matchid, applytype, matchstatus }: DrawRequest)
   return useQuery({
     queryKey: matchKeys.roundRobin(path, body),
     // The draws always come from the production server, whatever base the build's calls use.
-    queryFn: () => ajax<RoundRobinReply>({ url: path, baseURL: kHostProd, data: { ...body } }),
+    queryFn: () => ajax({ url: path, baseURL: kHostProd, data: { ...body }, responseHandler: readRoundRobinReply }),
     select: (reply): RoundDraws => {
       const groups = toRoundGroups(reply);
       if (!groups.length) {
@@ -190,8 +194,9 @@ export function useGetKnockoutDrawList({ matchid, applytype, matchstatus }: Draw
         url: KNOCKOUT_GAME_LIST_PATH,
         baseURL: kHostProd,
         data: { ...body },
-        responseHandler: (reply: KnockoutReply | null): KnockoutDraws => {
-          if (!reply?.gameList?.length) {
+        responseHandler: (raw: unknown): KnockoutDraws => {
+          const reply = readKnockoutReply(raw);
+          if (!reply.gameList?.length) {
             appLogger.warn(EMPTY_DRAW_WARNING);
             return {};
           }

@@ -13,19 +13,20 @@ import { post } from '../client/hookParts';
 
 import { bindedListBody } from './players';
 import { CUSTOMER_MATCH_RECORDS_PATH, DELETE_GUARDIAN_BIND_PATH, GET_CUSTOMER_INFO_PATH, MY_APPLY_LIST_PATH, WATCH_LIST_PATH, YOUNG_LIST_PATH } from './paths';
-import type {
-  BindedPlayerListReply,
-  BindedPlayerListRequest,
-  CustomerMatchInfo,
-  CustomerMatchRecordsReply,
-  CustomerMatchRecordsRequest,
-  DeleteGuardianBindRequest,
-  MyApplyListReply,
-  MyMatchEntry,
-  MyMatchEntryDecorated,
-  MyMatchLists,
-  WatchListReply,
-  WatchListRequest,
+import {
+  readBindedPlayerListReply,
+  readCustomerMatchInfo,
+  readCustomerMatchRecordsReply,
+  readMyApplyListReply,
+  readWatchListReply,
+  type BindedPlayerListRequest,
+  type CustomerMatchRecordsRequest,
+  type DeleteGuardianBindRequest,
+  type MyApplyListReply,
+  type MyMatchEntry,
+  type MyMatchEntryDecorated,
+  type MyMatchLists,
+  type WatchListRequest,
 } from './records';
 
 export const RQ_QUERY_GET_CUSTOMER_INFO = 'RQ_QUERY_GET_CUSTOMER_INFO';
@@ -41,18 +42,18 @@ export const myMatchKeys = {
 };
 
 export function useGetCustomerInfo(data: { mobile?: string }) {
-  return useQuery({ queryKey: myMatchKeys.customerInfo(data), queryFn: () => post<CustomerMatchInfo>(GET_CUSTOMER_INFO_PATH, data) });
+  return useQuery({ queryKey: myMatchKeys.customerInfo(data), queryFn: () => post<unknown>(GET_CUSTOMER_INFO_PATH, data).then(readCustomerMatchInfo) });
 }
 
 export function useGetCustomerMatchRecords(data: CustomerMatchRecordsRequest) {
-  return useQuery({ queryKey: myMatchKeys.records(data), queryFn: () => post<CustomerMatchRecordsReply>(CUSTOMER_MATCH_RECORDS_PATH, data) });
+  return useQuery({ queryKey: myMatchKeys.records(data), queryFn: () => post<unknown>(CUSTOMER_MATCH_RECORDS_PATH, data).then(readCustomerMatchRecordsReply) });
 }
 
 export function useGetWatchList(data: WatchListRequest) {
   return useQuery({
     queryKey: myMatchKeys.watchList(data),
     queryFn: async () => {
-      const reply = await post<WatchListReply>(WATCH_LIST_PATH, data);
+      const reply = await post<unknown>(WATCH_LIST_PATH, data).then(readWatchListReply);
       appLogger.debug('watch list:', reply);
       return reply;
     },
@@ -86,13 +87,13 @@ export function sortMyMatchEntries(reply: MyApplyListReply | null | undefined): 
 export function useMyMatchList(params: { userid?: string }) {
   return useQuery({
     queryKey: myMatchKeys.applyList(params),
-    queryFn: () => post<MyApplyListReply>(MY_APPLY_LIST_PATH, params),
+    queryFn: () => post<unknown>(MY_APPLY_LIST_PATH, params).then(readMyApplyListReply),
     select: sortMyMatchEntries,
   });
 }
 
 /** The bound players of one age group, asked outside the cache: my match players reloads by hand. */
-export const fetchMatchPlayers = (params: BindedPlayerListRequest) => post<BindedPlayerListReply>(YOUNG_LIST_PATH, bindedListBody(params));
+export const fetchMatchPlayers = (params: BindedPlayerListRequest) => post<unknown>(YOUNG_LIST_PATH, bindedListBody(params)).then(readBindedPlayerListReply);
 
 /** Removes one binding of the user. */
 export const deleteGuardianBind = (data: DeleteGuardianBindRequest) => post<unknown>(DELETE_GUARDIAN_BIND_PATH, data);

@@ -15,13 +15,13 @@ import {
   YOUNG_PLAYER_INFO_EDIT_PATH,
   YOUNG_PLAYER_INFO_PATH,
 } from './paths';
-import type {
-  BindedPlayerListReply,
-  BindedPlayerListRequest,
-  IdCardImageReply,
-  PlayerBindRequest,
-  PlayerLookupReply,
-  PlayerLookupRequest,
+import {
+  readBindedPlayerListReply,
+  type BindedPlayerListRequest,
+  type IdCardImageReply,
+  type PlayerBindRequest,
+  type PlayerLookupReply,
+  type PlayerLookupRequest,
 } from './records';
 
 const MINOR = '1';
@@ -59,7 +59,7 @@ export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
   const body = bindedListBody(params);
   return useQuery({
     queryKey: playerKeys.bindedList(body),
-    queryFn: () => post<BindedPlayerListReply>(YOUNG_LIST_PATH, body),
+    queryFn: () => post<unknown>(YOUNG_LIST_PATH, body).then(readBindedPlayerListReply),
     enabled: !!params.userid,
     refetchOnWindowFocus: 'always',
   });

@@ -1,6 +1,8 @@
 // The records in which the server describes a match, its entrants, its entry and its draw
 // sheets, with what the hooks add to them. Field names are the server's; codes arrive as text
 // or number, times as unix seconds, money as yuan.
+import { listOf, optionalRecord, recordOf, text, unlessAbsent } from '../client/readReply';
+
 type Id = string | number;
 type Loose = string | number | null | undefined;
 
@@ -338,3 +340,24 @@ export interface DeleteGuardianBindRequest {
   userid?: string;
   bindid: string;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readMatchInfo = recordOf<MatchInfo>({ name: text, address: text, companyname: text, organizer: text, teamName: text, applyTeamList: listOf() });
+export const readMatchDetailReply = recordOf<{ matchDetail?: MatchInfo }>({ matchDetail: optionalRecord(readMatchInfo) });
+export const readMatchCollectionReply = recordOf<MatchCollectionReply>({ matchList: listOf(readMatchInfo) });
+export const readMatchApplyListReply = recordOf<MatchApplyListReply>({ applyList: listOf(recordOf<MatchEntrantInfo>({ nickName: text })) });
+
+export const readPlayerInfo = recordOf<PlayerInfo>({ name: text, idcardnumber: text });
+export const readMatchEntryForm = recordOf<MatchEntryForm>({ matchDetail: optionalRecord(readMatchInfo), playerList: listOf(readPlayerInfo) });
+
+export const readRoundRobinReply = recordOf<RoundRobinReply>({ roundGroupList: listOf(recordOf<{ rows?: RoundRobinRow[] | null }>({ rows: listOf() })) });
+export const readKnockoutReply = recordOf<KnockoutReply>({ gameList: listOf() });
+
+export const readBindedPlayerListReply = recordOf<BindedPlayerListReply>({ youngList: listOf(readPlayerInfo) });
+export const readCustomerMatchInfo = unlessAbsent(recordOf<CustomerMatchInfo>({ name: text }));
+export const readCustomerMatchRecordsReply = recordOf<CustomerMatchRecordsReply>({ matchrecords: listOf() });
+export const readWatchListReply = recordOf<WatchListReply>({ matchList: listOf(readMatchInfo) });
+export const readMyApplyListReply = recordOf<MyApplyListReply>({
+  applyList: listOf(recordOf<MyMatchEntry>({ match_name: text, applyPlayerList: listOf() })),
+});

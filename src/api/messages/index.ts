@@ -13,19 +13,22 @@ import {
   SYSTEM_MESSAGE_DETAIL_PATH,
   SYSTEM_MESSAGE_LIST_PATH,
 } from './paths';
-import type {
-  BroadcastPage,
-  MessageInfo,
-  MessageListParams,
-  MessagePage,
-  NoticeSettingRequest,
-  NoticeSettings,
-  ReadAllRequest,
-  SystemMessageDetailParams,
-  SystemMessageListParams,
-  UnreadCounts,
-  UnreadCountsReply,
-  UserParams,
+import {
+  readBroadcastPage,
+  readMessageDetail,
+  readMessagePage,
+  type BroadcastPage,
+  type MessageInfo,
+  type MessageListParams,
+  type MessagePage,
+  type NoticeSettingRequest,
+  type NoticeSettings,
+  type ReadAllRequest,
+  type SystemMessageDetailParams,
+  type SystemMessageListParams,
+  type UnreadCounts,
+  type UnreadCountsReply,
+  type UserParams,
 } from './records';
 
 export * from './records';
@@ -61,10 +64,16 @@ export const nextFullPage =
 const messagesOf = (page: MessagePage | undefined) => page?.systemMessage;
 const broadcastsOf = (page: BroadcastPage | undefined) => page?.discountBroadcast;
 
-function usePagedList<P>(key: readonly unknown[], path: string, params: { userid?: string; pageSize?: number }, listOf: (page: P | undefined) => MessageInfo[] | undefined) {
+function usePagedList<P>(
+  key: readonly unknown[],
+  path: string,
+  params: { userid?: string; pageSize?: number },
+  read: (raw: unknown) => P,
+  listOf: (page: P | undefined) => MessageInfo[] | undefined,
+) {
   return useInfiniteQuery({
     queryKey: key,
-    queryFn: ({ pageParam }) => post<P>(path, { ...params, pageNum: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(path, { ...params, pageNum: pageParam }).then(read),
     initialPageParam: 1,
     getNextPageParam: nextFullPage(listOf, params.pageSize),
     enabled: !!params.userid,
@@ -74,15 +83,15 @@ function usePagedList<P>(key: readonly unknown[], path: string, params: { userid
 }
 
 export function useInteractiveMessageList(params: MessageListParams) {
-  return usePagedList<MessagePage>(messageKeys.interactive(params), INTERACTIVE_MESSAGE_LIST_PATH, params, messagesOf);
+  return usePagedList<MessagePage>(messageKeys.interactive(params), INTERACTIVE_MESSAGE_LIST_PATH, params, readMessagePage, messagesOf);
 }
 
 export function useReminderMessageList(params: MessageListParams) {
-  return usePagedList<MessagePage>(messageKeys.reminder(params), REMINDER_MESSAGE_LIST_PATH, params, messagesOf);
+  return usePagedList<MessagePage>(messageKeys.reminder(params), REMINDER_MESSAGE_LIST_PATH, params, readMessagePage, messagesOf);
 }
 
 export function useSystemMessageList(params: SystemMessageListParams) {
-  return usePagedList<BroadcastPage>(messageKeys.system(params), SYSTEM_MESSAGE_LIST_PATH, params, broadcastsOf);
+  return usePagedList<BroadcastPage>(messageKeys.system(params), SYSTEM_MESSAGE_LIST_PATH, params, readBroadcastPage, broadcastsOf);
 }
 
 const countOf = (value: unknown) => {
@@ -130,7 +139,7 @@ export function useMessageSettingsMutation(options?: MutationOptions<unknown, No
 export function useSystemMessageDetail(params: SystemMessageDetailParams) {
   return useQuery({
     queryKey: messageKeys.detail(params),
-    queryFn: () => post<MessageInfo>(SYSTEM_MESSAGE_DETAIL_PATH, params),
+    queryFn: () => post<unknown>(SYSTEM_MESSAGE_DETAIL_PATH, params).then(readMessageDetail),
     enabled: !!params.broadcastid,
   });
 }

@@ -1,5 +1,7 @@
 // The messages domain's records: one message of the three lists, their pages, the unread counts
-// and the notice switches, with what each request posts. Field names are the server's.
+// and the notice switches, with what each request posts and the readers of the replies. Field
+// names are the server's.
+import { listOf, recordOf, text, unlessAbsent } from '../client/readReply';
 
 /** One row of a message list; interactive messages and reminders share a shape, broadcasts have their own. */
 export interface MessageInfo {
@@ -87,3 +89,10 @@ export interface SystemMessageDetailParams {
   broadcastid: string;
   userid?: string;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown text that is not text absent.
+
+export const readMessageInfo = recordOf<MessageInfo>({ title: text, content: text });
+export const readMessagePage = recordOf<MessagePage>({ systemMessage: listOf(readMessageInfo) });
+export const readBroadcastPage = recordOf<BroadcastPage>({ discountBroadcast: listOf(readMessageInfo) });
+export const readMessageDetail = unlessAbsent(readMessageInfo);

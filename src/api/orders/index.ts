@@ -36,45 +36,44 @@ import {
   RQ_QUERY_PROJECT_ORDER_DETAIL_V1,
   RQ_QUERY_REVOKE_ORDER_READY,
 } from './keys';
-import type {
-  AppointmentOrderInfo,
-  AppointmentOrderRequest,
-  CancelForPaidReply,
-  ConfirmProjectOrderRequest,
-  CoursePayRecord,
-  CoursePaySuccessRequest,
-  OrderDetailRequest,
-  OrderListPage,
-  OrderListRequest,
-  OrderPayStatus,
-  OrderRecord,
-  OrderRequest,
-  OrderStatusRequest,
-  RefundDetailInfo,
-  RefundAppealRequest,
-  RefundDetailRequest,
-  RefundRequest,
-  RevokeCauseInfo,
-  RevokeReadyInfo,
-  RevokeReadyRequest,
-  TennisPayRecord,
-  TennisPaySuccessRequest,
+import {
+  readOrderDetail,
+  readOrderListPage,
+  readRefundDetail,
+  type AppointmentOrderInfo,
+  type AppointmentOrderRequest,
+  type CancelForPaidReply,
+  type ConfirmProjectOrderRequest,
+  type CoursePayRecord,
+  type CoursePaySuccessRequest,
+  type OrderDetailRequest,
+  type OrderListPage,
+  type OrderListRequest,
+  type OrderPayStatus,
+  type OrderRequest,
+  type OrderStatusRequest,
+  type RefundAppealRequest,
+  type RefundDetailRequest,
+  type RefundRequest,
+  type RevokeCauseInfo,
+  type RevokeReadyInfo,
+  type RevokeReadyRequest,
+  type TennisPayRecord,
+  type TennisPaySuccessRequest,
 } from './records';
 
 export * from './records';
 export * from './keys';
 
-
 /** How often the result screen asks whether the money has arrived. */
 export const ORDER_STATUS_POLL_MS = 5000;
 export const ORDER_PAGE_SIZE = 10;
-
 
 export function useNewOrderDetail(data: OrderDetailRequest) {
   const body = { ...data, method: MethodVersion.V21 };
   return useQuery({
     queryKey: orderKeys.detail(body),
-    queryFn: () => post<OrderRecord>(NEW_ORDER_DETAIL_PATH, body),
+    queryFn: () => post<unknown>(NEW_ORDER_DETAIL_PATH, body).then(readOrderDetail),
     // Under the refund chat or the review it waits, and reloads once shown again.
     enabled: useShownEnabled(),
   });
@@ -88,7 +87,7 @@ export function useNewOrderListRefund(data: OrderListRequest) {
   const pageSize = data.pageSize ?? ORDER_PAGE_SIZE;
   return useInfiniteQuery({
     queryKey: orderKeys.list(data),
-    queryFn: ({ pageParam }) => post<OrderListPage>(NEW_ORDER_LIST_REFUND_PATH, { ...data, pageSize, page: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(NEW_ORDER_LIST_REFUND_PATH, { ...data, pageSize, page: pageParam }).then(readOrderListPage),
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(pageSize),
     // A hidden tab, or the list under a detail, reloads when shown again, not at each change.
@@ -102,7 +101,7 @@ export function useNewOrderListRefund(data: OrderListRequest) {
 export function useWaitPayOrderList(data: OrderListRequest) {
   return useQuery({
     queryKey: orderKeys.list(data),
-    queryFn: () => post<OrderListPage>(NEW_ORDER_LIST_REFUND_PATH, data),
+    queryFn: () => post<unknown>(NEW_ORDER_LIST_REFUND_PATH, data).then(readOrderListPage),
     // The mine tab under an order screen reloads when it is shown again.
     enabled: useShownEnabled(!!data.userid),
   });
@@ -129,7 +128,7 @@ export function useOrderStatus(data: OrderStatusRequest) {
 }
 
 export function useOrderRefundDetail(data: RefundDetailRequest) {
-  return useQuery({ queryKey: orderKeys.refundDetail(data), queryFn: () => post<RefundDetailInfo | null>(ORDER_REFUND_DETAIL_PATH, data) });
+  return useQuery({ queryKey: orderKeys.refundDetail(data), queryFn: () => post<unknown>(ORDER_REFUND_DETAIL_PATH, data).then(readRefundDetail) });
 }
 
 const PROJECT_ORDER_TYPES = ['3', '16'];
@@ -137,21 +136,21 @@ const PROJECT_ORDER_TYPES = ['3', '16'];
 export function useProjectOrderDetailV1(data: OrderDetailRequest) {
   return useQuery({
     queryKey: orderKeys.projectDetail(data),
-    queryFn: () => post<OrderRecord>(PROJECT_ORDER_DETAIL_V1_PATH, data),
+    queryFn: () => post<unknown>(PROJECT_ORDER_DETAIL_V1_PATH, data).then(readOrderDetail),
     enabled: PROJECT_ORDER_TYPES.includes(String(data.targettype ?? '')),
   });
 }
 
 export function useTrainOrderDetail(data: OrderDetailRequest) {
-  return useQuery({ queryKey: orderKeys.trainDetail(data), queryFn: () => post<OrderRecord>(TRAIN_ORDER_DETAIL_PATH, data) });
+  return useQuery({ queryKey: orderKeys.trainDetail(data), queryFn: () => post<unknown>(TRAIN_ORDER_DETAIL_PATH, data).then(readOrderDetail) });
 }
 
 export function useLampOrderDetail(data: OrderDetailRequest) {
-  return useQuery({ queryKey: orderKeys.lampDetail(data), queryFn: () => post<OrderRecord>(LAMP_ORDER_DETAIL_PATH, data) });
+  return useQuery({ queryKey: orderKeys.lampDetail(data), queryFn: () => post<unknown>(LAMP_ORDER_DETAIL_PATH, data).then(readOrderDetail) });
 }
 
 export function useMatchOrderDetail(data: OrderDetailRequest) {
-  return useQuery({ queryKey: orderKeys.matchDetail(data), queryFn: () => post<OrderRecord>(MATCH_ORDER_DETAIL_PATH, data) });
+  return useQuery({ queryKey: orderKeys.matchDetail(data), queryFn: () => post<unknown>(MATCH_ORDER_DETAIL_PATH, data).then(readOrderDetail) });
 }
 
 export function useRevokeOrderReady(data: RevokeReadyRequest) {

@@ -3,6 +3,8 @@
 // money as decimal text or number, times as unix seconds.
 import type { OrderStatusFields } from './orderStatus';
 
+import { listOf, optionalRecord, recordOf, text, unlessAbsent } from '../client/readReply';
+
 type Code = string | number | null;
 type Money = string | number | null;
 
@@ -293,3 +295,26 @@ export interface OrderRecord extends OrderData, MatchEntryFields {
     videos?: VideoSlotInfo[];
   };
 }
+
+// Readers of the replies: a list that is not a list is empty, a nested record that is not a record
+// absent, a shown name that is not text absent.
+
+type VideoPrice = NonNullable<OrderRecord['videoPrice']>;
+
+export const readOrderRecord = recordOf<OrderRecord>({
+  targetName: text,
+  agent: text,
+  stadiumName: text,
+  trainName: text,
+  clubName: text,
+  sonList: listOf(),
+  videoPrice: optionalRecord(recordOf<VideoPrice>({ videos: listOf() })),
+  activity: optionalRecord(),
+  matchdetail: optionalRecord(),
+  match: optionalRecord(recordOf<OrderMatch>({ name: text, applyPlayerList: listOf(), matchdetail: optionalRecord() })),
+});
+
+export const readOrderListPage = recordOf<OrderListPage>({ orderList: listOf(readOrderRecord) });
+/** One order's detail: a reply without one fails, so the screen offers its retry. */
+export const readOrderDetail = unlessAbsent(readOrderRecord);
+export const readRefundDetail = unlessAbsent(readOrderRecord as (raw: unknown) => RefundDetailInfo);

@@ -14,12 +14,11 @@ import { STALE } from '../staleTimes';
 
 import { PAY_LIST_NEW_PATH } from './paths';
 import { FAILED_PAY, planPayRequest, readPayReply, type PayCallFields, type PayResult } from './payRequest';
-import type { PayList, PayListRequest, PayStateFields } from './records';
+import { readPayList, type PayListRequest, type PayStateFields } from './records';
 
 export * from './records';
 
 export const RQ_QUERY_GET_PAY_LIST_NEW = 'RQ_QUERY_GET_PAY_LIST_NEW';
-
 
 export const payKeys = {
   list: (fields: PayListRequest) => [RQ_QUERY_GET_PAY_LIST_NEW, fields] as const,
@@ -30,7 +29,7 @@ export const payKeys = {
 export function useGetPayListNew({ isOpen, ...fields }: PayListRequest & { isOpen?: boolean }) {
   return useQuery({
     queryKey: payKeys.list(fields),
-    queryFn: () => ajax<PayList>({ url: PAY_LIST_NEW_PATH, data: { ...fields }, headers: { method: MethodVersion.V30 } }),
+    queryFn: () => ajax({ url: PAY_LIST_NEW_PATH, data: { ...fields }, headers: { method: MethodVersion.V30 }, responseHandler: readPayList }),
     enabled: !!isOpen,
     gcTime: 0,
   });

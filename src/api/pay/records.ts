@@ -1,5 +1,6 @@
 // The payment sheet's records: the pay methods the server offers for an order and what the
-// list and the pay-state check post. Field names are the server's.
+// list and the pay-state check post, with the reader of the list. Field names are the server's.
+import { listOf, recordOf } from '../client/readReply';
 
 /** One pay method the server offers; `payType` is an `SPayType` code. */
 export interface PayListEntry {
@@ -41,3 +42,6 @@ export interface PayStateFields {
   ordertype?: string;
   [field: string]: unknown;
 }
+
+/** A list that is not a list offers no method. */
+export const readPayList = recordOf<PayList>({ payList: listOf() });

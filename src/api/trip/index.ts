@@ -6,7 +6,15 @@ import { post } from '../client/hookParts';
 import { nextPageWhenFull } from '../client/paging';
 
 import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH, TRAVEL_PARTICIPANTS_LIST_PATH, USER_SPORT_DETAIL_PATH } from './paths';
-import type { ArrangeList, ArrangeListRequest, HistoryArrangeRequest, TravelParticipantsRequest, UserSportDetail, UserSportDetailRequest } from './records';
+import {
+  readArrangeList,
+  readUserSportDetail,
+  type ArrangeList,
+  type ArrangeListRequest,
+  type HistoryArrangeRequest,
+  type TravelParticipantsRequest,
+  type UserSportDetailRequest,
+} from './records';
 
 export * from './records';
 
@@ -26,7 +34,7 @@ export const tripKeys = {
 export function useGetUserSportDetail(params: UserSportDetailRequest) {
   return useQuery({
     queryKey: tripKeys.sportDetail(params),
-    queryFn: () => post<UserSportDetail>(USER_SPORT_DETAIL_PATH, params),
+    queryFn: () => post<unknown>(USER_SPORT_DETAIL_PATH, params).then(readUserSportDetail),
     enabled: !!params.userid,
   });
 }
@@ -35,7 +43,7 @@ export function useGetUserSportDetail(params: UserSportDetailRequest) {
 export function useArrangeList(params: ArrangeListRequest) {
   return useQuery({
     queryKey: tripKeys.arrangeList(params),
-    queryFn: () => post<ArrangeList>(ARRANGE_LIST_PATH, params),
+    queryFn: () => post<unknown>(ARRANGE_LIST_PATH, params).then(readArrangeList),
   });
 }
 
@@ -43,7 +51,7 @@ export function useArrangeList(params: ArrangeListRequest) {
 export function useHistoryArrangeList(params: HistoryArrangeRequest) {
   return useInfiniteQuery({
     queryKey: tripKeys.history(params),
-    queryFn: ({ pageParam }) => post<ArrangeList>(HISTORY_ARRANGE_LIST_PATH, { ...params, page: pageParam }),
+    queryFn: ({ pageParam }) => post<unknown>(HISTORY_ARRANGE_LIST_PATH, { ...params, page: pageParam }).then(readArrangeList),
     initialPageParam: 1,
     getNextPageParam: nextPageWhenFull(params.pageSize, (page: ArrangeList) => page?.arrangeList),
     gcTime: 0,

@@ -1,5 +1,7 @@
 // The trip records: one entry of the user's schedule and one day of its calendar, with what the
 // trip requests post. Field names are the server's; codes are text, times unix seconds.
+import { listOf, recordOf, text } from '../client/readReply';
+
 type Id = string | number;
 type Count = string | number;
 
@@ -76,3 +78,9 @@ export interface HistoryArrangeRequest {
 export interface TravelParticipantsRequest {
   [field: string]: unknown;
 }
+
+// Readers of the replies: a list that is not a list is empty.
+
+export const readTripInfo = recordOf<TripInfo>({ title: text, name: text, stadiumName: text, fieldName: text, address: text, images: listOf() });
+export const readUserSportDetail = recordOf<UserSportDetail>({ dateList: listOf() });
+export const readArrangeList = recordOf<ArrangeList>({ arrangeList: listOf(readTripInfo) });

@@ -5,11 +5,11 @@ import { CANCEL_ATTENTION_PATH } from '../appointmentDetail/paths';
 import { COLLECT_STADIUM_PATH } from '../venues/paths';
 
 import { USER_ATTENTION_LIST_PATH, USER_COLLECTION_PATH } from './paths';
-import type { AttentionListReply, CollectionParams, CollectionReply } from './records';
+import { readAttentionListReply, readCollectionReply, type CollectionParams } from './records';
 
-export const getUserAttentionList = (userid: string) => ajax<AttentionListReply | null>({ url: USER_ATTENTION_LIST_PATH, data: { userid } });
+export const getUserAttentionList = (userid: string) => ajax({ url: USER_ATTENTION_LIST_PATH, data: { userid }, responseHandler: readAttentionListReply });
 
-export const getUserCollection = (data: CollectionParams) => ajax<CollectionReply | null>({ url: USER_COLLECTION_PATH, data: { ...data } });
+export const getUserCollection = (data: CollectionParams) => ajax({ url: USER_COLLECTION_PATH, data: { ...data }, responseHandler: readCollectionReply });
 
 export const cancelAttention = (userid: string, attentionuserid: string) =>
   ajax({ url: CANCEL_ATTENTION_PATH, data: { userid, attentionuserid, type: '1' } });

@@ -9,7 +9,7 @@ import { fileUpload, type UploadedPicture } from '../client/upload';
 
 import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH, UPLOAD_IMAGE_PATH, USER_COUPON_LIST_PATH } from './paths';
 import { RQ_QUERY_GET_USER_INFO } from './keys';
-import type { CouponListParams, CouponListReply, ProfileInfo, UpdateUserInfoData, UploadImageData, UserInfoParams } from './records';
+import { readProfileInfo, readCouponListReply, type CouponListParams, type UpdateUserInfoData, type UploadImageData, type UserInfoParams } from './records';
 
 export * from './records';
 export * from './follows';
@@ -32,7 +32,7 @@ export const userKeys = {
 export function useGetUserInfo(params: UserInfoParams) {
   return useQuery({
     queryKey: userKeys.info(params),
-    queryFn: () => ajax<ProfileInfo>({ url: GET_PERSONNAL_INFO_PATH, params: { ...params } }),
+    queryFn: () => ajax({ url: GET_PERSONNAL_INFO_PATH, params: { ...params }, responseHandler: readProfileInfo }),
     enabled: !!params.userid,
   });
 }
@@ -41,7 +41,7 @@ export function useGetUserInfo(params: UserInfoParams) {
 export function useGetMyCouponList(params: CouponListParams) {
   return useQuery({
     queryKey: userKeys.coupons(params),
-    queryFn: () => ajax<CouponListReply | null>({ url: USER_COUPON_LIST_PATH, params: { ...params } }),
+    queryFn: () => ajax({ url: USER_COUPON_LIST_PATH, params: { ...params }, responseHandler: readCouponListReply }),
     refetchOnMount: 'always',
   });
 }

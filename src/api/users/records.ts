@@ -1,5 +1,6 @@
 // The user's own records: the personal profile and what its changes post. Field names are the
-// server's.
+// server's. The readers at the end read each reply once.
+import { listOf, optionalList, recordOf, scalar, text, unlessAbsent } from '../client/readReply';
 
 /** The personal profile (`getPersonnalInfo`), as the server sends it. */
 export interface ProfileInfo {
@@ -115,3 +116,28 @@ export interface CollectionParams {
   lat: number;
   lng: number;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readCouponListReply = recordOf<CouponListReply>({ couponList: listOf(recordOf<CouponInfo>({ name: text })) });
+// The follows screen keeps what it shows when a reply has no list: a missing list stays missing.
+export const readAttentionListReply = recordOf<AttentionListReply>({ attentionList: optionalList(recordOf<FollowedUser>({ userName: text })) });
+export const readCollectionReply = recordOf<CollectionReply>({
+  stadiumList: optionalList(recordOf<CollectedVenue>({ stadiumName: text, name: text, address: text, labels: listOf() })),
+});
+
+/** The profile's shown fields; a reply without a profile stays a failure (the screens show "--"). */
+export const readProfileInfo = unlessAbsent(
+  recordOf<ProfileInfo>({
+    nickName: text,
+    description: text,
+    mobile: text,
+    logonName: text,
+    playYear: text,
+    balance: text,
+    days: scalar,
+    vipCount: scalar,
+    couponCount: scalar,
+    ranking: scalar,
+  }),
+);

@@ -10,7 +10,7 @@ import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
 import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
 import { recentTravelKey, recentTravelQueryOptions, RQ_QUERY_GET_USER_RECENT_TRAVEL } from '../home/recentTravel';
-import type { AdvertisementList } from '../home/records';
+import { readAdvertisementList } from '../home/records';
 import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
 import {
@@ -27,30 +27,36 @@ import {
   STADIUM_LIST_PATH,
   STADIUM_RIGHTS_CARD_DETAIL_PATH,
 } from './paths';
-import type {
-  CollectStadiumData,
-  CommentListRequest,
-  CommentOrderReply,
-  CommentOrderRequest,
-  CommentPage,
-  FastBookReply,
-  FastBookRequest,
-  FinderParams,
-  FinderReply,
-  HotWordsRequest,
-  KeywordSearchRequest,
-  LiveBroadcastReply,
-  LiveBroadcastsRequest,
-  RecommendStadiumListParams,
-  RightsCardDetail,
-  RightsCardRequest,
-  SearchResultList,
-  StadiumDetail,
-  StadiumDetailRequest,
-  StadiumInfo,
-  StadiumListPage,
-  StadiumSearchResult,
-  StadiumsByLabelParams,
+import {
+  readCommentPage,
+  readFastBookReply,
+  readFinderReply,
+  readHotWords,
+  readKeywordResults,
+  readLiveBroadcastReply,
+  readRightsCardDetail,
+  readStadiumDetail,
+  readStadiumListPage,
+  type CollectStadiumData,
+  type CommentListRequest,
+  type CommentOrderReply,
+  type CommentOrderRequest,
+  type CommentPage,
+  type FastBookRequest,
+  type FinderParams,
+  type FinderReply,
+  type HotWordsRequest,
+  type KeywordSearchRequest,
+  type LiveBroadcastsRequest,
+  type RecommendStadiumListParams,
+  type RightsCardRequest,
+  type SearchResultList,
+  type StadiumDetail,
+  type StadiumDetailRequest,
+  type StadiumInfo,
+  type StadiumListPage,
+  type StadiumSearchResult,
+  type StadiumsByLabelParams,
 } from './records';
 import { RQ_QUERY_NEW_ORDER_DETAIL, RQ_QUERY_NEW_ORDER_LIST_REFUND } from '../orders/keys';
 
@@ -95,7 +101,7 @@ const stadiumsOf = (page: StadiumListPage | undefined) => page?.stadiumList;
 export function useGetRecommendStadiumList(params: RecommendStadiumListParams) {
   return useInfiniteQuery({
     queryKey: venueKeys.recommend(params),
-    queryFn: ({ pageParam }) => ajax<StadiumListPage>({ url: STADIUM_LIST_PATH, data: { ...params, pageNum: pageParam } }),
+    queryFn: ({ pageParam }) => ajax({ url: STADIUM_LIST_PATH, data: { ...params, pageNum: pageParam }, responseHandler: readStadiumListPage }),
     initialPageParam: 1,
     getNextPageParam: nextPageNum(stadiumsOf),
   });
@@ -104,7 +110,7 @@ export function useGetRecommendStadiumList(params: RecommendStadiumListParams) {
 export function useCommentList(params: CommentListRequest) {
   return useInfiniteQuery({
     queryKey: venueKeys.comments(params),
-    queryFn: ({ pageParam }) => ajax<CommentPage>({ url: COMMENT_LIST_PATH, data: { ...params, pageNum: pageParam } }),
+    queryFn: ({ pageParam }) => ajax({ url: COMMENT_LIST_PATH, data: { ...params, pageNum: pageParam }, responseHandler: readCommentPage }),
     initialPageParam: 1,
     getNextPageParam: nextPageNum((page: CommentPage) => page?.reviewList),
     // Reviews are dropped as soon as the list closes.
@@ -115,7 +121,7 @@ export function useCommentList(params: CommentListRequest) {
 export function useGetSearchStadiumByLabel(data: StadiumsByLabelParams) {
   return useQuery({
     queryKey: venueKeys.byLabel(data),
-    queryFn: () => ajax<StadiumListPage>({ url: SEARCH_STADIUM_BY_LABEL_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: SEARCH_STADIUM_BY_LABEL_PATH, data: { ...data }, responseHandler: readStadiumListPage }),
   });
 }
 
@@ -124,7 +130,7 @@ export function useGetStadiumDetail(params: StadiumDetailRequest) {
   return useQuery({
     queryKey: venueKeys.detail(body),
     // Without a venue there is nothing to ask: an empty record.
-    queryFn: async (): Promise<StadiumDetail> => (params.stadiumid ? await ajax<StadiumDetail>({ url: STADIUM_DETAIL_PATH, data: body }) : {}),
+    queryFn: async (): Promise<StadiumDetail> => (params.stadiumid ? await ajax({ url: STADIUM_DETAIL_PATH, data: body, responseHandler: readStadiumDetail }) : {}),
   });
 }
 
@@ -164,19 +170,19 @@ export function useSearchStadiumByWxapp(data: FinderParams) {
   const { sort } = data;
   return useQuery({
     queryKey: venueKeys.finder(data.reqKey, data.type),
-    queryFn: () => ajax<FinderReply>({ url: SEARCH_STADIUM_BY_WXAPP_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: SEARCH_STADIUM_BY_WXAPP_PATH, data: { ...data }, responseHandler: readFinderReply }),
     select: (reply: FinderReply) => ({ stadiumList: pickAndSortFinderList(reply, sort) }),
   });
 }
 
 export function searchStadiumByKeyword(data: KeywordSearchRequest): Promise<SearchResultList<StadiumSearchResult>> {
-  return ajax<SearchResultList<StadiumSearchResult>>({ url: SEARCH_KEYWORD_PATH, data: { ...data } });
+  return ajax({ url: SEARCH_KEYWORD_PATH, data: { ...data }, responseHandler: readKeywordResults });
 }
 
 export function useSearchStadiumHot(data: HotWordsRequest) {
   return useQuery({
     queryKey: venueKeys.hotWords(data),
-    queryFn: () => ajax<SearchResultList<string>>({ url: SEARCH_HOT_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: SEARCH_HOT_PATH, data: { ...data }, responseHandler: readHotWords }),
   });
 }
 
@@ -203,14 +209,14 @@ export function useMarkOrderReviewed(): () => Promise<void> {
 export function useFastBookStadiumFields(data: FastBookRequest) {
   return useQuery({
     queryKey: venueKeys.fastBook(data),
-    queryFn: () => ajax<FastBookReply>({ url: FAST_BOOK_STADIUM_FIELDS_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: FAST_BOOK_STADIUM_FIELDS_PATH, data: { ...data }, responseHandler: readFastBookReply }),
   });
 }
 
 export function useGetBannerADList(data: { type: number }) {
   return useQuery({
     queryKey: venueKeys.bannerAds(data),
-    queryFn: () => ajax<AdvertisementList>({ url: ADVERTISEMENT_LIST_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: ADVERTISEMENT_LIST_PATH, data: { ...data }, responseHandler: readAdvertisementList }),
   });
 }
 
@@ -237,14 +243,14 @@ export function useBannerFollowsAds(): void {
 export function useLiveBroadcasts(data: LiveBroadcastsRequest) {
   return useQuery({
     queryKey: venueKeys.liveBroadcasts(data),
-    queryFn: () => ajax<LiveBroadcastReply>({ url: LIVE_BROADCASTS_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: LIVE_BROADCASTS_PATH, data: { ...data }, responseHandler: readLiveBroadcastReply }),
   });
 }
 
 export function useStadiumRightsCardDetail(data: RightsCardRequest) {
   return useQuery({
     queryKey: venueKeys.rightsCard(data),
-    queryFn: () => ajax<RightsCardDetail>({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data } }),
+    queryFn: () => ajax({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data }, responseHandler: readRightsCardDetail }),
     enabled: !!data.userid,
   });
 }

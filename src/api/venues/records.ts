@@ -1,8 +1,10 @@
 // Venue discovery's records: a venue as the lists send it, the search and finder replies, the
 // detail form of a venue with its calendar days, promotions, courses, facilities, nearby venues,
 // reviews, fast-booking slots and broadcasts, and what each request posts. Field names are the
-// server's.
+// server's. The readers at the end read each reply once.
 import type { RightsCardOffer } from '@/utils/booking/orderLines';
+
+import { listOf, recordOf, text, textList, unlessAbsent } from '../client/readReply';
 
 export interface StadiumLabel {
   code: string;
@@ -330,3 +332,42 @@ export interface CommentPage {
   praiserate?: number | string;
   facilityList?: LabelStatistic[];
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown name that is not text absent.
+
+export const readStadiumInfo = recordOf<StadiumInfo>({ stadiumName: text, stadiumAddress: text, newTags: textList, labels: listOf() });
+export const readStadiumListPage = recordOf<StadiumListPage>({ stadiumList: listOf(readStadiumInfo) });
+export const readRecentTravel = recordOf<RecentTravel>({ bookStadiumList: listOf() });
+
+const readSearchResult = recordOf<StadiumSearchResult>({ stadiumName: text, sportAreas: listOf() });
+export const readKeywordResults = recordOf<SearchResultList<StadiumSearchResult>>({ resultList: listOf(readSearchResult) });
+export const readHotWords = recordOf<SearchResultList<string>>({ resultList: textList });
+
+export const readFinderReply = recordOf<FinderReply>({
+  stadiumList: listOf(readStadiumInfo),
+  allStadiumList: listOf(readStadiumInfo),
+  recommendStadiumList: listOf(readStadiumInfo),
+});
+
+export const readRightsCardDetail = recordOf<RightsCardDetail>({ rightsCardDiscountList: listOf() });
+
+export const readReviewInfo = recordOf<ReviewInfo>({ userName: text, nickName: text, content: text, leables: listOf(), photos: listOf() });
+
+export const readStadiumDetail = unlessAbsent(recordOf<StadiumDetail>({
+  name: text,
+  stadiumName: text,
+  address: text,
+  tags: listOf(),
+  images: listOf(),
+  dateList: listOf(),
+  promoList: listOf(),
+  reviewList: listOf(readReviewInfo),
+  labels: listOf(),
+  trainList: listOf(),
+  facilityList: listOf(),
+  perimeterStadiumList: listOf(),
+}));
+
+export const readFastBookReply = recordOf<FastBookReply>({ fieldsList: listOf() });
+export const readLiveBroadcastReply = recordOf<LiveBroadcastReply>({ livebroadcasts: listOf() });
+export const readCommentPage = recordOf<CommentPage>({ reviewList: listOf(readReviewInfo), facilityList: listOf() });

@@ -17,20 +17,20 @@ import {
   USER_BALANCE_RECORD_PATH,
   USER_CASH_WITHDRAW_RECORD_PATH,
 } from './paths';
-import type {
-  AlipayRequestContentReply,
-  AlipayUserInfo,
-  AlipayUserInfoRequest,
-  BalanceRecordReply,
-  CashWithdrawDetailRequest,
-  CashWithdrawInfo,
-  CashWithdrawListReply,
-  CashWithdrawParams,
-  CashWithdrawParamsRequest,
-  CashWithdrawReply,
-  CashWithdrawRequest,
-  SendCheckCodeRequest,
-  SetPayPwdRequest,
+import {
+  readBalanceRecordReply,
+  readCashWithdrawInfo,
+  readCashWithdrawListReply,
+  readCashWithdrawParams,
+  type AlipayRequestContentReply,
+  type AlipayUserInfo,
+  type AlipayUserInfoRequest,
+  type CashWithdrawDetailRequest,
+  type CashWithdrawParamsRequest,
+  type CashWithdrawReply,
+  type CashWithdrawRequest,
+  type SendCheckCodeRequest,
+  type SetPayPwdRequest,
 } from './records';
 
 export * from './records';
@@ -54,7 +54,7 @@ export const walletKeys = {
 export function useUserBalanceRecord(userid: string | undefined) {
   return useQuery({
     queryKey: walletKeys.latestRecords(userid ?? ''),
-    queryFn: async () => (await post<BalanceRecordReply | null>(USER_BALANCE_RECORD_PATH, { userid })) ?? {},
+    queryFn: () => post<unknown>(USER_BALANCE_RECORD_PATH, { userid }).then(readBalanceRecordReply),
     enabled: !!userid,
   });
 }
@@ -65,7 +65,7 @@ export function useUserBalanceRecordPages(userid: string | undefined) {
     queryKey: walletKeys.recordPages(userid ?? ''),
     initialPageParam: 1,
     queryFn: async ({ pageParam }) =>
-      (await post<BalanceRecordReply | null>(USER_BALANCE_RECORD_PATH, { userid, page: pageParam, pageSize: BALANCE_RECORD_PAGE_SIZE }))?.recordList ?? [],
+      readBalanceRecordReply(await post<unknown>(USER_BALANCE_RECORD_PATH, { userid, page: pageParam, pageSize: BALANCE_RECORD_PAGE_SIZE })).recordList ?? [],
     getNextPageParam: (last, _all, page) => (last.length === BALANCE_RECORD_PAGE_SIZE ? page + 1 : undefined),
     enabled: !!userid,
   });
@@ -74,7 +74,7 @@ export function useUserBalanceRecordPages(userid: string | undefined) {
 export function useUserCashWithdrawRecord(userid: string | undefined) {
   return useQuery({
     queryKey: walletKeys.withdrawals(userid ?? ''),
-    queryFn: async () => (await post<CashWithdrawListReply | null>(USER_CASH_WITHDRAW_RECORD_PATH, { userid }))?.cashWithdrawList ?? [],
+    queryFn: async () => readCashWithdrawListReply(await post<unknown>(USER_CASH_WITHDRAW_RECORD_PATH, { userid })).cashWithdrawList ?? [],
     enabled: !!userid,
   });
 }
@@ -82,7 +82,7 @@ export function useUserCashWithdrawRecord(userid: string | undefined) {
 export function useCashWithdrawDetail(data: CashWithdrawDetailRequest) {
   return useQuery({
     queryKey: walletKeys.withdrawal(data),
-    queryFn: async () => (await post<CashWithdrawInfo | null>(CASH_WITHDRAW_DETAIL_PATH, data)) ?? {},
+    queryFn: () => post<unknown>(CASH_WITHDRAW_DETAIL_PATH, data).then(readCashWithdrawInfo),
     enabled: !!data.userid && !!data.cashWithdrawid,
   });
 }
@@ -112,4 +112,4 @@ export const getAlipayLoginRequestContent = (userid: string) =>
 
 export const getAliPayUserInfo = (data: AlipayUserInfoRequest) => post<AlipayUserInfo | null>(ALIPAY_USER_INFO_PATH, data);
 
-export const getCashWithdrawParams = (data: CashWithdrawParamsRequest) => post<CashWithdrawParams | null>(CASH_WITHDRAW_PARAMS_PATH, data);
+export const getCashWithdrawParams = (data: CashWithdrawParamsRequest) => post<unknown>(CASH_WITHDRAW_PARAMS_PATH, data).then(readCashWithdrawParams);

@@ -1,5 +1,6 @@
 // The wallet's records: balance movements, withdrawals, the Alipay account behind a withdrawal
-// and what each call posts. Field names are the server's.
+// and what each call posts, with the readers of the replies. Field names are the server's.
+import { listOf, recordOf, scalar, text } from '../client/readReply';
 
 /** One movement of the balance (`recordList`). */
 export interface BalanceRecordInfo {
@@ -118,3 +119,13 @@ export interface CashWithdrawDetailRequest {
   userid: string;
   cashWithdrawid: string;
 }
+
+// Readers of the replies: a list that is not a list is empty, a shown field that is not text is absent.
+
+const readBalanceRecord = recordOf<BalanceRecordInfo>({ typeName: text, optime: scalar, expense: scalar });
+export const readBalanceRecordReply = recordOf<BalanceRecordReply>({ recordList: listOf(readBalanceRecord) });
+
+export const readCashWithdrawInfo = recordOf<CashWithdrawInfo>({ title: text, expense: scalar, createtime: scalar, dealtime: scalar });
+export const readCashWithdrawListReply = recordOf<CashWithdrawListReply>({ cashWithdrawList: listOf(readCashWithdrawInfo) });
+
+export const readCashWithdrawParams = recordOf<CashWithdrawParams>({ bindThirds: listOf() });

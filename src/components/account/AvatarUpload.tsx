@@ -9,6 +9,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { Image } from '@/kit/components/image/Image';
 import { kitImages } from '@/kit/theme/defaultTheme';
+import { userMessageOf } from '@/utils/failureText';
 import { buildFileUploadData } from '@/utils/form';
 
 const AVATAR_SIDE = 75;
@@ -38,8 +39,8 @@ export function AvatarUpload({ headImage, onUploaded }: AvatarUploadProps) {
     try {
       list = await mutateAsync(avatarForm(asset));
     } catch (e) {
-      // After the server's own toast: ours, with the failure's text.
-      toast.error(`${AVATAR_FAILED}${e instanceof Error ? e.message : ''}`);
+      // After the server's own toast: ours, with the text the user may read (never an internal one).
+      toast.error(`${AVATAR_FAILED}${userMessageOf(e) ?? ''}`);
       return;
     }
     const [first] = Array.isArray(list) ? list : [];

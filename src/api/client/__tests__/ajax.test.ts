@@ -88,12 +88,12 @@ describe('reply envelope', () => {
     { name: 'result_msg last', body: { result_code: '1', result_msg: '订单已关闭' }, text: '订单已关闭', kind: 'refused', code: '1' },
     { name: 'a body that is not a record', body: '<html>', text: 'network failed', kind: 'bad-reply', code: undefined },
     { name: 'a record without a code', body: { list: [] }, text: 'network failed', kind: 'bad-reply', code: undefined },
-  ])('failure: $name toasts once and rejects with its message and kind', async ({ body, text, kind, code }) => {
+  ])('failure: $name toasts once and rejects with its message, kind and the toasted text for the user', async ({ body, text, kind, code }) => {
     reply = { body };
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA' }));
     expect(error.message).toBe(`Error: ${text}`);
     expect(error).toBeInstanceOf(AjaxError);
-    expect(error).toMatchObject({ kind, code, status: 200 });
+    expect(error).toMatchObject({ kind, code, status: 200, userMessage: text });
     expect(toastError.mock.calls).toEqual([[text]]);
   });
 
@@ -118,6 +118,8 @@ describe('reply envelope', () => {
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA', responseHandler: handler }));
     expect(error.message).toBe('Error: bad shape');
     expect(error).toMatchObject({ kind: 'bad-reply' });
+    // A fault of ours has no text a user may read.
+    expect((error as AjaxError).userMessage).toBeUndefined();
     expect(toastError).not.toHaveBeenCalled();
     expect(errorLine).toHaveBeenCalledWith('responseHandler(/api/kzr/x/apiA) error: ', expect.any(Error));
     expect(errorLine).toHaveBeenCalledWith('request error: ', expect.any(Error));
@@ -135,8 +137,9 @@ describe('transport failures', () => {
   ])('$name: one toast and a rejection, even with showErrorToast false', async ({ reply: r, text, kind, status }) => {
     reply = r;
     const error = await rejection(ajax({ url: '/api/kzr/x/apiA', showErrorToast: false }));
+    // The message stays the library's, for the log; the user reads the toasted text.
     expect(error.message).toMatch(/^AxiosError: /);
-    expect(error).toMatchObject({ kind, status });
+    expect(error).toMatchObject({ kind, status, userMessage: text });
     expect(toastError.mock.calls).toEqual([[text]]);
   });
 

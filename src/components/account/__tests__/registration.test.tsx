@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { forgetPwd, passwordDigest, sendMsg, useCodeLogin, useLogin, useRegister } from '@/api/accounts/signIn';
+import { AjaxError } from '@/api/client/ajax';
 import { useFileUpload } from '@/api/users';
 import { toast } from '@/core/toast/toast';
 import { EventProvider, useEvent } from '@/kit/event/EventProvider';
@@ -229,14 +230,24 @@ describe('registration', () => {
   it.each([
     ['an empty upload list', () => mocks.upload.mockResolvedValue([]), ['上传头像异常']],
     [
-      'a failed upload',
+      'a refused upload',
       () =>
         mocks.upload.mockImplementation(async () => {
           toast.error('图片太大');
-          throw new Error('Error: 图片太大');
+          throw new AjaxError('Error: 图片太大', 'refused', { code: '1', userMessage: '图片太大' });
         }),
-      ['图片太大', '上传头像异常Error: 图片太大'],
+      ['图片太大', '上传头像异常图片太大'],
     ],
+    [
+      'an upload without an answer',
+      () =>
+        mocks.upload.mockImplementation(async () => {
+          toast.error('网络请求失败，请稍后重试');
+          throw new AjaxError('AxiosError: Request failed with status code 500', 'no-answer', { status: 500, userMessage: '网络请求失败，请稍后重试' });
+        }),
+      ['网络请求失败，请稍后重试', '上传头像异常网络请求失败，请稍后重试'],
+    ],
+    ['a fault of the app', () => mocks.upload.mockRejectedValue(new TypeError('list.map is not a function')), ['上传头像异常']],
   ])('keeps the default avatar after %s, with its toasts, and registers without one', async (_case, arrange, shown) => {
     await toSetInfo();
     toasts = [];

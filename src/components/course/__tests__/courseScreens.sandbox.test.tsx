@@ -13,6 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 
 import { screenWrapper } from '../../../../jest/bookingHandOver';
+import { rewriteReplies } from '../../../../jest/rewriteReplies';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { ExperienceCourseClubScreen } from '../club/ExperienceCourseClubScreen';
 import { ExperienceCourseDetailScreen } from '../detail/ExperienceCourseDetailScreen';
@@ -55,6 +56,24 @@ describe('the club list', () => {
     usePositionStore.getState().setCurrentCity({ cityid: 52 });
     render(<ExperienceCourseScreen />, { wrapper });
     expect(await screen.findByText('暂无暂无体验课~', {}, { timeout: 5000 })).toBeTruthy();
+  });
+
+  describe('from a reply of the wrong shape', () => {
+    let undo = () => {};
+    afterEach(() => undo());
+
+    it('reads clubs that are not a list as none', async () => {
+      undo = rewriteReplies(LEAGUE_CLUBS_PATH, (payload) => ({ ...payload, clubs: 'C1,C2' })).undo;
+      render(<ExperienceCourseScreen />, { wrapper });
+      expect(await screen.findByText('暂无暂无体验课~', {}, { timeout: 5000 })).toBeTruthy();
+    });
+
+    it("shows a club whose courses are not a list, without its courses", async () => {
+      const clubs = (payload: Record<string, unknown>) => (payload.clubs as Record<string, unknown>[]).map((c) => ({ ...c, courseList: { 0: { trainid: 'T1' } } }));
+      undo = rewriteReplies(LEAGUE_CLUBS_PATH, (payload) => ({ ...payload, clubs: clubs(payload) })).undo;
+      render(<ExperienceCourseScreen />, { wrapper });
+      expect(await screen.findByTestId('club-C1', {}, { timeout: 5000 })).toBeTruthy();
+    });
   });
 });
 

@@ -24,7 +24,7 @@ export function StatusSection() {
       </GalleryRow>
       <GalleryRow label="Error.Page">
         <View style={styles.page}>
-          <ErrorViews.Page error={{ message: 'Network Error' }} onRetry={() => toast.info('重试')} />
+          <ErrorViews.Page error={{ message: 'Network Error', userMessage: '网络请求失败，请稍后重试' }} onRetry={() => toast.info('重试')} />
         </View>
       </GalleryRow>
       <GalleryRow label="Tag：xs / sm / md / lg，配色与图标">

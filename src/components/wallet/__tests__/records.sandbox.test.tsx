@@ -1,9 +1,11 @@
 // The balance records page by 30 and the withdrawal list opens a row's detail.
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
+import { GET_PERSONNAL_INFO_PATH } from '@/api/users/paths';
 import { USER_BALANCE_RECORD_PATH } from '@/api/wallet/paths';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { holdReplies, rewriteReplies } from '../../../../jest/rewriteReplies';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { openWallet, pathname, quietDemoSession, searchParams } from '../../../../jest/walletScreens';
 
@@ -38,6 +40,25 @@ describe('balance records', () => {
     await waitFor(() => expect(pagesAsked()).toHaveLength(1));
     expect(await screen.findByText('暂无数据~')).toBeTruthy();
     expect(screen.queryByTestId('load-more')).toBeNull();
+  });
+});
+
+describe('a reply whose record list is not a list', () => {
+  const undos: (() => void)[] = [];
+  afterEach(() => undos.splice(0).reverse().forEach((undo) => undo()));
+
+  it('holding a text shows the empty states of the wallet and of the records', async () => {
+    const records = rewriteReplies(USER_BALANCE_RECORD_PATH, (payload) => ({ ...payload, recordList: '[]' }));
+    undos.push(records.undo);
+    // The balance shows only after the records were drawn.
+    undos.push(holdReplies(GET_PERSONNAL_INFO_PATH, records.served));
+    const wallet = openWallet('/my-account');
+    await waitFor(() => expect(screen.getByTestId('wallet-balance')).toHaveTextContent('128.50'));
+    expect(screen.getByText('暂无明细')).toBeTruthy();
+    wallet.unmount();
+    openWallet('/my-account-detail');
+    expect(await screen.findByText('暂无数据~')).toBeTruthy();
+    expect(screen.queryByTestId('balance-record-row')).toBeNull();
   });
 });
 

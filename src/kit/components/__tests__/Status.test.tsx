@@ -58,12 +58,25 @@ describe('Error views', () => {
     jest.useRealTimers();
   });
 
-  it('page with a retry and an error shows the detail and retries', () => {
+  it('page with a retry and a failure for the user shows its text and retries', () => {
     const onRetry = jest.fn();
-    render(<ErrorViews.Page onRetry={onRetry} error={{ message: 'TypeError: x is undefined' }} />);
-    expect(screen.getByText('TypeError: x is undefined')).toBeTruthy();
+    render(<ErrorViews.Page onRetry={onRetry} error={{ message: 'Error: 赛事不存在', userMessage: '赛事不存在' }} />);
+    expect(screen.getByText('赛事不存在')).toBeTruthy();
+    expect(screen.queryByText('Error: 赛事不存在')).toBeNull();
     fireEvent.press(screen.getByText('重试'));
     expect(onRetry).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a fault of the app', new TypeError('J.map is not a function')],
+    ['a transport failure without its text', new Error('AxiosError: Request failed with status code 500')],
+    ['a cache failure naming its key', new Error('Query data cannot be undefined. Affected query key: ["/match/apply",{"userid":"10001"}]')],
+    ['a blank text for the user', Object.assign(new Error('Network Error'), { userMessage: '  ' })],
+    ['a thrown text', 'boom'],
+  ])('page never shows the internal message of %s', (_name, error) => {
+    render(<ErrorViews.Page error={error} />);
+    const texts = screen.getByTestId('error-page').findAllByType(Text).map((t) => t.props.children).filter((c) => typeof c === 'string');
+    expect(texts).toEqual(['页面加载失败', '返回']);
   });
 });
 

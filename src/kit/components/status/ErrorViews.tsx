@@ -4,6 +4,7 @@ import { isValidElement, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { defaultTheme } from '@/kit/theme/defaultTheme';
+import { userMessageOf } from '@/utils/failureText';
 
 import { ButtonAction } from '../button/ButtonAction';
 import { KitText } from '../text/KitText';
@@ -47,17 +48,19 @@ function Box({ icon = defaultTheme.icons.error.empty, message = '加载失败', 
 export interface ErrorPageProps {
   icon?: ErrorIcon;
   message?: string | null;
-  error?: { message?: string | null } | null;
+  /** The failure: only the text it carries for the user is shown, never its internal message. */
+  error?: unknown;
   onRetry?: () => void;
 }
 
 /** A whole screen that failed: what happened, a retry when the caller has one, and a way back. */
 function Page({ icon = defaultTheme.icons.error.empty, message = '页面加载失败', error, onRetry }: ErrorPageProps) {
+  const detail = userMessageOf(error);
   return (
     <View style={styles.page} testID="error-page">
       <ErrorGlyph icon={icon} size={64} />
       {message ? <KitText style={styles.pageMessage}>{message}</KitText> : null}
-      {error?.message ? <KitText style={styles.detail}>{error.message}</KitText> : null}
+      {detail ? <KitText style={styles.detail}>{detail}</KitText> : null}
       <View style={styles.actions}>
         {onRetry ? <ButtonAction title="重试" onPress={onRetry} style={styles.button} /> : null}
         <ButtonAction

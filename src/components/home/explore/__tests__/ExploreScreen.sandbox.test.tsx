@@ -11,6 +11,7 @@ import { dayValueOf } from '@/components/shared/filter/filterDays';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
+import { holdReplies, rewriteReplies } from '../../../../../jest/rewriteReplies';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { ExploreScreen } from '../ExploreScreen';
 
@@ -88,5 +89,24 @@ describe('the shared sort and days', () => {
     await waitFor(() => expect(last(ACTIVITY_LIST_PATH)).toMatchObject({ begin, end }));
     const label = `${dayjs(late).format('MM/DD ddd')}-${dayjs(early).format('MM/DD ddd')}`;
     await waitFor(() => expect(bar().getByText(label)).toBeTruthy());
+  });
+});
+
+describe('a free-play page whose list is not a list', () => {
+  const undos: (() => void)[] = [];
+  afterEach(() => undos.splice(0).reverse().forEach((undo) => undo()));
+
+  it.each([
+    ['a record', { activityid: 'A1', status: '5' }],
+    ['a text', 'A1'],
+  ])('holding %s draws no card, only the empty state', async (_name, activityList) => {
+    const page = rewriteReplies(ACTIVITY_LIST_PATH, (payload) => ({ ...payload, activityList }));
+    undos.push(page.undo);
+    // The matches show only after the free-play page was drawn.
+    undos.push(holdReplies(MATCH_LIST_PATH, page.served));
+    open();
+    expect((await screen.findAllByTestId('match-card')).length).toBeGreaterThan(0);
+    expect(screen.getByText('暂无畅打活动数据~')).toBeTruthy();
+    expect(screen.queryByText('unkonwn')).toBeNull();
   });
 });

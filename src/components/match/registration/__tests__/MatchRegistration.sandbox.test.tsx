@@ -15,6 +15,7 @@ import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearLocalSession } from '@/stores/session';
 
+import { rewriteReplies } from '../../../../../jest/rewriteReplies';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
 import { lastPaymentSheet } from '../../../../../jest/paymentSheet';
@@ -184,4 +185,18 @@ it('a record without a fee totals the form\'s fee; while the form is on its way 
   expect(routerMoves).toEqual([]);
   expect(await screen.findByText('150')).toBeTruthy();
   expect(screen.getByText('.50')).toBeTruthy();
+});
+
+describe('a form reply of the wrong shape', () => {
+  let undo = () => {};
+  afterEach(() => undo());
+
+  it('with players that are not a list keeps the form of the match, with no player', async () => {
+    undo = rewriteReplies(APPLY_MATCH_DETAIL_EDIT_PATH, (payload) => ({ ...payload, playerList: '李晓明' })).undo;
+    show(doubles);
+    // The hint counts from the server's form, so it shows once the form came.
+    expect(await screen.findByTestId('entry-hint')).toHaveTextContent('队伍最少 3 人，还需 3 人');
+    expect(screen.getByText('春季双打邀请赛')).toBeTruthy();
+    expect(names()).toEqual([]);
+  });
 });
