@@ -1,4 +1,6 @@
-// Free play's route parameters, read in one place: a route is outside input.
+// Free play's route parameters, read in one place: a route is outside input, and its openers.
+import { router } from 'expo-router';
+
 import { firstParam, presentParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 type RawParams = Record<string, RouteParam>;
@@ -59,3 +61,20 @@ export interface MyVenueOrdersParams {
 }
 
 export const parseMyVenueOrdersParams = (raw: RawParams): MyVenueOrdersParams => ({ stadiumid: presentParam(raw.stadiumid), stadiumname: firstParam(raw.stadiumname) });
+
+export const openFreePlayDetail = (params: FreePlayDetailParams, replace = false) => {
+  const href = { pathname: '/free-play-detail', params: { ...params } } as const;
+  if (replace) router.replace(href);
+  else router.push(href);
+};
+
+export const openFreePlayConfirm = (activityid: unknown) => router.push({ pathname: '/free-play-confirm', params: { activityid: String(activityid ?? '') } });
+
+export const openFreePlayBoardWith = (params: FreePlayBoardParams) => router.push({ pathname: '/free-play-comment-create', params: { ...params } });
+
+export const openFreePlayCreate = (params: FreePlayCreateParams) => router.push({ pathname: '/free-play-create', params: { ...params } });
+
+export const openMyVenueOrders = (params: MyVenueOrdersParams) => router.push({ pathname: '/my-venue-orders', params: { ...params } });
+
+export const openMyVenueSelect = (replace = false) => (replace ? router.replace('/my-venue-select') : router.push('/my-venue-select'));
+export const replaceWithMyVenueManage = () => router.replace('/my-venue-manage');
