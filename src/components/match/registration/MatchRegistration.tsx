@@ -1,7 +1,7 @@
 // The entry form: the match, the team name of a team match, the chosen players with the add
 // button and its hint, the total and "保存名单"; the payment sheet and the invite share.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -21,6 +21,7 @@ import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { SceneType, SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { isEmpty } from '@/utils/isEmpty';
+import { openPlayerSelection } from '../routes';
 
 import { isTeamMatch, remainingOf, requiredPlayersOf } from './entryRules';
 import { MatchRegistrationFooter } from './MatchRegistrationFooter';
@@ -115,7 +116,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
               <Text style={styles.heading}>参赛信息</Text>
               <LinearGradientButton
                 state={canAdd ? ActButtonState.Normal : ActButtonState.Disabled}
-                onPress={() => router.push({ pathname: '/player-selection', params: { requiredPlayers: String(required) } })}
+                onPress={() => openPlayerSelection({ requiredPlayers: String(required) })}
                 style={styles.add}
                 testID="entry-add-player">
                 <View style={styles.addInner}>
