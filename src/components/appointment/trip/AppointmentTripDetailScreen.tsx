@@ -2,13 +2,13 @@
 // navigate there, manage the co-players and invite friends.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentBallArrangeDetail, type TripInfo } from '@/api/appointmentDetail';
 import { activityTimeText } from '@/api/appointments/records';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
+import { openPlayerList } from '@/components/shared/routes';
 import { ShareType } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { InteractBox } from '@/components/shared/widgets/InteractBox';
@@ -110,7 +110,7 @@ function TripDetail({ travelid }: { travelid: string }) {
             <InteractBox
               testID="appointment-trip-count"
               accessibilityRole="link"
-              onPress={() => router.push({ pathname: '/player-list', params: { activityid: String(trip?.activityid ?? '') } })}>
+              onPress={() => openPlayerList(String(trip?.activityid ?? ''))}>
               <ViewMore title={playerCountText(trip)} color={globalTheme.text.caption} />
             </InteractBox>
           </View>
