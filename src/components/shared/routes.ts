@@ -73,7 +73,10 @@ export interface VenueBookingParams {
   timePoint?: number;
 }
 
-export const openVenueBooking = (params: Partial<VenueBookingParams>, replace = false) => {
+/** As the address carries them: a number may still be text here, and the parser reads it. */
+export type VenueBookingOpenParams = { [K in keyof VenueBookingParams]?: VenueBookingParams[K] | string };
+
+export const openVenueBooking = (params: VenueBookingOpenParams, replace = false) => {
   const href = { pathname: '/venue-booking', params: { ...params } } as const;
   if (replace) router.replace(href);
   else router.push(href);

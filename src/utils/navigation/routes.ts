@@ -20,7 +20,7 @@ export function routeLogin(params: SignInOpenParams = {}): void {
 
 export const routeStadiumDetail = (stadiumid: string) => router.push({ pathname: '/venue-detail', params: { stadiumid } });
 export const routeAppointmentBall = (activityid: string) => router.push({ pathname: '/appointment-detail', params: { activityid } });
-export const routeConveneDetail = (activityid: string) => router.push({ pathname: '/free-play-detail', params: { activityid } });
+export const routeConveneDetail = (activityid: string | number) => router.push({ pathname: '/free-play-detail', params: { activityid } });
 
 export function routeOrderList(orderid?: string, replace = false): void {
   const href = { pathname: '/my-order', params: { orderid } } as const;
