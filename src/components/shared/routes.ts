@@ -36,8 +36,8 @@ export const openMyOrderDetail = (params: Partial<OrderDetailParams>, replace = 
 };
 
 export interface MyOrderParams {
-  /** The tab shown first, "0" to "3". */
-  current?: string;
+  /** The tab shown first, 0 to 3 (the address carries it as text). */
+  current?: string | number;
   /** Accepted and not read: the course result names its order. */
   orderid?: string;
   ordertype?: string;
@@ -108,10 +108,14 @@ export interface ViewHtmlParams {
 /** The page of a title's text kept on the device. */
 export const openViewHtml = (title: string) => router.push({ pathname: '/view-html', params: { title } });
 
-export const openExplore = (initialPage: number) => router.push({ pathname: '/(tabs)/explore', params: { initialPage } });
+export const openExplore = (initialPage: number | undefined) => router.push({ pathname: '/(tabs)/explore', params: { initialPage } });
 
 export const openMyMatch = () => router.push('/my-match');
 export const openMyAppointment = () => router.push('/my-appointment');
 export const openCodeScanner = () => router.push('/code-scanner');
 
 export const openAppointmentTrip = (travelid: string) => router.push({ pathname: '/appointment-trip-detail', params: { travelid } });
+
+/** The forms the publish sheet opens, and the application to host a match. */
+export const openPublishForm = (page: '/appointment-create' | '/free-play-create') => router.push(page);
+export const openMatchApply = () => router.push('/match-apply');
