@@ -6,7 +6,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { ErrorViews } from '@/kit/components/status/ErrorViews';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 
 
 const BACK = backOrHomeLeft(globalTheme.text.primary);

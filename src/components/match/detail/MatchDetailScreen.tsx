@@ -15,7 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { EventType, SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { MatchRecordFailed } from '../MatchRecordFailed';
 import type { MatchDetailParams } from '../routes';
 import { MatchDetail } from './MatchDetail';
