@@ -35,19 +35,7 @@ export const openMyOrderDetail = (params: Partial<OrderDetailParams>, replace = 
   else router.push(href);
 };
 
-export interface MyOrderParams {
-  /** The tab shown first, 0 to 3 (the address carries it as text). */
-  current?: string | number;
-  /** Accepted and not read: the course result names its order. */
-  orderid?: string;
-  ordertype?: string;
-}
-
-export const openMyOrder = (params: MyOrderParams = {}, replace = false) => {
-  const href = Object.keys(params).length === 0 ? '/my-order' : ({ pathname: '/my-order', params: { ...params } } as const);
-  if (replace) router.replace(href);
-  else router.push(href);
-};
+export { openMyOrder, type MyOrderParams } from '@/utils/navigation/routes';
 
 export interface MatchDetailParams {
   matchId: string;

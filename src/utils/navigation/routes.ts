@@ -22,16 +22,31 @@ export const routeStadiumDetail = (stadiumid: string) => router.push({ pathname:
 export const routeAppointmentBall = (activityid: string) => router.push({ pathname: '/appointment-detail', params: { activityid } });
 export const routeConveneDetail = (activityid: string | number) => router.push({ pathname: '/free-play-detail', params: { activityid } });
 
-export function routeOrderList(orderid?: string, replace = false): void {
-  const href = { pathname: '/my-order', params: { orderid } } as const;
+export interface MyOrderParams {
+  /** The tab shown first, 0 to 3 (the address carries it as text). */
+  current?: string | number;
+  /** Accepted and not read: the results name their order. */
+  orderid?: string;
+  ordertype?: string;
+}
+
+/** The order list; opened with nothing, it goes by its bare path. */
+export function openMyOrder(params: MyOrderParams = {}, replace = false): void {
+  const href = Object.keys(params).length === 0 ? '/my-order' : ({ pathname: '/my-order', params: { ...params } } as const);
   if (replace) router.replace(href);
   else router.push(href);
 }
 
+export const routeOrderList = (orderid?: string, replace = false) => openMyOrder({ orderid }, replace);
+
 export const routeWithdraw = (balance: string | number) => router.push({ pathname: '/my-account-withdraw', params: { balance } });
 export const routeMyStadiumList = () => router.push({ pathname: '/my-venue-list', params: {} });
 export const routeMyStadiumManage = () => router.push({ pathname: '/my-venue-manage', params: {} });
-export const routeWithdrawResult = (cashWithdrawid: string) => router.push({ pathname: '/my-account-withdraw-result', params: { cashWithdrawid } });
+export function routeWithdrawResult(cashWithdrawid: string, replace = false): void {
+  const href = { pathname: '/my-account-withdraw-result', params: { cashWithdrawid } } as const;
+  if (replace) router.replace(href);
+  else router.push(href);
+}
 
 /** The web-view route; the router encodes the address once and decodes it once. */
 export function openWeb(title: string, url: string): void {
