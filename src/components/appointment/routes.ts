@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 
 import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { routeAppointmentBall } from '@/utils/navigation/routes';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -52,11 +53,7 @@ export const parseAppointmentTripParams = (raw: RawParams): { travelid?: string 
 
 export const parseScoreRecordParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
 
-export const openAppointmentDetail = (params: AppointmentDetailParams, replace = false) => {
-  const href = { pathname: '/appointment-detail', params: { ...params } } as const;
-  if (replace) router.replace(href);
-  else router.push(href);
-};
+export const openAppointmentDetail = ({ activityid, type }: AppointmentDetailParams, replace = false) => routeAppointmentBall(activityid, type, replace);
 
 export const openAppointmentCreate = (params: AppointmentCreateParams) => router.push({ pathname: '/appointment-create', params: { ...params } });
 export const openAppointmentComment = (params: AppointmentCommentParams) => router.push({ pathname: '/appointment-comment-create', params: { ...params } });

@@ -2,6 +2,7 @@
 import { router } from 'expo-router';
 
 import { firstParam, presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { routeConveneDetail } from '@/utils/navigation/routes';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -62,11 +63,7 @@ export interface MyVenueOrdersParams {
 
 export const parseMyVenueOrdersParams = (raw: RawParams): MyVenueOrdersParams => ({ stadiumid: presentParam(raw.stadiumid), stadiumname: firstParam(raw.stadiumname) });
 
-export const openFreePlayDetail = (params: FreePlayDetailParams, replace = false) => {
-  const href = { pathname: '/free-play-detail', params: { ...params } } as const;
-  if (replace) router.replace(href);
-  else router.push(href);
-};
+export const openFreePlayDetail = ({ activityid, type }: FreePlayDetailParams, replace = false) => routeConveneDetail(activityid, type, replace);
 
 export const openFreePlayConfirm = (activityid: unknown) => router.push({ pathname: '/free-play-confirm', params: { activityid: String(activityid ?? '') } });
 

@@ -19,8 +19,13 @@ export function routeLogin(params: SignInOpenParams = {}): void {
 }
 
 export const routeStadiumDetail = (stadiumid: string) => router.push({ pathname: '/venue-detail', params: { stadiumid } });
-export const routeAppointmentBall = (activityid: string) => router.push({ pathname: '/appointment-detail', params: { activityid } });
-export const routeConveneDetail = (activityid: string | number) => router.push({ pathname: '/free-play-detail', params: { activityid } });
+const go = (href: Parameters<typeof router.push>[0], replace: boolean) => (replace ? router.replace(href) : router.push(href));
+
+/** An appointment or a free-play activity; `type` "new" right after it was published. */
+export const routeAppointmentBall = (activityid: string | undefined, type?: string, replace = false) =>
+  go({ pathname: '/appointment-detail', params: type === undefined ? { activityid } : { activityid, type } }, replace);
+export const routeConveneDetail = (activityid: string | number | undefined, type?: string, replace = false) =>
+  go({ pathname: '/free-play-detail', params: type === undefined ? { activityid } : { activityid, type } }, replace);
 
 export interface MyOrderParams {
   /** The tab shown first, 0 to 3 (the address carries it as text). */
