@@ -36,7 +36,6 @@ const FIRST_HEADER_HEIGHT = 258;
 const SIGN_IN_FROM = 111;
 const SCAN_SLOP = { top: 10, bottom: 15, left: 15, right: 10 };
 
-
 /** The position's city is not served: the user picks one by hand. */
 async function askForCity(): Promise<void> {
   if (await isSimulator()) {

@@ -3,7 +3,6 @@
 // openers of the match screens.
 import { router } from 'expo-router';
 
-
 import type { MatchInfo, PlayerInfo } from '@/api/matches/records';
 import type { MatchCollectionListParams, MatchDetailParams } from '@/components/shared/routes';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';

@@ -1,6 +1,5 @@
-
-import { SceneType } from '@/utils/codeTables';
 import { openMyAppointment } from '@/components/shared/routes';
+import { SceneType } from '@/utils/codeTables';
 
 import type { SuccessViewProps } from './paidOrder';
 import { SignUpSuccess } from './SignUpSuccess';

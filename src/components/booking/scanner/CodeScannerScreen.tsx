@@ -25,7 +25,6 @@ export const CAMERA_PROMPT_TITLE = '开启相机访问';
 const CAMERA_PROMPT = '获取相机权限和写入权限，拍摄照片作为修改并保存头像、评价照片、活动照片，以及扫码开锁';
 const REQUEST_DELAY_MS = 300;
 
-
 function notice(message: string) {
   globalApi.alert({ title: '提示', message, isShowOk: false, cancelText: '取消', onCancel: goBackOrHome });
 }

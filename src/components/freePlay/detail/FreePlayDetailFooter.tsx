@@ -26,7 +26,6 @@ export interface FreePlayDetailFooterProps {
   refetch?: () => unknown;
 }
 
-
 function StatusButton({ item, onManage, onActions, busy }: { item?: ActivityInfo | null; onManage: () => void; onActions: () => void; busy: boolean }) {
   const userid = useUserStore((s) => s.userInfo.userid);
   const state = footerState(item, userid);

@@ -9,6 +9,7 @@ import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { timeFormat } from '@/utils/format/time';
+
 import { openMatchPlayerList, openMatchSigninSheet } from '../routes';
 
 
