@@ -108,9 +108,20 @@ export interface PlayerCreateParams {
   playerInfo: PlayerInfo;
 }
 
+const PLAYER_LOOSE_FIELDS = ['gender', 'birth_day', 'skillslevel', 'is_young'] as const;
+const PLAYER_TEXT_FIELDS = ['name', 'idcardnumber', 'idcardimage', 'remark', 'remarks'] as const;
+const isOptionalId = (v: unknown) => v === undefined || v === null || isId(v);
+
+/** A player carried in the address; any field of the wrong type makes it no player (a new one). */
+export function readPlayerRecord(record: Record<string, unknown>): PlayerInfo {
+  if (!isOptionalId(record.id) || !isOptionalId(record.custid)) return {};
+  if (!PLAYER_LOOSE_FIELDS.every((name) => isLoose(record[name])) || !PLAYER_TEXT_FIELDS.every((name) => isText(record[name]))) return {};
+  return record as PlayerInfo;
+}
+
 export function parsePlayerCreateParams(raw: RawParams): PlayerCreateParams {
   const group = text(raw, 'ageGroupType', MAX_ID);
-  return { ageGroupType: /^\d$/.test(group) ? group : '', playerInfo: recordOf(raw, 'playerInfo') as PlayerInfo };
+  return { ageGroupType: /^\d$/.test(group) ? group : '', playerInfo: readPlayerRecord(recordOf(raw, 'playerInfo')) };
 }
 
 export const openMatchPlayerList = (params: Partial<MatchPlayerListParams>) => router.push({ pathname: '/match-player-list', params: { ...params } });

@@ -1,6 +1,6 @@
 // The match routes' parameters are outside input: the first of a repeated value, trimmed and
 // cut; a limit or a status that is not a plain number counts as absent.
-import { parseMatchCollectionListParams, parseMatchDetailParams, parseMatchPlayerListParams, parseMatchRegistrationParams, parseMatchSigninSheetParams } from '../routes';
+import { parseMatchCollectionListParams, parseMatchDetailParams, parseMatchPlayerListParams, parseMatchRegistrationParams, parseMatchSigninSheetParams, parsePlayerCreateParams } from '../routes';
 
 it.each([
   ['a plain id', { matchId: '6348' }, '6348'],
@@ -44,5 +44,21 @@ describe('the entry record carried in the address', () => {
     ['a start that holds a record', JSON.stringify({ ...entry, startexecutetime: [{}] })],
   ])('reads %s as missing', (_case, item) => {
     expect(parseMatchRegistrationParams(item === undefined ? {} : { item }).item).toBeUndefined();
+  });
+});
+
+describe('the player carried in the address', () => {
+  const player = { custid: 'C17', name: '网前截击', gender: '1', birth_day: 946656000, idcardnumber: '310101200001010011', is_young: 0 };
+
+  it('reads a player whose fields have their types', () => {
+    expect(parsePlayerCreateParams({ playerInfo: JSON.stringify(player), ageGroupType: '0' })).toEqual({ ageGroupType: '0', playerInfo: player });
+  });
+
+  it.each([
+    ['an id that is a record', { ...player, custid: { id: 1 } }],
+    ['a name that is a number list', { ...player, name: [1, 2] }],
+    ['a birthday that is a record', { ...player, birth_day: {} }],
+  ])('reads %s as a new player', (_case, record) => {
+    expect(parsePlayerCreateParams({ playerInfo: JSON.stringify(record) }).playerInfo).toEqual({});
   });
 });
