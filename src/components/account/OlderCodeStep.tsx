@@ -1,12 +1,12 @@
 // "找回密码" and "注册" of the older screens: number and code, then the next form. The code
 // goes to the server with that form, not from here.
-import { router, type Href } from 'expo-router';
 import { useState } from 'react';
 
 import type { SmsCodeTypeValue } from '@/api/accounts/signIn';
 
 import { isBlank, OlderCodeField, OlderPage, OlderPhoneField, passes, phoneChecks } from './OlderForm';
 import { SignInButton } from './SignInPage';
+import { openOlderConfirm } from './routes';
 
 export function OlderCodeStep({ codeType, next }: { codeType: SmsCodeTypeValue; next: '/forget-pwd-confirm' | '/register-page-confirm' }) {
   const [phone, setPhone] = useState('');
@@ -14,7 +14,7 @@ export function OlderCodeStep({ codeType, next }: { codeType: SmsCodeTypeValue; 
   // The code is checked first.
   const onNext = () => {
     if (!passes([[isBlank(code), '请输入验证码'], ...phoneChecks(phone)])) return;
-    router.push({ pathname: next, params: { mobile: phone, checkCode: code } } as Href);
+    openOlderConfirm(next, { mobile: phone, checkCode: code });
   };
   return (
     <OlderPage>

@@ -2,6 +2,8 @@
 // take, and how a finished sign-in leaves the stack.
 import { router } from 'expo-router';
 
+import { replaceWithStart } from './routes';
+
 export interface SignInParams {
   /** Present when the caller wants to be shown again; only its presence matters. */
   from?: string;
@@ -9,13 +11,19 @@ export interface SignInParams {
   pageCount: number;
 }
 
+/** What a sign-in page hands the next one, as the address carries it. */
+export interface FlowParams {
+  from?: string;
+  pageCount: string;
+}
+
 /** The parameters of a further sign-in page pushed on top of this one. */
-export function pushedFlow({ from, pageCount }: SignInParams): Record<string, string> {
+export function pushedFlow({ from, pageCount }: SignInParams): FlowParams {
   return { ...(from === undefined ? {} : { from }), pageCount: String(pageCount + 1) };
 }
 
 /** The parameters of a sibling page that replaces this one. */
-export function replacedFlow({ from, pageCount }: SignInParams): Record<string, string> {
+export function replacedFlow({ from, pageCount }: SignInParams): FlowParams {
   return { ...(from === undefined ? {} : { from }), pageCount: String(pageCount) };
 }
 
@@ -41,5 +49,5 @@ export function leaveSignIn({ from, pageCount }: SignInParams): void {
     return;
   }
   if (pageCount > 1) router.dismiss(pageCount - 1);
-  router.replace('/');
+  replaceWithStart();
 }

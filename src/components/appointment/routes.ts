@@ -1,6 +1,9 @@
 // The appointment routes' parameters, read in one place: a route is outside input, and an
-// empty or repeated value arrives here as absent or as its first.
+// empty or repeated value arrives here as absent or as its first. And the openers of its screens.
+import { router } from 'expo-router';
+
 import { presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { routeAppointmentBall } from '@/utils/navigation/routes';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -49,3 +52,13 @@ export const parsePlayerCommentParams = (raw: RawParams): { activityid?: string 
 export const parseAppointmentTripParams = (raw: RawParams): { travelid?: string } => ({ travelid: presentParam(raw.travelid) });
 
 export const parseScoreRecordParams = (raw: RawParams): { activityid?: string } => ({ activityid: presentParam(raw.activityid) });
+
+export const openAppointmentDetail = ({ activityid, type }: AppointmentDetailParams, replace = false) => routeAppointmentBall(activityid, type, replace);
+
+export const openAppointmentCreate = (params: AppointmentCreateParams) => router.push({ pathname: '/appointment-create', params: { ...params } });
+export const openAppointmentComment = (params: AppointmentCommentParams) => router.push({ pathname: '/appointment-comment-create', params: { ...params } });
+
+/** The detail passes its user too; the confirm page reads only the activity. */
+export const openAppointmentConfirm = (params: { activityid?: string; userid?: string }) => router.push({ pathname: '/appointment-confirm', params: { ...params } });
+
+export const openPlayerComment = (activityid: string) => router.push({ pathname: '/player-comment', params: { activityid } });

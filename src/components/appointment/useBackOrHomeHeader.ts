@@ -2,7 +2,7 @@
 import { useNavigation } from 'expo-router';
 import { useLayoutEffect, type ReactNode } from 'react';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 
 const BACK_OR_HOME = backOrHomeLeft();
 

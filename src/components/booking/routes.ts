@@ -1,6 +1,11 @@
 // The booking routes' parameters, read in one place: deep links and scanned codes are outside
 // input, so what cannot be read counts as absent.
+import { router } from 'expo-router';
+
+import type { OrderResultParams, VenueBookingParams } from '@/components/shared/routes';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
+
+export type { OrderResultParams, VenueBookingParams };
 
 type RawParams = Record<string, RouteParam>;
 
@@ -8,14 +13,6 @@ type RawParams = Record<string, RouteParam>;
 const ID = /^[A-Za-z0-9_-]{1,64}$/;
 
 export const isWellFormedId = (value: string) => ID.test(value);
-
-export interface VenueBookingParams {
-  stadiumid: string;
-  /** Unix seconds of the day to open. */
-  date?: number;
-  fieldid?: number;
-  timePoint?: number;
-}
 
 const trimmed = (value: RouteParam) => firstParam(value)?.trim() ?? '';
 const decimalParam = (value: RouteParam) => {
@@ -27,21 +24,6 @@ const decimalParam = (value: RouteParam) => {
 /** Unreadable numbers count as absent. */
 export function parseVenueBookingParams(raw: RawParams): VenueBookingParams {
   return { stadiumid: trimmed(raw.stadiumid), date: decimalParam(raw.date), fieldid: decimalParam(raw.fieldid), timePoint: decimalParam(raw.timePoint) };
-}
-
-export interface OrderResultParams {
-  orderid: string;
-  /** The order kind of the payment flow: "0" booking … "4" course. */
-  ordertype: string;
-  relativeId: string;
-  relativeName: string;
-  /** Yuan, as the opener computed it. */
-  total: string;
-  teamid: string;
-  /** Unix seconds (milliseconds are read too). */
-  enrolltime: string;
-  isUnpaied: string;
-  clubid: string;
 }
 
 const RESULT_NAMES = ['orderid', 'ordertype', 'relativeId', 'relativeName', 'total', 'teamid', 'enrolltime', 'isUnpaied', 'clubid'] as const;
@@ -80,3 +62,9 @@ export function parseTripParams(params: Record<string, unknown>): TripParams {
 
 /** The review form reads only the order's id and number; callers may pass more. */
 export const parseReviewParams = (raw: RawParams) => ({ orderid: firstParam(raw.orderid), orderuid: firstParam(raw.orderuid) });
+
+export const openSelectCoupon = () => router.push('/select-coupon');
+export const openVenueBookingConfirm = () => router.push('/venue-booking-confirm');
+
+/** The scanner makes way for the trip, so going back leaves both. */
+export const replaceWithTrip = (params: TripParams) => router.replace({ pathname: '/venue-booking-trip-detail', params: { ...params } });

@@ -8,7 +8,7 @@ import { Loading } from '@/components/shared/widgets/Loading';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 
 import { CouponInfoCard } from './CouponInfoCard';
-import { goUseCoupon } from './coupons';
+import { goUseCoupon } from './routes';
 
 interface CouponListBodyProps {
   coupons: CouponInfo[];

@@ -2,7 +2,8 @@
 // spinner, when it fails or has nothing to load a solid bar with back and a retry.
 import type { ReactNode } from 'react';
 
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar, type NavigationScrollProps } from '@/kit/components/navigation/NavigationBar';

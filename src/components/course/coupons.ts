@@ -1,6 +1,5 @@
-// The coupon ticket's texts and where its "去使用" leads.
+// The coupon ticket's texts.
 import { Decimal } from 'decimal.js';
-import { router } from 'expo-router';
 
 import { timeFormat } from '@/utils/format/time';
 
@@ -19,10 +18,3 @@ export const couponLimitText = (limitExpense: unknown) => `满${limitExpense ?? 
 
 export const couponExpiryText = (expireTime: unknown) => `${timeFormat(expireTime, 'YYYY/MM/DD')}到期`;
 
-/** Coupons are spent at booking: leave the list and land on the booking tab, not under it. */
-export function goUseCoupon(): void {
-  router.back();
-  router.replace('/(tabs)/booking');
-}
-
-export const openCouponHistory = () => router.push('/coupon-history-list');

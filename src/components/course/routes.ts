@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 
 import type { RightsCardVenue } from '@/api/cards';
+import type { CourseDetailParams } from '@/components/shared/routes';
 import { STADIUM_CARD_AGREEMENT_URL } from '@/config';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 import { openWeb } from '@/utils/navigation/routes';
@@ -36,7 +37,7 @@ export const openCardAgreement = () => openWeb('场馆卡服务协议', STADIUM_
 // The experience course screens.
 export const parseClubParams = (raw: RawParams): { clubId?: string } => ({ clubId: firstParam(raw.clubId) });
 
-export const parseCourseDetailParams = (raw: RawParams): { courseid?: string; clubid?: string } => ({
+export const parseCourseDetailParams = (raw: RawParams): CourseDetailParams => ({
   courseid: firstParam(raw.courseid),
   clubid: firstParam(raw.clubid),
 });
@@ -59,11 +60,20 @@ export const parseMemberParams = (raw: RawParams): { mode: MemberMode; relation:
 
 export const openClub = (clubId: string) => router.push({ pathname: '/experience-course-club', params: { clubId } });
 
-export const openCourseDetail = (courseid: string, clubid: string) => router.push({ pathname: '/experience-course-detail', params: { courseid, clubid } });
-
 export const openCourseVenues = () => router.push('/experience-course-venues');
 
+/** The course's own fields go along; the order screen reads the id and the total. */
 export const openCourseOrder = (params: Record<string, string>) => router.push({ pathname: '/experience-course-order', params });
+
+export const openLessonQR = (params: LessonQRParams) => router.push({ pathname: '/my-lesson-qr', params: { ...params } });
+
+export const openCouponHistory = () => router.push('/coupon-history-list');
+
+/** Coupons are spent at booking: leave the list and land on the booking tab, not under it. */
+export function goUseCoupon(): void {
+  router.back();
+  router.replace('/(tabs)/booking');
+}
 
 export const openMemberForm = (mode: MemberMode, relation: string) => router.push({ pathname: '/experience-course-member', params: { mode, relation } });
 

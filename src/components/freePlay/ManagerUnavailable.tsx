@@ -3,7 +3,7 @@
 import { Stack } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';

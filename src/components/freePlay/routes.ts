@@ -1,5 +1,8 @@
-// Free play's route parameters, read in one place: a route is outside input.
+// Free play's route parameters, read in one place: a route is outside input, and its openers.
+import { router } from 'expo-router';
+
 import { firstParam, presentParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { routeConveneDetail } from '@/utils/navigation/routes';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -59,3 +62,16 @@ export interface MyVenueOrdersParams {
 }
 
 export const parseMyVenueOrdersParams = (raw: RawParams): MyVenueOrdersParams => ({ stadiumid: presentParam(raw.stadiumid), stadiumname: firstParam(raw.stadiumname) });
+
+export const openFreePlayDetail = ({ activityid, type }: FreePlayDetailParams, replace = false) => routeConveneDetail(activityid, type, replace);
+
+export const openFreePlayConfirm = (activityid: unknown) => router.push({ pathname: '/free-play-confirm', params: { activityid: String(activityid ?? '') } });
+
+export const openFreePlayBoardWith = (params: FreePlayBoardParams) => router.push({ pathname: '/free-play-comment-create', params: { ...params } });
+
+export const openFreePlayCreate = (params: FreePlayCreateParams) => router.push({ pathname: '/free-play-create', params: { ...params } });
+
+export const openMyVenueOrders = (params: MyVenueOrdersParams) => router.push({ pathname: '/my-venue-orders', params: { ...params } });
+
+export const openMyVenueSelect = (replace = false) => (replace ? router.replace('/my-venue-select') : router.push('/my-venue-select'));
+export const replaceWithMyVenueManage = () => router.replace('/my-venue-manage');

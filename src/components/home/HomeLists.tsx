@@ -1,7 +1,6 @@
 // The four home lists: one reply each, shown with its owner's card, "暂无数据" when empty (a retry
 // when the reply failed), a pull that refetches the list and marks the ads and the recent trip
 // stale, and "查看更多" into the explore tab's matching page.
-import { router } from 'expo-router';
 import { memo, useCallback, type ReactElement } from 'react';
 import { RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -13,6 +12,7 @@ import type { StadiumInfo } from '@/api/venues/records';
 import { BookingListItem } from '@/components/shared/appointment/BookingListItem';
 import { FreePlayListItem } from '@/components/shared/freePlay/FreePlayListItem';
 import { MatchListItem } from '@/components/shared/match/MatchListItem';
+import { openExplore } from '@/components/shared/routes';
 import { VenueListItem } from '@/components/shared/venue/VenueListItem';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { ScrollTabView } from '@/components/shared/widgets/tabs/ScrollTabView';
@@ -60,7 +60,7 @@ function HomeListBody<T>({ testID, query, rows, keyOf, renderRow, explorePage, h
     onRefresh();
   };
   const hasRows = !!rows?.length;
-  const openExplore = () => router.push({ pathname: '/(tabs)/explore', params: { initialPage: explorePage } } as never);
+  const openExploreTab = () => openExplore(explorePage);
   return (
     <ScrollTabView.FlashList<T>
       testID={testID}
@@ -69,7 +69,7 @@ function HomeListBody<T>({ testID, query, rows, keyOf, renderRow, explorePage, h
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshControl={<RefreshControl refreshing={query.isLoading || query.isRefetching} onRefresh={pull} progressViewOffset={headerHeight} />}
       ListEmptyComponent={query.isLoading ? null : <View style={styles.empty}>{query.isError ? <LoadFailed onRetry={() => void query.refetch()} /> : <Empty />}</View>}
-      ListFooterComponent={hasRows && explorePage !== undefined ? <More titleNoMore="查看更多" enabledArraw onPress={openExplore} /> : null}
+      ListFooterComponent={hasRows && explorePage !== undefined ? <More titleNoMore="查看更多" enabledArraw onPress={openExploreTab} /> : null}
     />
   );
 }

@@ -4,12 +4,13 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useState, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 
 import { useAdvertisementList, useGetSearchHotCityList, useSearchHot } from '@/api/home';
 import { PublishSheet } from '@/components/shared/publish/PublishSheet';
+import { openCityList, openCodeScanner, openVenueSearch } from '@/components/shared/routes';
 import { ScrollTabBar, type ScrollTabBarBaseProps } from '@/components/shared/widgets/tabs/ScrollTabBar';
 import { ScrollTabView } from '@/components/shared/widgets/tabs/ScrollTabView';
 import { isSimulator } from '@/core/device';
@@ -34,8 +35,6 @@ const HOME_AD_TYPE = 4;
 const FIRST_HEADER_HEIGHT = 258;
 const SIGN_IN_FROM = 111;
 const SCAN_SLOP = { top: 10, bottom: 15, left: 15, right: 10 };
-
-const openCityList = () => router.push('/city-list');
 
 /** The position's city is not served: the user picks one by hand. */
 async function askForCity(): Promise<void> {
@@ -89,7 +88,7 @@ export function HomeScreen() {
 
   const onRefresh = useCallback(() => markHomeStale(client), [client]);
   const onHeaderLayout = useCallback((e: LayoutChangeEvent) => setHeaderHeight(e.nativeEvent.layout.height), []);
-  const scan = () => (signedIn ? router.push('/code-scanner') : routeLogin({ from: SIGN_IN_FROM }));
+  const scan = () => (signedIn ? openCodeScanner() : routeLogin({ from: SIGN_IN_FROM }));
   const colors = gradientColors(drawn);
 
   const gradient = ({ children }: { children: ReactNode }) => (
@@ -112,7 +111,7 @@ export function HomeScreen() {
           </Pressable>
         )}
         headerTitle={() => (
-          <Pressable testID="home-search" accessibilityRole="search" onPress={() => router.push('/venue-search')} style={styles.search}>
+          <Pressable testID="home-search" accessibilityRole="search" onPress={openVenueSearch} style={styles.search}>
             <SearchInput
               inputProps={{ readOnly: true, placeholder: hotWord || '搜索场馆' }}
               renderSuffix={() => (

@@ -1,7 +1,6 @@
 // The recent-trip card of the home header: the user's one recent trip with navigation, and the
 // door unlock when the court has a lock (else a share).
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -9,6 +8,7 @@ import { useOperateDeviceMutation } from '@/api/booking';
 import { hasRecentTrip, useUserRecentTravel } from '@/api/home';
 import type { TripInfo } from '@/api/trip/records';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
+import { openAppointmentTrip } from '@/components/shared/routes';
 import type { ShareRecord } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { appIcons } from '@/core/icons/appIcons';
@@ -52,7 +52,7 @@ function RecentTravelView() {
 
   const openTrip = () => {
     appLogger.debug('to trip: ', trip);
-    if (String(trip.targettype) === '1') router.push({ pathname: '/appointment-trip-detail', params: { travelid: String(trip.id ?? '') } });
+    if (String(trip.targettype) === '1') openAppointmentTrip(String(trip.id ?? ''));
   };
   const pressUnlock = () => {
     if (!canUnlock(Date.now(), trip.validstarttime)) {

@@ -1,6 +1,5 @@
 // The header that scrolls with the home lists: the banner of home ads, the sport menu and the
 // recent-trip card.
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -15,6 +14,7 @@ import { ScrollMenu } from '@/kit/components/menu/ScrollMenu';
 import { HOME_MENU, type HomeMenuEntry } from './homeMenu';
 import { bannerTarget } from './homeRules';
 import { RecentTravel } from './RecentTravel';
+import { openMenuEntry, openPushTarget } from './routes';
 
 export interface RenderScrollHeaderProps {
   showBanner: boolean;
@@ -30,10 +30,10 @@ export function pressBanner(ad: AdInfo): void {
     appLogger.warn('Unsupported banner operation type:', ad);
     return;
   }
-  if (target) router.push(target as never);
+  if (target) openPushTarget(target);
 }
 
-const pressMenu = (entry: HomeMenuEntry) => router.push({ pathname: entry.route, params: { id: entry.id, title: entry.title } } as never);
+const pressMenu = openMenuEntry;
 
 const adPicture = (ad: AdInfo) => ad.imgUrl;
 const adKey = (ad: AdInfo) => ad.findProfileid;

@@ -9,6 +9,8 @@ import { RQ_QUERY_GET_USER_RECENT_TRAVEL } from '@/api/home/recentTravel';
 import { homeTones } from '@/core/theme/homeTheme';
 import type { CityInfo, PositionInfo } from '@/stores/usePositionStore';
 
+import type { PushTarget } from './routes';
+
 /**
  * The advertisement's `remarks` colours when they hold at least two colour texts, else the
  * default pair: a native gradient needs two colours, and one would take the tab down.
@@ -30,10 +32,7 @@ export function drawAd(ads: readonly AdInfo[] | undefined, random: () => number 
   return ads[Math.min(ads.length - 1, Math.floor(random() * ads.length))];
 }
 
-export interface PushTarget {
-  pathname: string;
-  params: Record<string, string | number | undefined>;
-}
+export type { PushTarget };
 
 /** What a banner press opens; null when the code opens nothing, 'unsupported' for a code we do not know. */
 export function bannerTarget(ad: AdInfo): PushTarget | null | 'unsupported' {

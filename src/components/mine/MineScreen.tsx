@@ -1,11 +1,11 @@
 // The mine tab: the user's head, the three value cards, the orders with the one waiting for
 // payment, the service and tool grids and the version row. Every way into a personal screen
 // asks for sign-in first, but for the value cards, whose screens ask themselves.
-import { router, type Href } from 'expo-router';
 import { useCallback } from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { ProfileInfo } from '@/api/users';
+import { openMyOrder } from '@/components/shared/routes';
 import { ChevronLink } from '@/components/shared/widgets/ViewMore';
 import { STATUS_BAR_HEIGHT } from '@/core/screen';
 import { core } from '@/core/device';
@@ -16,6 +16,7 @@ import { hasUserId, useUserStore } from '@/stores/useUserStore';
 import { openWeb, routeLogin } from '@/utils/navigation/routes';
 
 import { mineColors } from './mineTheme';
+import { openMinePage } from './routes';
 import { GridMenu } from './tab/GridMenu';
 import { ORDER_SHORTCUTS, serviceEntries, TOOL_ENTRIES, VALUE_CARDS, cardValue, type GridEntry } from './tab/mineMenus';
 import { PaymentItem } from './tab/PaymentItem';
@@ -28,24 +29,22 @@ const FROM_CALLER = 111;
 
 const signedIn = () => hasUserId(useUserStore.getState().userInfo);
 const gate = () => routeLogin({ from: FROM_CALLER });
-const push = (href: string) => router.push(href as Href);
 
 export function openSettings(): void {
-  if (signedIn()) router.push('/settings');
+  if (signedIn()) openMinePage('/settings');
   else gate();
 }
 
 /** An order shortcut or "全部订单" (no tab). */
 export function openOrders(current?: number): void {
   if (!signedIn()) gate();
-  else if (current === undefined) router.push('/my-order');
-  else router.push({ pathname: '/my-order', params: { current } });
+  else openMyOrder(current === undefined ? {} : { current });
 }
 
 /** A grid entry: its route, else its web page titled by the entry; signed out, sign-in whatever it is. */
 export function serviceMenuPress(entry: GridEntry): void {
   if (!signedIn()) gate();
-  else if (entry.route) push(entry.route);
+  else if (entry.route) openMinePage(entry.route);
   else if (entry.url) openWeb(entry.text, entry.url);
 }
 
@@ -56,7 +55,7 @@ function CardInfo({ profile }: { profile: ProfileInfo }) {
     <View style={styles.cards}>
       {VALUE_CARDS.map((card, i) => (
         <View key={card.title} style={styles.cardCell}>
-          <Interact testID={`mine-card-${card.field}`} accessibilityRole="button" style={styles.cardPress} onPress={() => push(card.route)}>
+          <Interact testID={`mine-card-${card.field}`} accessibilityRole="button" style={styles.cardPress} onPress={() => openMinePage(card.route)}>
             <Text style={styles.cardValue}>{cardValue(profile[card.field])}</Text>
             <Text style={styles.cardTitle}>{card.title}</Text>
           </Interact>

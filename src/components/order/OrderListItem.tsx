@@ -7,6 +7,7 @@ import { ORDER_TARGET_TYPE } from '@/api/orders/orderStatus';
 import type { OrderRecord } from '@/api/orders/records';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { AvatarIcon } from '@/components/shared/widgets/pictures';
+import { openVenueBooking } from '@/components/shared/routes';
 import { PriceFormat } from '@/components/shared/widgets/PriceFormat';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -32,7 +33,7 @@ import {
   rowNameOf,
   rowStateLabel,
 } from './orderLogic';
-import { openBookingComment, openOrderDetail, openVenueBooking } from './routes';
+import { openBookingComment, openOrderDetail } from './routes';
 import { useOrderActions, usePayCountDown } from './useOrderActions';
 
 export interface OrderListItemProps {
@@ -173,7 +174,7 @@ function OrderListItemView({ item, userid, onRefresh }: OrderListItemProps) {
             ) : b === 'confirm' ? (
               <OrderButton key={b} testID="order-confirm" look="primary" title="确认消费" busy={confirming} onPress={askConfirm} />
             ) : b === 'reorder' ? (
-              <OrderButton key={b} testID="order-reorder" look="primary" title="再次预订" onPress={() => openVenueBooking(item.targetid)} />
+              <OrderButton key={b} testID="order-reorder" look="primary" title="再次预订" onPress={() => openVenueBooking({ stadiumid: item.targetid })} />
             ) : (
               <OrderButton key={b} testID="order-review" look="yellow" title="立即评价" onPress={review} />
             ),

@@ -1,13 +1,13 @@
 // Where the order and refund screens lead, and the parameters they are opened with, read in one
 // place: a route is outside input, so every value arrives as trimmed text of bounded length, and
 // a refund screen's ids as plain tokens.
-import { router, type RoutePath } from 'expo-router';
+import { router } from 'expo-router';
 
 import type { OrderRecord } from '@/api/orders/records';
+import { openMyOrderDetail, type OrderDetailParams } from '@/components/shared/routes';
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
 type RawParams = Record<string, RouteParam>;
-type Params = Record<string, string | undefined>;
 
 const MAX_LENGTH = 100;
 const first = (value: RouteParam) => (firstParam(value) ?? '').trim().slice(0, MAX_LENGTH);
@@ -30,12 +30,7 @@ export function parseMyOrderParams(raw: RawParams): { current: number } {
   return { current: n < TAB_COUNT ? n : 0 };
 }
 
-export interface OrderDetailParams {
-  orderid: string;
-  orderuid: string;
-  targettype: string;
-  targetid: string;
-}
+export type { OrderDetailParams };
 
 export function parseOrderDetailParams(raw: RawParams): OrderDetailParams {
   return { orderid: first(raw.orderid), orderuid: first(raw.orderuid), targettype: first(raw.targettype), targetid: first(raw.targetid) };
@@ -50,25 +45,14 @@ export const parseApplyRefundParams = (raw: RawParams): ApplyRefundParams => ({ 
 
 export const parseSonidParams = (raw: RawParams): { sonid: string } => ({ sonid: idOf(raw.sonid) });
 
-const push = (pathname: RoutePath, params: Params = {}) => router.push({ pathname: pathname as never, params: params as never });
-
 export const openOrderDetail = (item: OrderRecord) =>
-  push('/my-order-detail', { orderid: item.orderid, targettype: item.targettype === undefined ? undefined : String(item.targettype), orderuid: item.orderUID, targetid: item.targetid });
+  openMyOrderDetail({ orderid: item.orderid, targettype: item.targettype === undefined ? undefined : String(item.targettype), orderuid: item.orderUID, targetid: item.targetid });
 
-export const openOrderSearch = () => push('/my-order-search');
+export const openOrderSearch = () => router.push('/my-order-search');
 
-export const openBookingComment = (params: Params) => push('/venue-booking-comment', params);
+/** The review form reads the order's id and number; the list passes its kind and target too. */
+export const openBookingComment = (params: Partial<OrderDetailParams>) => router.push({ pathname: '/venue-booking-comment', params: { ...params } });
 
-export const openMatchDetail = (matchId: string | undefined) => push('/match-detail', { matchId });
-
-/** The team entry reads its own fields from the whole record. */
-export const openMatchRegistration = (item: OrderRecord) => push('/match-registration', { item: JSON.stringify(item) });
-
-export const openVenueBooking = (stadiumid: string | undefined) => push('/venue-booking', { stadiumid });
-
-/** The result screen takes the payment flow's place. */
-export const replaceWithOrderResult = (params: Params) => router.replace({ pathname: '/order-result', params: params as never });
-
-export const openApplyRefund = (params: ApplyRefundParams) => push('/order-apply-refund', { ...params });
-export const openRefundAppeals = (sonid: string) => push('/order-refund-appeals', { sonid });
-export const openRefundDetail = (sonid: string) => push('/order-refund-detail', { sonid });
+export const openApplyRefund = (params: ApplyRefundParams) => router.push({ pathname: '/order-apply-refund', params: { ...params } });
+export const openRefundAppeals = (sonid: string) => router.push({ pathname: '/order-refund-appeals', params: { sonid } });
+export const openRefundDetail = (sonid: string) => router.push({ pathname: '/order-refund-detail', params: { sonid } });

@@ -4,6 +4,8 @@ import { router } from 'expo-router';
 
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
 
+export { openCityList, openVenueSearch } from '@/components/shared/routes';
+
 type RawParams = Record<string, RouteParam>;
 
 /** The venue a detail, album or review-list route is opened for. */
@@ -21,7 +23,9 @@ export function parseVenueFindParams(raw: Record<string, unknown>): VenueFindPar
   return { title: one(raw.title), id: one(raw.id) };
 }
 
-export const openCityList = () => router.push('/city-list');
-export const openVenueSearch = () => router.push('/venue-search');
 export const openVenueFind = () => router.push('/venue-find');
 export const openNewVenueList = () => router.push('/new-venue-list');
+
+export const openVenueAlbum = (stadiumid: string | undefined) => router.push({ pathname: '/venue-album', params: { stadiumid } });
+export const openVenueCommentList = (stadiumid: string) => router.push({ pathname: '/venue-comment-list', params: { stadiumid } });
+export const openVenueCourses = (stadiumid: string) => router.push({ pathname: '/venue-booking-experience-list', params: { stadiumid } });

@@ -3,6 +3,7 @@
 import { router } from 'expo-router';
 
 import { firstParam, type RouteParam } from '@/utils/navigation/routeParam';
+import { routeWithdrawResult } from '@/utils/navigation/routes';
 
 type RawParams = Record<string, RouteParam>;
 
@@ -14,4 +15,4 @@ export const parseWithdrawResultParams = (raw: RawParams): { cashWithdrawid?: st
 export const openTradePassword = () => router.push('/my-account-reset-password');
 export const openBalanceRecords = () => router.push('/my-account-detail');
 export const openWithdrawRecords = () => router.push('/my-account-withdraw-detail');
-export const replaceWithWithdrawResult = (cashWithdrawid: string) => router.replace({ pathname: '/my-account-withdraw-result', params: { cashWithdrawid } });
+export const replaceWithWithdrawResult = (cashWithdrawid: string) => routeWithdrawResult(cashWithdrawid, true);

@@ -1,40 +1,61 @@
 // Short ways to the places many screens open. Nothing here checks the sign-in:
 // callers send a signed-out user to `routeLogin` first.
 import { Decimal } from 'decimal.js';
-import { router, type RoutePath } from 'expo-router';
+import { router } from 'expo-router';
 
 import { kHostProd, kLegacyRulesHost } from '@/config';
 
 import { REFUND_RULES_PAGE_PATH, VENUE_RULES_PAGE_PATH } from './pagePaths';
 
-type Params = Record<string, string | number | boolean | undefined>;
-
-function push(pathname: RoutePath, params: Params = {}): void {
-  router.push({ pathname: pathname as never, params: params as never });
+/** Who asked for the sign-in, so the flow can go back there once it is done. */
+export interface SignInOpenParams {
+  from?: string | number;
+  /** Always 1 here: the flow starts with one page of its own. */
+  pageCount?: number;
 }
 
-export function routeLogin(params: Params = {}): void {
-  push('/code-login-first-step', { ...params, pageCount: 1 });
+export function routeLogin(params: SignInOpenParams = {}): void {
+  router.push({ pathname: '/code-login-first-step', params: { ...params, pageCount: 1 } });
 }
 
-export const routeStadiumDetail = (stadiumid: string) => push('/venue-detail', { stadiumid });
-export const routeAppointmentBall = (activityid: string) => push('/appointment-detail', { activityid });
-export const routeConveneDetail = (activityid: string) => push('/free-play-detail', { activityid });
+export const routeStadiumDetail = (stadiumid: string) => router.push({ pathname: '/venue-detail', params: { stadiumid } });
+const go = (href: Parameters<typeof router.push>[0], replace: boolean) => (replace ? router.replace(href) : router.push(href));
 
-export function routeOrderList(orderid?: string, replace = false): void {
-  const href = { pathname: '/my-order' as const, params: { orderid } as never };
+/** An appointment or a free-play activity; `type` "new" right after it was published. */
+export const routeAppointmentBall = (activityid: string | undefined, type?: string, replace = false) =>
+  go({ pathname: '/appointment-detail', params: type === undefined ? { activityid } : { activityid, type } }, replace);
+export const routeConveneDetail = (activityid: string | number | undefined, type?: string, replace = false) =>
+  go({ pathname: '/free-play-detail', params: type === undefined ? { activityid } : { activityid, type } }, replace);
+
+export interface MyOrderParams {
+  /** The tab shown first, 0 to 3 (the address carries it as text). */
+  current?: string | number;
+  /** Accepted and not read: the results name their order. */
+  orderid?: string;
+  ordertype?: string;
+}
+
+/** The order list; opened with nothing, it goes by its bare path. */
+export function openMyOrder(params: MyOrderParams = {}, replace = false): void {
+  const href = Object.keys(params).length === 0 ? '/my-order' : ({ pathname: '/my-order', params: { ...params } } as const);
   if (replace) router.replace(href);
   else router.push(href);
 }
 
-export const routeWithdraw = (balance: string | number) => push('/my-account-withdraw', { balance });
-export const routeMyStadiumList = () => push('/my-venue-list');
-export const routeMyStadiumManage = () => push('/my-venue-manage', {});
-export const routeWithdrawResult = (cashWithdrawid: string) => push('/my-account-withdraw-result', { cashWithdrawid });
+export const routeOrderList = (orderid?: string, replace = false) => openMyOrder({ orderid }, replace);
+
+export const routeWithdraw = (balance: string | number) => router.push({ pathname: '/my-account-withdraw', params: { balance } });
+export const routeMyStadiumList = () => router.push({ pathname: '/my-venue-list', params: {} });
+export const routeMyStadiumManage = () => router.push({ pathname: '/my-venue-manage', params: {} });
+export function routeWithdrawResult(cashWithdrawid: string, replace = false): void {
+  const href = { pathname: '/my-account-withdraw-result', params: { cashWithdrawid } } as const;
+  if (replace) router.replace(href);
+  else router.push(href);
+}
 
 /** The web-view route; the router encodes the address once and decodes it once. */
 export function openWeb(title: string, url: string): void {
-  push('/common/webview', { title, url });
+  router.push({ pathname: '/common/webview', params: { title, url } });
 }
 
 // These take no argument, so they can be passed straight as press handlers.

@@ -1,5 +1,5 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { ImageBackground, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +8,8 @@ import { callPhone } from '@/core/device';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { space } from '@/kit/theme/theme';
+
+import { openAccountPage } from '../routes';
 
 import { FAQ_ENTRIES, type FaqEntry } from './faqEntries';
 
@@ -45,7 +47,7 @@ export function FaqScreen() {
       <Stack.Screen
         options={{
           headerRight: () => (
-            <Text testID="faq-feedback" style={styles.headerLink} onPress={() => router.push('/feedback')}>
+            <Text testID="faq-feedback" style={styles.headerLink} onPress={() => openAccountPage('/feedback')}>
               意见反馈
             </Text>
           ),

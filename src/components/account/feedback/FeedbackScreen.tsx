@@ -15,6 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { AccountButton } from '../AccountButton';
+import { openAccountPage } from '../routes';
 
 export const FEEDBACK_MAX = 200;
 const SOFT = [globalTheme.colors.primary[100], globalTheme.surface.page] as const;
@@ -52,7 +53,7 @@ export function FeedbackScreen() {
           </LinearGradient>
         )}
         headerRight={() => (
-          <Interact testID="to-my-feedback" onPress={() => router.push('/my-feedback')}>
+          <Interact testID="to-my-feedback" onPress={() => openAccountPage('/my-feedback')}>
             <Text style={styles.headerLink}>我的反馈</Text>
           </Interact>
         )}

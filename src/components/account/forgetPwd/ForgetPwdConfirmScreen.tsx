@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { forgetPwd, passwordDigest } from '@/api/accounts/signIn';
@@ -6,6 +5,7 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { isBlank, OlderField, OlderPage, passes } from '../OlderForm';
 import { SignInButton } from '../SignInPage';
+import { replaceWithStart } from '../routes';
 
 export function ForgetPwdConfirmScreen({ mobile, checkCode }: { mobile: string; checkCode: string }) {
   const [password, setPassword] = useState('');
@@ -20,7 +20,7 @@ export function ForgetPwdConfirmScreen({ mobile, checkCode }: { mobile: string; 
       return; // ajax has shown the server's text
     }
     // Nobody is signed in by a reset.
-    router.replace('/');
+    replaceWithStart();
   });
 
   return (

@@ -1,17 +1,17 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { SmsCodeType } from '@/api/accounts/signIn';
 
 import { PhoneField } from '../PhoneField';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInPage';
+import { openForgetPwdSecondStep } from '../routes';
 import { isValidPhone } from '../signInFlow';
 import { useSendFirstCode } from '../useSendFirstCode';
 
 export function ForgetPwdFirstStepScreen() {
   const [phone, setPhone] = useState('');
   const sendCode = useSendFirstCode(SmsCodeType.SignIn, (sent) =>
-    router.push({ pathname: '/forget-pwd-second-step', params: { phone: sent } }),
+    openForgetPwdSecondStep({ phone: sent }),
   );
   return (
     <SignInPage>

@@ -1,9 +1,8 @@
-import { router } from 'expo-router';
-
 import { SmsCodeType } from '@/api/accounts/signIn';
 
 import { CodeSentForm } from '../CodeSentForm';
 import { SignInPage, SignInTitle } from '../SignInPage';
+import { openForgetPwdConfirm2 } from '../routes';
 
 export function ForgetPwdSecondStepScreen({ phone }: { phone: string }) {
   return (
@@ -14,7 +13,7 @@ export function ForgetPwdSecondStepScreen({ phone }: { phone: string }) {
         phone={phone}
         codeType={SmsCodeType.SignIn}
         sendOnOpen={false}
-        onCode={(checkCode) => router.push({ pathname: '/forget-pwd-confirm2', params: { mobile: phone, checkCode } })}
+        onCode={(checkCode) => openForgetPwdConfirm2({ mobile: phone, checkCode })}
       />
     </SignInPage>
   );

@@ -1,5 +1,5 @@
 import type { ImagePickerAsset } from 'expo-image-picker';
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 import { ScrollView } from 'react-native';
 
@@ -28,6 +28,7 @@ import {
   yearLabel,
 } from './profileFields';
 import { SettingRow, accountStyles } from '../SettingRow';
+import { openSetInfo } from '../routes';
 
 type Picker = 'gender' | 'birthday' | 'year' | 'level' | null;
 type ProfileChange = Omit<UpdateUserInfoData, 'biz' | 'userid'>;
@@ -86,7 +87,7 @@ export function ProfileEditScreen() {
   });
 
   const editText = (type: string, info: unknown) =>
-    router.push({ pathname: '/set-info-page', params: { info: typeof info === 'string' ? info : '', userid, type } });
+    openSetInfo({ info: typeof info === 'string' ? info : '', userid, type });
 
   const openLevel = () => {
     if (levelOpen(profile?.enablelevel)) setOpen('level');

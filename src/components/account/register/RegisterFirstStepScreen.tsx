@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { isValidPhone, pushedFlow, replacedFlow, type SignInParams } from '../si
 import { useAgreementGate } from '../useAgreementGate';
 import { useSendFirstCode } from '../useSendFirstCode';
 import { WechatEntry } from '../WechatEntry';
+import { openFlowPage, openRegisterSecondStep } from '../routes';
 
 const openQuestions = () => openWeb('遇到问题？', QUESTION_URL);
 
@@ -22,7 +22,7 @@ export function RegisterFirstStepScreen(params: SignInParams) {
   const [phone, setPhone] = useState('');
   const gate = useAgreementGate();
   const sendCode = useSendFirstCode(SmsCodeType.Register, (sent) =>
-    router.push({ pathname: '/register-second-step', params: { phone: sent, ...pushedFlow(params) } }),
+    openRegisterSecondStep({ phone: sent, ...pushedFlow(params) }),
   );
 
   // As on the code sign-in page, the agreement comes before the number check.
@@ -44,7 +44,7 @@ export function RegisterFirstStepScreen(params: SignInParams) {
         </Text>
         <Text
           style={signInStyles.link}
-          onPress={() => router.replace({ pathname: '/code-login-first-step', params: replacedFlow(params) })}>
+          onPress={() => openFlowPage('/code-login-first-step', replacedFlow(params), true)}>
           立即登录
         </Text>
       </View>

@@ -1,10 +1,9 @@
-import { router } from 'expo-router';
-
 import { SmsCodeType } from '@/api/accounts/signIn';
 import { toast } from '@/core/toast/toast';
 
 import { CodeSentForm } from '../CodeSentForm';
 import { SignInPage, SignInTitle } from '../SignInPage';
+import { openRegisterSetInfo } from '../routes';
 import { isValidPhone, pushedFlow, type SignInParams } from '../signInFlow';
 
 export function RegisterSecondStepScreen({ phone, ...params }: SignInParams & { phone: string }) {
@@ -18,7 +17,7 @@ export function RegisterSecondStepScreen({ phone, ...params }: SignInParams & { 
       toast.error('请输入正确的手机号');
       return;
     }
-    router.push({ pathname: '/register-page-setinfo', params: { mobile: phone, checkCode, ...pushedFlow(params) } });
+    openRegisterSetInfo({ mobile: phone, checkCode, ...pushedFlow(params) });
   };
 
   return (

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { ScrollView } from 'react-native';
 
 import { bindWx } from '@/api/accounts/wechatSignIn';
@@ -8,6 +7,7 @@ import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { SettingRow, accountStyles } from '../SettingRow';
+import { openAccountPage } from '../routes';
 
 export function AccountSecurityScreen() {
   const { data: profile, refetch } = useRefreshUserInfo();
@@ -27,14 +27,14 @@ export function AccountSecurityScreen() {
   return (
     <ScrollView style={accountStyles.page}>
       <SettingRow testID="security-mobile" label="账号" value={profile?.mobile ?? ''} />
-      <SettingRow testID="security-modify-pwd" label="修改密码" onPress={() => router.push('/modify-pwd')} />
+      <SettingRow testID="security-modify-pwd" label="修改密码" onPress={() => openAccountPage('/modify-pwd')} />
       <SettingRow
         testID="security-wechat"
         label="微信"
         value={bound ? '已绑定' : '未绑定'}
         onPress={bound ? undefined : () => void bind.run()}
       />
-      <SettingRow testID="security-cancel" label="注销账号" onPress={() => router.push('/cancel-account')} />
+      <SettingRow testID="security-cancel" label="注销账号" onPress={() => openAccountPage('/cancel-account')} />
     </ScrollView>
   );
 }

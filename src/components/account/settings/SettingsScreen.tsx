@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { PRIVACY_POLICY_URL, USER_SERVICE_URL } from '@/config';
@@ -7,6 +6,7 @@ import { space } from '@/kit/theme/theme';
 import { openWeb } from '@/utils/navigation/routes';
 
 import { SettingRow, accountStyles } from '../SettingRow';
+import { openAccountPage } from '../routes';
 import { useLeaveAccount } from './useLeaveAccount';
 
 // The two agreement rows carry route names of their own but open the web pages instead.
@@ -29,7 +29,7 @@ export const SETTINGS_ROWS = [
 function open(route: (typeof SETTINGS_ROWS)[number]['route']): void {
   const web = WEB_PAGES[route];
   if (web) openWeb(web.title, web.url);
-  else router.push(`/${route}`);
+  else openAccountPage(`/${route}`);
 }
 
 export function SettingsScreen() {

@@ -11,6 +11,8 @@ import { appStorage } from '@/stores/appStorage';
 import { clearLocalSession } from '@/stores/session';
 import { EventType } from '@/utils/codeTables/plainTables';
 
+import { replaceWithTab } from '../routes';
+
 export type LeaveReason = 'sign-out' | 'password-changed' | 'account-cancelled';
 
 export const HOME_TAB = '/(tabs)/home';
@@ -31,11 +33,11 @@ export function useLeaveAccount(): (reason: LeaveReason) => void {
         setEvent({ type: EventType.UserDidLogout, payload: {} });
         // Opened by its address there is nothing to go back to: the mine tab it came from.
         if (router.canGoBack()) router.back();
-        else router.replace(MINE_TAB);
+        else replaceWithTab(MINE_TAB);
       } else {
         // The whole stack goes, so back cannot return to the account screens.
         if (router.canDismiss()) router.dismissAll();
-        router.replace(HOME_TAB);
+        replaceWithTab(HOME_TAB);
       }
     },
     [queryClient, setEvent],

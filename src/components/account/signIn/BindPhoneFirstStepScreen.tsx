@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -9,6 +8,7 @@ import { openWeb } from '@/utils/navigation/routes';
 
 import { PhoneField } from '../PhoneField';
 import { SignInButton, SignInPage, SignInTitle } from '../SignInPage';
+import { openBindPhoneSecondStep } from '../routes';
 import { isValidPhone, pushedFlow, type SignInParams } from '../signInFlow';
 
 export interface BindPhoneParams extends SignInParams {
@@ -24,7 +24,7 @@ export function BindPhoneFirstStepScreen({ thirdId, nickName, ...params }: BindP
       toast.error('请输入正确的手机号');
       return;
     }
-    router.push({ pathname: '/bind-phone-second-step', params: { phone, nickName, thirdId, ...pushedFlow(params) } });
+    openBindPhoneSecondStep({ phone, nickName, thirdId, ...pushedFlow(params) });
   };
   return (
     <SignInPage>

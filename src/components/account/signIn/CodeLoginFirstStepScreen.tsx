@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { PhoneField } from '../PhoneField';
 import { RegisterBadge } from './RegisterBadge';
 import { SignInFooter } from './SignInFooter';
 import { SignInButton, SignInPage, SignInTitle, signInStyles } from '../SignInPage';
+import { openCodeLoginSecondStep, openFlowPage } from '../routes';
 import { isValidPhone, pushedFlow, replacedFlow, type SignInParams } from '../signInFlow';
 import { useAgreementGate } from '../useAgreementGate';
 import { useSendFirstCode } from '../useSendFirstCode';
@@ -19,7 +19,7 @@ export function CodeLoginFirstStepScreen(params: SignInParams) {
   const wechat = useWechatSignIn(params, gate);
 
   const sendCode = useSendFirstCode(SmsCodeType.SignIn, (sent) =>
-    router.push({ pathname: '/code-login-second-step', params: { phone: sent, ...pushedFlow(params) } }),
+    openCodeLoginSecondStep({ phone: sent, ...pushedFlow(params) }),
   );
 
   // The gate comes before the phone check here; the password page checks first.
@@ -27,7 +27,7 @@ export function CodeLoginFirstStepScreen(params: SignInParams) {
     if (await gate.agree()) await sendCode.run(phone);
   };
 
-  const toRegister = () => router.replace({ pathname: '/register-first-step', params: replacedFlow(params) });
+  const toRegister = () => openFlowPage('/register-first-step', replacedFlow(params), true);
 
   return (
     <SignInPage headerRight={() => <RegisterBadge onPress={toRegister} />}>
@@ -43,7 +43,7 @@ export function CodeLoginFirstStepScreen(params: SignInParams) {
       <View style={signInStyles.linksRow}>
         <Text
           style={signInStyles.link}
-          onPress={() => router.replace({ pathname: '/pwd-login', params: replacedFlow(params) })}>
+          onPress={() => openFlowPage('/pwd-login', replacedFlow(params), true)}>
           账号密码登录
         </Text>
       </View>

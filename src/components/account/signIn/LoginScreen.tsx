@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { isBlank, OLDER_FLOW, OlderPage, OlderPasswordField, OlderPhoneField, passes } from '../OlderForm';
 import { SignInButton } from '../SignInPage';
+import { openAccountPage } from '../routes';
 import { useSignInCompletion } from '../useSignInCompletion';
 
 export function LoginScreen() {
@@ -35,9 +35,9 @@ export function LoginScreen() {
       <OlderPhoneField value={phone} onChangeText={setPhone} />
       <OlderPasswordField value={password} onChangeText={setPassword} />
       <SignInButton testID="login-submit" title="登录" busy={signIn.busy} onPress={() => void signIn.run()} />
-      <SignInButton title="快捷登录" onPress={() => router.push('/code-login')} />
-      <SignInButton title="找回密码" onPress={() => router.push('/forget-pwd')} />
-      <SignInButton title="注册" onPress={() => router.push('/register-page')} />
+      <SignInButton title="快捷登录" onPress={() => openAccountPage('/code-login')} />
+      <SignInButton title="找回密码" onPress={() => openAccountPage('/forget-pwd')} />
+      <SignInButton title="注册" onPress={() => openAccountPage('/register-page')} />
     </OlderPage>
   );
 }

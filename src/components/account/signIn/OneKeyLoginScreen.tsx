@@ -1,4 +1,3 @@
-import { router, type Href } from 'expo-router';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -9,6 +8,7 @@ import { RegisterBadge } from './RegisterBadge';
 import { SignInButton, SignInPage, SignInTitle, signInStyles } from '../SignInPage';
 import { replacedFlow } from '../signInFlow';
 import { WechatEntry } from '../WechatEntry';
+import { openFlowPage } from '../routes';
 
 // This page and the one it opens: a flow that returns to the caller closes both.
 const OPENED_PAGE_COUNT = 2;
@@ -16,8 +16,7 @@ const OPENED_PAGE_COUNT = 2;
 const SAMPLE_NUMBER = '+86 138****0000';
 
 export function OneKeyLoginScreen({ from }: { from?: string }) {
-  const open = (pathname: '/register-first-step' | '/code-login-first-step' | '/pwd-login') =>
-    router.push({ pathname, params: replacedFlow({ from, pageCount: OPENED_PAGE_COUNT }) } as Href);
+  const open = (pathname: '/register-first-step' | '/code-login-first-step' | '/pwd-login') => openFlowPage(pathname, replacedFlow({ from, pageCount: OPENED_PAGE_COUNT }));
   // The number is empty until the one-tap sign-in exists, so the first check stops it.
   const oneTap = () => toast.error('请输入手机号');
   return (

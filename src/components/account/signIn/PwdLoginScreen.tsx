@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Text, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { PasswordField, PhoneField } from '../PhoneField';
 import { SignInFooter } from './SignInFooter';
 import { SignInButton, SignInPage, SignInTitle, signInStyles } from '../SignInPage';
+import { openAccountPage, openFlowPage } from '../routes';
 import { isValidPhone, replacedFlow, type SignInParams } from '../signInFlow';
 import { useAgreementGate } from '../useAgreementGate';
 import { useSignInCompletion } from '../useSignInCompletion';
@@ -54,10 +54,10 @@ export function PwdLoginScreen(params: SignInParams) {
       <View style={signInStyles.linksRow}>
         <Text
           style={signInStyles.link}
-          onPress={() => router.replace({ pathname: '/code-login-first-step', params: replacedFlow(params) })}>
+          onPress={() => openFlowPage('/code-login-first-step', replacedFlow(params), true)}>
           验证码登录
         </Text>
-        <Text style={signInStyles.link} onPress={() => router.push('/forget-pwd-first-step')}>
+        <Text style={signInStyles.link} onPress={() => openAccountPage('/forget-pwd-first-step')}>
           忘记密码
         </Text>
       </View>

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 
 import { wxLogin } from '@/api/accounts/wechatSignIn';
@@ -6,6 +5,7 @@ import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
+import { openBindPhoneFirstStep } from '../routes';
 import { pushedFlow, type SignInParams } from '../signInFlow';
 import type { useAgreementGate } from '../useAgreementGate';
 import { useSignInCompletion } from '../useSignInCompletion';
@@ -28,10 +28,7 @@ export function useWechatSignIn(params: SignInParams, gate: ReturnType<typeof us
       }
       const { data } = result;
       if (blank(data.login_name)) {
-        router.push({
-          pathname: '/bind-phone-first-step',
-          params: { thirdId: String(data.thirdId ?? ''), nickName: String(data.nickname ?? ''), ...pushedFlow(params) },
-        });
+        openBindPhoneFirstStep({ thirdId: String(data.thirdId ?? ''), nickName: String(data.nickname ?? ''), ...pushedFlow(params) });
         return;
       }
       complete(data);

@@ -3,7 +3,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -20,6 +19,7 @@ import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 import { CommentTargetType } from '@/utils/codeTables/plainTables';
 import { toDecimal } from '@/utils/format/decimal';
+import { openAppointmentDetail } from '../routes';
 
 const PAGE = { pageSize: 100, pageNum: 1 } as const;
 
@@ -45,7 +45,7 @@ export function EnrolledList({ activityid }: { activityid: string }) {
           <AntDesign name="right" size={12} color={text.inverse} />
         </View>
       }
-      onLink={() => router.push({ pathname: '/appointment-detail', params: { activityid } })}
+      onLink={() => openAppointmentDetail({ activityid })}
     />
   );
 }

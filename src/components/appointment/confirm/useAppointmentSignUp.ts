@@ -1,6 +1,5 @@
 // One sign-up, one order: a later "确认支付" reopens the sheet for the order still open, and asks
 // the server for a new one only when there is none or the sheet found it can no longer be paid.
-import { router } from 'expo-router';
 import { useCallback, useRef, useState } from 'react';
 
 import { useCreateAppointmentBallOrderMutation, type AppointmentOrderInfo } from '@/api/orders';
@@ -9,6 +8,7 @@ import { formatPriceWithDecimal } from '@/utils/format/price';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import type { PayRequest } from '@/components/shared/pay/types';
+import { replaceWithOrderResult } from '@/components/shared/routes';
 
 const APPOINTMENT_ORDER = '1';
 const BOOK_TARGET = '0';
@@ -58,7 +58,7 @@ export function useAppointmentSignUp(target: SignUpTarget) {
     (paid: AppointmentOrderInfo, delay: number) => {
       leaving.current = true;
       const params = orderResultParams(paid, target);
-      setTimeout(() => router.replace({ pathname: '/order-result', params }), delay);
+      setTimeout(() => replaceWithOrderResult(params), delay);
     },
     [target],
   );

@@ -1,6 +1,6 @@
 // "发起约球": publish an appointment, edit one of one's own, or publish one again. Holds the form
 // state, loads an appointment or a template into it, keeps a draft of a new one and submits.
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useEffect, useLayoutEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -24,7 +24,7 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { formErrorCallback } from '@/utils/form';
 
-import type { AppointmentCreateParams } from '../routes';
+import { openAppointmentDetail, type AppointmentCreateParams } from '../routes';
 
 import { AppointmentForm, type AppointmentFormHandle } from './AppointmentForm';
 import {
@@ -113,10 +113,7 @@ function useSubmit(form: Form, formRef: FormRef, mode: AppointmentMode, params: 
     form.reset(defaultFormValues(mobile));
     formRef.current?.setSelectable(true);
     appStorage.clearAppointmentCreateFormValues();
-    router.replace({
-      pathname: '/appointment-detail',
-      params: mode === 'edit' ? { activityid } : { activityid, type: 'new' },
-    });
+    openAppointmentDetail(mode === 'edit' ? { activityid } : { activityid, type: 'new' }, true);
   };
 }
 

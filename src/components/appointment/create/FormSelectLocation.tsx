@@ -1,6 +1,5 @@
 // The place button of the appointment form and the choice between its three sources: a booked
 // court, the map page, a past place. Each pick is reported as form values with its source.
-import { router } from 'expo-router';
 import { memo, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
@@ -8,6 +7,7 @@ import AntDesign from '@expo/vector-icons/AntDesign';
 import { apiGpsToWeather } from '@/api/home';
 import { SelectButton } from '@/components/shared/form/FormCard';
 import { SELECT_PLACE_EVENT, type PlaceInfo } from '@/components/shared/location/placeEvent';
+import { openSelectLocation } from '@/components/shared/routes';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { appIcons } from '@/core/icons/appIcons';
 import { appLogger } from '@/core/log/logger';
@@ -57,7 +57,7 @@ export const FormSelectLocation = memo(function FormSelectLocation({ value, onCh
   const close = () => setOpen('none');
   const openMap = () => {
     close();
-    router.push('/select-location');
+    openSelectLocation();
   };
 
   return (

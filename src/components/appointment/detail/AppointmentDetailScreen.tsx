@@ -1,6 +1,5 @@
 // One appointment: facts, organiser, enrolled players, the board's preview, and a footer whose
 // button tells the viewer's sign-up state or gives the organiser its two management buttons.
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -15,7 +14,8 @@ import { MapsSheet } from '@/components/shared/maps/MapsSheet';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { IconText, PhoneIconText, ShareIconText } from '@/components/shared/widgets/texts';
@@ -31,7 +31,7 @@ import { CommentTargetType, SceneType } from '@/utils/codeTables/plainTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
-import type { AppointmentDetailParams } from '../routes';
+import { openAppointmentComment, openAppointmentConfirm, openAppointmentCreate, type AppointmentDetailParams } from '../routes';
 
 import { followControl, footerState } from './detailFooter';
 import { DetailPanel, shown } from './DetailPanel';
@@ -46,7 +46,7 @@ function useOrganiserActions(activityid: string, userid: string | undefined) {
   return useCallback(
     (key: ActionsSheetKey) => {
       if (key === 'edit' || key === 'republish') {
-        router.push({ pathname: '/appointment-create', params: { activityid, type: key } });
+        openAppointmentCreate({ activityid, type: key });
       } else if (key === 'end') {
         globalApi.alert({
           title: '提示',
@@ -128,10 +128,10 @@ function DetailBody({ activityid, type }: { activityid: string; type?: string })
     card.onOpen();
   };
   const openBoard = () => {
-    if (checkLogin()) router.push({ pathname: '/appointment-comment-create', params: { activityid } });
+    if (checkLogin()) openAppointmentComment({ activityid });
   };
   const signUp = () => {
-    if (checkLogin()) router.push({ pathname: '/appointment-confirm', params: { activityid, userid: shown(userid) } });
+    if (checkLogin()) openAppointmentConfirm({ activityid, userid: shown(userid) });
   };
   const phonePrecheck = () => {
     if (mayCallOrganiser(detail)) return true;

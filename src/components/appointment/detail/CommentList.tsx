@@ -1,16 +1,16 @@
 // The detail's preview of the board; "回复" opens the board with that message as the target.
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { CommentInfo } from '@/api/appointments/records';
 import { CommentListItem } from '@/components/shared/appointment/CommentListItem';
 import { Empty } from '@/kit/components/status/Empty';
+import { openAppointmentComment } from '../routes';
 
 export function CommentList({ activityid, list, onBeforeOpen }: { activityid: string; list: readonly CommentInfo[]; onBeforeOpen?: () => boolean }) {
   if (!list.length) return <View style={styles.empty}><Empty text="暂无留言，畅所欲言一下吧~" /></View>;
   const reply = (item: CommentInfo) => {
     if (onBeforeOpen && !onBeforeOpen()) return;
-    router.push({ pathname: '/appointment-comment-create', params: { activityid, commentid: String(item.commentid) } });
+    openAppointmentComment({ activityid, commentid: String(item.commentid) });
   };
   return (
     <View>

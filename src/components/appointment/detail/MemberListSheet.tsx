@@ -1,19 +1,15 @@
 // The enrolled players in a sheet; the organiser can call or remove each.
-import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback } from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useCallback, useMemo } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useInitiatorCancelAppointmentBallEnrollMutation } from '@/api/appointmentDetail';
 import { isOrganiser, placesLeft, type ActivityInfo, type EnrollInfo } from '@/api/appointments/records';
 import { sameUser } from '@/components/shared/appointment/coPlayer';
-import { GenderIcon } from '@/components/shared/appointment/GenderIcon';
-import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
+import { EnrolleeSheet, type EnrolleeRowView } from '@/components/shared/enrolment/EnrolleeSheet';
 import { callPhone } from '@/core/device';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
-import { Avatar } from '@/kit/components/image/Avatar';
-import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 
 export interface MemberListSheetProps {
@@ -24,39 +20,16 @@ export interface MemberListSheetProps {
   onRefresh?: () => void;
 }
 
-function Row({ entry, viewer, organiser, onRemove }: { entry: EnrollInfo; viewer: unknown; organiser: boolean; onRemove: (e: EnrollInfo) => void }) {
-  return (
-    <View style={styles.row} testID="member-row">
-      <View>
-        <Avatar uri={entry.userImg || null} size="md" />
-        {sameUser(entry.userid, viewer) ? (
-          <View style={styles.me}>
-            <Text style={styles.meText}>我</Text>
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.grow}>
-        <View style={styles.nameRow}>
-          <Text style={styles.name}>{entry.name}</Text>
-          <GenderIcon gender={entry.gender} size={10} />
-        </View>
-        <Text style={styles.muted} numberOfLines={1}>
-          {entry.description ?? 'Ta很懒什么也没有留下...'}
-        </Text>
-      </View>
-      {organiser ? (
-        <View style={styles.buttons}>
-          <Pressable accessibilityRole="button" accessibilityLabel="拨打电话" onPress={() => callPhone(entry.mobile)} style={styles.outlined}>
-            <AntDesign name="phone" size={14} color={globalTheme.colors.primary[600]} />
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={() => onRemove(entry)} style={styles.outlined}>
-            <Text style={styles.remove}>删除</Text>
-          </Pressable>
-        </View>
-      ) : null}
-    </View>
-  );
-}
+const rowOf = (viewer: unknown) => (entry: EnrollInfo): EnrolleeRowView => ({
+  key: String(entry.userid),
+  avatar: entry.userImg || null,
+  name: entry.name ?? '',
+  gender: entry.gender,
+  description: entry.description,
+  isViewer: sameUser(entry.userid, viewer),
+});
+
+const call = (entry: EnrollInfo) => callPhone(entry.mobile);
 
 export function MemberListSheet({ item, list, isOpen, onClose, onRefresh }: MemberListSheetProps) {
   const viewer = useUserStore((s) => s.userInfo.userid);
@@ -84,42 +57,33 @@ export function MemberListSheet({ item, list, isOpen, onClose, onRefresh }: Memb
   );
 
   const organisers = item?.organizerlimit;
+  const view = useMemo(() => rowOf(viewer), [viewer]);
+  const head = (
+    <View style={styles.head}>
+      <Text style={styles.headText}>仅剩 {placesLeft(item)} 个名额</Text>
+      <Text style={styles.muted}>发起方 {organisers === undefined || organisers === null || organisers === '' ? '--' : String(organisers)} 人</Text>
+    </View>
+  );
   return (
-    <BottomSheet isOpen={isOpen} onClose={onClose} testID="member-sheet">
-      <View style={styles.sheet}>
-      <View style={styles.head}>
-        <Text style={styles.headText}>仅剩 {placesLeft(item)} 个名额</Text>
-        <Text style={styles.muted}>发起方 {organisers === undefined || organisers === null || organisers === '' ? '--' : String(organisers)} 人</Text>
-      </View>
-      <ScrollView style={styles.list}>
-        {list.length ? (
-          list.map((entry) => <Row key={String(entry.userid)} entry={entry} viewer={viewer} organiser={organiser} onRemove={remove} />)
-        ) : (
-          <View style={styles.empty}>
-            <Empty text="暂时还没有人报名哦~" />
-          </View>
-        )}
-      </ScrollView>
-      </View>
-    </BottomSheet>
+    <EnrolleeSheet
+      list={list}
+      view={view}
+      isOpen={isOpen}
+      onClose={onClose}
+      organiser={organiser}
+      onRemove={remove}
+      onCall={call}
+      head={head}
+      testID="member-sheet"
+      rowTestID="member-row"
+    />
   );
 }
 
-const { text, colors, surface } = globalTheme;
+const { text } = globalTheme;
 const styles = StyleSheet.create({
-  sheet: { flex: 1 },
-  head: { alignItems: 'center', gap: 4, paddingBottom: 10 },
+  // The sheet puts 8 between its heading and the list.
+  head: { alignItems: 'center', gap: 4, paddingBottom: 2 },
   headText: { fontSize: 16, fontWeight: '600', color: text.primary },
-  list: { height: 320 },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 10, paddingHorizontal: 16, paddingVertical: 8 },
-  grow: { flex: 1, gap: 2 },
-  nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-  name: { fontSize: 14, color: text.primary },
   muted: { fontSize: 12, color: text.muted },
-  me: { position: 'absolute', top: -4, right: -6, paddingHorizontal: 3, borderRadius: 6, backgroundColor: colors.primary[600] },
-  meText: { fontSize: 9, color: text.inverse },
-  buttons: { flexDirection: 'row', gap: 8 },
-  outlined: { paddingHorizontal: 10, paddingVertical: 4, borderRadius: 12, borderWidth: 1, borderColor: colors.primary[600], backgroundColor: surface.card },
-  remove: { fontSize: 12, color: colors.primary[600] },
-  empty: { height: 300 },
 });

@@ -1,7 +1,6 @@
 // One appointment of the user's own lists: when, where, who, the fee, and after play the game
 // record and the co-player rating.
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import dayjs from 'dayjs';
 import { Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -11,6 +10,8 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { Interact } from '@/kit/components/interact/Interact';
 import { splitPrice } from '@/utils/format/price';
 import { routeAppointmentBall } from '@/utils/navigation/routes';
+
+import { openPlayerComment } from '../routes';
 
 export type AppointmentTab = 'joined' | 'created';
 
@@ -74,7 +75,7 @@ export function AppointmentListItem({ item, type }: { item: MyAppointmentRow; ty
             <Pressable
               testID="my-appointment-rate"
               accessibilityRole="button"
-              onPress={() => router.push({ pathname: '/player-comment', params: { activityid: code(item.activityid) } })}
+              onPress={() => openPlayerComment(code(item.activityid))}
               style={[styles.button, styles.rateButton]}>
               <Text style={styles.rateText}>球友互评</Text>
             </Pressable>

@@ -2,17 +2,18 @@
 // navigate there, manage the co-players and invite friends.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAppointmentBallArrangeDetail, type TripInfo } from '@/api/appointmentDetail';
 import { activityTimeText } from '@/api/appointments/records';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
+import { openPlayerList } from '@/components/shared/routes';
 import { ShareType } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { InteractBox } from '@/components/shared/widgets/InteractBox';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
 import { appIcons } from '@/core/icons/appIcons';
@@ -110,7 +111,7 @@ function TripDetail({ travelid }: { travelid: string }) {
             <InteractBox
               testID="appointment-trip-count"
               accessibilityRole="link"
-              onPress={() => router.push({ pathname: '/player-list', params: { activityid: String(trip?.activityid ?? '') } })}>
+              onPress={() => openPlayerList(String(trip?.activityid ?? ''))}>
               <ViewMore title={playerCountText(trip)} color={globalTheme.text.caption} />
             </InteractBox>
           </View>

@@ -2,7 +2,6 @@
 // coupon and the recording add-on, the amount, and the payment sheet, all inside the order's
 // payment window.
 import type { Decimal } from 'decimal.js';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -11,6 +10,7 @@ import { usePreOrder, useSetCouponMutation, type CouponInfo, type VideoPriceTemp
 import { ORDER_TARGET_TYPE } from '@/api/orders/orderStatus';
 import { useGetStadiumDetail } from '@/api/venues';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
+import { openMyOrder, openMyOrderDetail, openVenueBooking, replaceWithOrderResult } from '@/components/shared/routes';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
@@ -21,6 +21,8 @@ import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStor
 import { useVenueBookingStore, type BookingHandOver, type CreatedOrderInfo } from '@/stores/useVenueBookingStore';
 import { STargetType } from '@/utils/codeTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
+
+import { openSelectCoupon } from '../routes';
 
 import { AddOnBlock, BookedLines, BookerInfo, OrderInfo, VenueBlock } from './ConfirmBlocks';
 import { ConfirmFooter, NotesSheet, PriceDetailSheet } from './ConfirmFooter';
@@ -116,7 +118,7 @@ function ConfirmPage({ handOver, orderInfo }: { handOver: BookingHandOver; order
           couponCount={couponCount}
           couponSaving={coupon ? couponSaving : null}
           card={card}
-          onPickCoupon={() => router.push('/select-coupon')}
+          onPickCoupon={openSelectCoupon}
         />
       </ScrollView>
       {footer('confirm')}
@@ -158,7 +160,7 @@ function useOrderWindow(orderid: string, stadiumid: string) {
       message: ORDER_TIMED_OUT,
       okText: '确定',
       isShowCancel: false,
-      onOk: () => router.replace({ pathname: '/venue-booking', params: { stadiumid } }),
+      onOk: () => openVenueBooking({ stadiumid }, true),
     });
   }, [stadiumid]);
   return usePayWindowCountDown(orderid, onTimeout);
@@ -220,18 +222,18 @@ function usePayExits({ orderid, stadiumid, stadiumName, amount, countDown }: Pay
     leaving.current = true;
     cleanUp();
     const params = { orderid, ordertype: '0', relativeId: stadiumid, relativeName: stadiumName ?? '', total: amount.toFixed(2) };
-    setTimeout(() => router.replace({ pathname: '/order-result', params }), RESULT_DELAY_MS);
+    setTimeout(() => replaceWithOrderResult(params), RESULT_DELAY_MS);
   };
   const onClosed = () => {
     cleanUp();
-    if (!leaving.current) router.replace('/my-order');
+    if (!leaving.current) openMyOrder({}, true);
   };
   const onCancelled = () => {
     // The close that follows a cancel leads nowhere else.
     const first = !leaving.current;
     leaving.current = true;
     cleanUp();
-    if (first) router.replace({ pathname: '/my-order-detail', params: { orderid, targettype: ORDER_TARGET_TYPE.BOOKING } });
+    if (first) openMyOrderDetail({ orderid, targettype: String(ORDER_TARGET_TYPE.BOOKING) }, true);
   };
   return { onPaid, onClosed, onCancelled };
 }

@@ -1,12 +1,11 @@
-import { router } from 'expo-router';
-
+import { openMyAppointment } from '@/components/shared/routes';
 import { SceneType } from '@/utils/codeTables';
 
 import type { SuccessViewProps } from './paidOrder';
 import { SignUpSuccess } from './SignUpSuccess';
 
 // Pushed on top: going back returns to this view.
-const viewSignUps = () => router.push('/my-appointment');
+const viewSignUps = openMyAppointment;
 
 /** An appointment sign-up paid; the sign-up passes the appointment's title as the name. */
 export function AppointmentSuccess(props: SuccessViewProps) {

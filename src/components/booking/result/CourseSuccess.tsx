@@ -6,6 +6,7 @@ import { StyleSheet } from 'react-native';
 import { useOrderPaySuccessMutation } from '@/api/orders';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { currentFormated } from '@/utils/format/time';
+import { openMyOrder } from '@/components/shared/routes';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
 import type { OrderResultParams } from '../routes';
@@ -24,7 +25,7 @@ export function CourseSuccess({ total, ordertype, orderid, relativeId, relativeN
 
   const viewOrder = () => {
     router.dismiss();
-    router.push({ pathname: '/my-order', params: { orderid, ordertype } });
+    openMyOrder({ orderid, ordertype });
   };
 
   return (

@@ -3,6 +3,7 @@ import { router } from 'expo-router';
 import { StyleSheet } from 'react-native';
 
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
+import { openMyMatch } from '@/components/shared/routes';
 
 import { OrderSuccessLayout } from './OrderSuccessLayout';
 import type { OrderResultParams } from '../routes';
@@ -11,7 +12,7 @@ import { formatPayTime } from './paidOrder';
 
 function manageRegistrations() {
   router.dismiss();
-  router.push('/my-match');
+  openMyMatch();
 }
 
 export function MatchSuccess({ relativeName, enrolltime, isUnpaied }: OrderResultParams) {

@@ -2,14 +2,13 @@
 // the player unlocks the door and switches on the lamp.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useQRCodeInfoMutation } from '@/api/home';
 import { Dialog } from '@/components/shared/dialog/Dialog';
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { globalApi } from '@/kit/alert/globalApi';
@@ -18,18 +17,13 @@ import { ScannerCamera, useBackCamera, useScannerPermission, type ScannedCode } 
 import { useCodeScannerStore } from '@/stores/useCodeScannerStore';
 import { goBackOrHome } from '@/utils/navigation/goBack';
 
-import { SCANNING, type TripParams } from '../routes';
+import { SCANNING, replaceWithTrip } from '../routes';
 
 import { courtOfLookup, readScannedCodes } from './courtCode';
 
 export const CAMERA_PROMPT_TITLE = '开启相机访问';
 const CAMERA_PROMPT = '获取相机权限和写入权限，拍摄照片作为修改并保存头像、评价照片、活动照片，以及扫码开锁';
 const REQUEST_DELAY_MS = 300;
-
-/** The scanner makes way for the trip, so going back leaves both. */
-function openTrip(params: TripParams) {
-  router.replace({ pathname: '/venue-booking-trip-detail', params: params as never });
-}
 
 function notice(message: string) {
   globalApi.alert({ title: '提示', message, isShowOk: false, cancelText: '取消', onCancel: goBackOrHome });
@@ -72,12 +66,12 @@ export function CodeScannerScreen() {
       // One code per visit: the camera stays stopped whatever follows.
       handled.current = true;
       setActive(false);
-      if (decision.kind === 'court') return openTrip({ travelid: decision.fieldid, fieldid: decision.fieldid, type: SCANNING });
+      if (decision.kind === 'court') return replaceWithTrip({ travelid: decision.fieldid, fieldid: decision.fieldid, type: SCANNING });
       if (decision.kind === 'refused') return notice('请扫描澄拍二维码');
       lookUp({ uuid: decision.uuid }).then(
         (reply) => {
           const fieldid = courtOfLookup(reply);
-          if (fieldid) openTrip({ fieldid, type: SCANNING });
+          if (fieldid) replaceWithTrip({ fieldid, type: SCANNING });
           else notice('当前类型暂不支持跳转');
         },
         // The request layer has shown the server's text; the user leaves with the back arrow.

@@ -1,6 +1,6 @@
 // The court schedule of one venue: pick a day and up to four free hours, then book them; the
 // order's payment window starts here and the confirm screen takes over.
-import { router, useFocusEffect } from 'expo-router';
+import { useFocusEffect } from 'expo-router';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { RefreshControl, StyleSheet, View } from 'react-native';
@@ -16,14 +16,15 @@ import { handOverCreatedOrder, useVenueBookingStore } from '@/stores/useVenueBoo
 import { cardSaving, getOrderList, sumRealPrice } from '@/utils/booking/orderLines';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
+import { openBenefitCard, openMyOrder } from '@/components/shared/routes';
 
 import { BookingBottomBar } from './BookingBottomBar';
 import { BookingCalendar } from './BookingCalendar';
 import { Legend } from './Legend';
 import { ScheduleList } from './ScheduleList';
-import type { VenueBookingParams } from '../routes';
 
 import { bookableOf, preselect, type Bookable } from './scheduleLogic';
+import { openVenueBookingConfirm, type VenueBookingParams } from '../routes';
 
 export const PENDING_ORDER_MARK = '未处理的场地订单';
 
@@ -70,14 +71,14 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
       reply = await orderField.mutateAsync({ userid, stadiumid, date, orderList });
     } catch (error) {
       if (error instanceof Error && error.message.includes(PENDING_ORDER_MARK)) {
-        globalApi.alert({ title: '提示', message: '您有未处理的场地订单，请先处理', onOk: () => router.push('/my-order') });
+        globalApi.alert({ title: '提示', message: '您有未处理的场地订单，请先处理', onOk: () => openMyOrder() });
       }
       return;
     }
     void schedule.refetch();
     handOverCreatedOrder({ stadiumid, date, mergedRows, orderList }, reply);
     useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
-    router.push('/venue-booking-confirm');
+    openVenueBookingConfirm();
   });
 
   return (
@@ -99,7 +100,7 @@ export function VenueBookingScreen({ params }: { params: VenueBookingParams }) {
         total={total}
         saving={saving}
         busy={submit.busy}
-        onOpenCard={() => router.push({ pathname: '/benefit-card', params: { stadiumid } })}
+        onOpenCard={() => openBenefitCard(stadiumid)}
         onSubmit={() => void submit.run()}
       />
     </View>

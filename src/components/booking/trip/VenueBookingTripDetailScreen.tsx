@@ -3,7 +3,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import dayjs from 'dayjs';
 import { Image } from 'expo-image';
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -18,11 +17,13 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { toast } from '@/core/toast/toast';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { useUserStore } from '@/stores/useUserStore';
 import { SceneType } from '@/utils/codeTables';
 import { formatKMUnit } from '@/utils/format/distance';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
+import { openPlayerList } from '@/components/shared/routes';
 
 import { SCANNING, type TripParams } from '../routes';
 
@@ -128,7 +129,7 @@ function TripPlayers({ players, onInvite }: { players: TripParticipant[]; onInvi
       <View style={styles.playersHead}>
         <Text style={styles.cardTitle}>管理球友</Text>
         {/* The enrollee list takes an appointment's id; a booking trip has none to give. */}
-        <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => router.push('/player-list')}>
+        <Pressable testID="trip-player-count" accessibilityRole="link" onPress={() => openPlayerList()}>
           <ViewMore title={`共${players.length}人`} />
         </Pressable>
       </View>

@@ -5,7 +5,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { STargetType } from '@/utils/codeTables';

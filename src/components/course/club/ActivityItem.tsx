@@ -2,12 +2,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { ClubCourse } from '@/api/courses';
+import { openCourseDetail } from '@/components/shared/routes';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ButtonGradient } from '@/kit/components/button/ButtonGradient';
 import { Image } from '@/kit/components/image/Image';
 import { kitImages } from '@/kit/theme/defaultTheme';
-
-import { openCourseDetail } from '../routes';
 
 const { text, surface } = globalTheme;
 const shown = (v: unknown) => (v === undefined || v === null ? '' : String(v));
@@ -27,7 +26,7 @@ export function ActivityItem({ activities, clubid, title = '体验课' }: { acti
             <Text style={styles.muted}>已报名 | {shown(a.enrollCount)} 人</Text>
             <View style={styles.foot}>
               <Text style={styles.price}>¥{shown(a.expense)}</Text>
-              <ButtonGradient title="立即购买" onPress={() => a.id && openCourseDetail(a.id, clubid ?? '')} testID={`buy-${shown(a.id)}`} />
+              <ButtonGradient title="立即购买" onPress={() => a.id && openCourseDetail({ courseid: a.id, clubid: clubid ?? '' })} testID={`buy-${shown(a.id)}`} />
             </View>
           </View>
         </View>

@@ -9,7 +9,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { openWebCouponDescription } from '@/utils/navigation/routes';
 
 import { CouponListBody } from '../CouponListBody';
-import { openCouponHistory } from '../coupons';
+import { openCouponHistory } from '../routes';
 
 export function CouponListScreen() {
   const userid = useUserStore((s) => s.userInfo.userid);

@@ -1,6 +1,5 @@
 // "我的课程": the user's bought courses in one reply; "查看详情" opens a course's check-in QR.
 import { FlashList } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -15,6 +14,7 @@ import { fontSizes, space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { lessonDay, lessonExpired } from '../lessonRules';
+import { openLessonQR } from '../routes';
 
 const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
 
@@ -49,7 +49,7 @@ function LessonRow({ item }: { item: LessonInfo }) {
         <Pressable
           testID={`lesson-open-${text(item.orderid)}`}
           accessibilityRole="button"
-          onPress={() => router.push({ pathname: '/my-lesson-qr', params: lessonQRParams(item) })}
+          onPress={() => openLessonQR(lessonQRParams(item))}
           style={styles.pill}>
           <Text style={styles.pillText}>查看详情</Text>
         </Pressable>

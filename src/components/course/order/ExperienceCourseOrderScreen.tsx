@@ -1,13 +1,13 @@
 // "购买课程": the stored course, the buyer, who attends, the sums, the notes tick, and the
 // enrolment paid through the payment sheet; a paid order gives way to the result.
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { router } from 'expo-router';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { TrainInfo } from '@/api/courses';
 import { FormItem } from '@/components/shared/form/FormItem';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
+import { openViewHtml, replaceWithOrderResult } from '@/components/shared/routes';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { PriceFormat } from '@/components/shared/widgets/PriceFormat';
 import { appIcons } from '@/core/icons/appIcons';
@@ -98,16 +98,13 @@ export function ExperienceCourseOrderScreen({ trainid, realPrice }: { trainid?: 
   const rows = [...(state.member ? [{ row: state.member, buyer: true }] : []), ...state.partners.map((row) => ({ row, buyer: false }))];
   const paid = () => {
     state.closePay();
-    router.replace({
-      pathname: '/order-result',
-      params: {
-        orderid: state.order.orderid ?? '',
-        ordertype: SOrderType.Course,
-        relativeId: course.trainid ?? '',
-        relativeName: course.trainName ?? '',
-        total: shown(group?.realPrice),
-        clubid: course.clubid ?? '',
-      },
+    replaceWithOrderResult({
+      orderid: state.order.orderid ?? '',
+      ordertype: SOrderType.Course,
+      relativeId: course.trainid ?? '',
+      relativeName: course.trainName ?? '',
+      total: shown(group?.realPrice),
+      clubid: course.clubid ?? '',
     });
   };
 
@@ -158,7 +155,7 @@ export function ExperienceCourseOrderScreen({ trainid, realPrice }: { trainid?: 
             <MaterialIcons name={state.agreed ? 'check-circle' : 'radio-button-unchecked'} size={18} color={state.agreed ? globalTheme.colors.primary[600] : text.placeholder} />
             <Text style={styles.greyText}>我已阅读并同意</Text>
           </Pressable>
-          <Interact enlarge onPress={() => router.push({ pathname: '/view-html', params: { title: '购买须知' } })} testID="notes-link">
+          <Interact enlarge onPress={() => openViewHtml('购买须知')} testID="notes-link">
             <Text style={styles.link}>《购买须知》</Text>
           </Interact>
         </View>

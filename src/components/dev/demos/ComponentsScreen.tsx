@@ -1,7 +1,7 @@
 // The component demo: date pickers, toasts, alerts and the fading header, one row each.
 import { FlashList } from '@shopify/flash-list';
 import dayjs from 'dayjs';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -11,6 +11,8 @@ import { globalApi } from '@/kit/alert';
 import { toast } from '@/core/toast/toast';
 import { appLogger } from '@/core/log/logger';
 import { defaultTheme } from '@/kit/theme/defaultTheme';
+
+import { openDevPage } from '../routes';
 
 type DemoType =
   | 'dateTimePicker'
@@ -95,7 +97,7 @@ export function Components() {
         });
       }
       case 'navBar':
-        return router.push('/demos/navBar');
+        return openDevPage('/demos/navBar');
     }
   };
 

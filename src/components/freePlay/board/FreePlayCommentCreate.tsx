@@ -1,7 +1,6 @@
 // The board of one free-play activity: who is enrolled, the two system cards and the messages in
 // the server's order down to the input bar, which posts a message or replies to the chosen one.
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { router } from 'expo-router';
 import { useCallback, useMemo, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { Image as RNImage, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,7 +18,7 @@ import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 import { timeFormat } from '@/utils/format/time';
 
-import type { FreePlayBoardParams } from '../routes';
+import { openFreePlayDetail, type FreePlayBoardParams } from '../routes';
 
 const ADD_COMMENT = 'addComment';
 
@@ -39,7 +38,7 @@ export function FreePlayCommentEnrolledList({ activityid }: { activityid: string
     gender: enrolleeGender(e),
     name: enrolleeName(e),
   }));
-  return <BoardEnrolledStrip people={people} link={<ViewMore title="查看活动" color={text.inverse} />} onLink={() => router.push({ pathname: '/free-play-detail', params: { activityid } })} />;
+  return <BoardEnrolledStrip people={people} link={<ViewMore title="查看活动" color={text.inverse} />} onLink={() => openFreePlayDetail({ activityid })} />;
 }
 
 function SystemCard({ icon, label, children, testID }: { icon: ImageSourcePropType; label: string; children: ReactNode; testID: string }) {

@@ -1,11 +1,11 @@
 // One tap, one enrolment: "确认支付" is busy until the server has answered. A changed fee sends
 // the user back to the detail; a payable order opens the sheet; a free one is done at once.
-import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useTrainEnrollMutation } from '@/api/activities';
 import type { ActivityInfo, TrainEnrollReply } from '@/api/activities/records';
 import type { PayRequest } from '@/components/shared/pay/types';
+import { replaceWithOrderResult } from '@/components/shared/routes';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
@@ -92,7 +92,7 @@ export function useFreePlayEnrol(activityid: string, item: ActivityInfo | undefi
   const onSuccess = useCallback(() => {
     if (!order || !item) return;
     const params = orderResultParams(order, item, activityid);
-    setTimeout(() => router.replace({ pathname: '/order-result', params }), RESULT_DELAY_MS);
+    setTimeout(() => replaceWithOrderResult(params), RESULT_DELAY_MS);
   }, [order, item, activityid]);
   const onClose = useCallback(() => setSheetOpen(false), []);
 

@@ -1,7 +1,6 @@
 // "确定发布": check the form, create or update the activity, upload its new pictures, delete the
 // removed ones, then open the detail in this screen's place. A step that fails stops the road;
 // the next press goes on from there on the same activity, so a retry never makes a second one.
-import { router } from 'expo-router';
 import { useRef } from 'react';
 
 import { useCreateActiveMutation, useDeletePhotoMutation, useUpdateActiveMutation, type BoundVenueInfo } from '@/api/activities';
@@ -12,7 +11,7 @@ import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { buildFileUploadData, formErrorCallback } from '@/utils/form';
 
-import type { FreePlayCreateParams } from '../routes';
+import { openFreePlayDetail, type FreePlayCreateParams } from '../routes';
 
 import {
   buildFreePlayRequest,
@@ -90,7 +89,7 @@ export function usePublish({ form, mode, params, stadiums, removed }: PublishInp
       form.reset(defaultFreePlayValues());
       useFreePlayStore.getState().clearCacheFormValues();
       progress.current = {};
-      router.replace({ pathname: '/free-play-detail', params: { activityid, type: 'new' } });
+      openFreePlayDetail({ activityid, type: 'new' }, true);
     } catch {
       // The request layer has shown the server's message; the form keeps its values.
     }

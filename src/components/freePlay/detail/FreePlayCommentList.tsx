@@ -1,11 +1,11 @@
 // "球友留言": every comment of the activity, each with its reply link, and the way to the board.
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetTrainCommentList } from '@/api/activities';
 import type { CommentInfo } from '@/api/activities/records';
 import { CommentListItem } from '@/components/shared/appointment/CommentListItem';
 import { Empty } from '@/kit/components/status/Empty';
+import { openFreePlayBoardWith, type FreePlayBoardParams } from '../routes';
 
 import { FREE_PLAY_TARGET_TYPE } from './detailLogic';
 import { SectionHead } from './sectionParts';
@@ -17,9 +17,9 @@ export interface FreePlayCommentListProps {
 
 /** The board, to post or to answer one comment. */
 export function openFreePlayBoard(activityid: string | undefined, clubid: unknown, reply?: CommentInfo) {
-  const params: Record<string, string> = { activityid: activityid ?? '', clubid: clubid === undefined || clubid === null ? '' : String(clubid), targettype: FREE_PLAY_TARGET_TYPE };
+  const params: FreePlayBoardParams = { activityid: activityid ?? '', clubid: clubid === undefined || clubid === null ? '' : String(clubid), targettype: FREE_PLAY_TARGET_TYPE };
   if (reply) params.commentid = String(reply.commentid);
-  router.push({ pathname: '/free-play-comment-create', params });
+  openFreePlayBoardWith(params);
 }
 
 export function FreePlayCommentList({ activityid, clubid }: FreePlayCommentListProps) {

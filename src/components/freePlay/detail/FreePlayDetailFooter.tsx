@@ -1,6 +1,5 @@
 // The bar under the free-play detail: comment, call, share, and the status button, which for
 // the organiser becomes "报名管理" and "活动管理". It hosts the enrolment and action sheets.
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityInfo } from '@/api/activities/records';
@@ -14,6 +13,7 @@ import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
+import { openFreePlayConfirm } from '../routes';
 
 import { footerState } from './detailLogic';
 import { EnrollListSheet } from './EnrollListSheet';
@@ -25,8 +25,6 @@ export interface FreePlayDetailFooterProps {
   /** Accepted for callers that reload by hand; the organiser's changes reload the activity themselves. */
   refetch?: () => unknown;
 }
-
-export const openFreePlayConfirm = (activityid: unknown) => router.push({ pathname: '/free-play-confirm', params: { activityid: String(activityid ?? '') } });
 
 function StatusButton({ item, onManage, onActions, busy }: { item?: ActivityInfo | null; onManage: () => void; onActions: () => void; busy: boolean }) {
   const userid = useUserStore((s) => s.userInfo.userid);

@@ -7,7 +7,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useActivityDetail } from '@/api/activities';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';

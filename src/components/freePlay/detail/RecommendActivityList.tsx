@@ -1,6 +1,5 @@
 // "更多活动": a sideways strip of other open activities; a card opens its own detail.
 import dayjs from 'dayjs';
-import { router } from 'expo-router';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useRecommendActList } from '@/api/activities';
@@ -11,6 +10,7 @@ import { Image } from '@/kit/components/image/Image';
 import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
+import { openFreePlayDetail } from '../routes';
 
 import { SectionHead } from './sectionParts';
 
@@ -29,7 +29,7 @@ const startText = (value: unknown) => {
 export function RecommendActivityListItem({ item }: { item: ActivityInfo }) {
   const people = item.enrollPeople ?? [];
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push({ pathname: '/free-play-detail', params: { activityid: String(item.activityid) } })} style={styles.card} testID="recommended-activity">
+    <Pressable accessibilityRole="button" onPress={() => openFreePlayDetail({ activityid: String(item.activityid) })} style={styles.card} testID="recommended-activity">
       <Image uri={item.pictures?.[0]?.imageUrl} style={styles.cover} />
       <View style={styles.body}>
         <Text style={styles.name} numberOfLines={1}>

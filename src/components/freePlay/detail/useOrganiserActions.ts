@@ -1,6 +1,5 @@
 // The organiser's changes from the footer: removing an enrolment and cancelling the activity,
 // each busy until the server has answered; the activity on screen reloads after either.
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 
 import { useCancelActivityMutation, useRefuseActivityMutation } from '@/api/activities';
@@ -9,6 +8,7 @@ import type { ActionsSheetKey } from '@/components/shared/appointment/actionsShe
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
+import { openFreePlayCreate } from '../routes';
 
 const text = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 
@@ -38,7 +38,7 @@ export function useOrganiserActions(item: ActivityInfo | null | undefined, useri
   const onAction = useCallback(
     (key: ActionsSheetKey) => {
       const activityid = text(item?.activityid);
-      if (key === 'edit' || key === 'republish') router.push({ pathname: '/free-play-create', params: { activityid, type: key } });
+      if (key === 'edit' || key === 'republish') openFreePlayCreate({ activityid, type: key });
       // Ending sign-up early has no request yet: confirming changes nothing.
       else if (key === 'end') globalApi.alert({ title: '提示 - 待开发', message: '确定提前结束报名吗？' });
       else if (key === 'cancel') globalApi.alert({ title: '提示', message: '确定取消畅打活动吗？', onOk: () => void cancelling.run() });

@@ -1,6 +1,5 @@
 // The managed venue's head block: picture (or the name's first two characters), name with the
 // venue badge, address, the figures as they were when it was chosen, and the way to its account.
-import { router } from 'expo-router';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -8,12 +7,13 @@ import { appIcons } from '@/core/icons/appIcons';
 import { ButtonGradient } from '@/kit/components/button/ButtonGradient';
 import { AvatarText } from '@/kit/components/image/Avatar';
 import type { MyVenue } from '@/stores/useMyVenueStore';
+import { openMyVenueOrders } from '../routes';
 
 const figure = (value: unknown) => (value === undefined || value === null || value === '' ? '0' : String(value));
 
 export function CurrentVenue({ venue }: { venue: MyVenue }) {
   const openAccount = () =>
-    router.push({ pathname: '/my-venue-orders', params: { stadiumid: String(venue.stadiumid ?? ''), stadiumname: venue.name ?? '' } });
+    openMyVenueOrders({ stadiumid: String(venue.stadiumid ?? ''), stadiumname: venue.name ?? '' });
   return (
     <View style={styles.block} testID="current-venue">
       <AvatarText uri={venue.stadiumImage || null} text={venue.name} />

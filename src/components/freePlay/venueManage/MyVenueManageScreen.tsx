@@ -3,7 +3,7 @@
 // nothing of that venue is asked for.
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router, Stack } from 'expo-router';
+import { Stack } from 'expo-router';
 import { useCallback, useEffect, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
@@ -20,6 +20,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useManagedVenue } from '../managedVenue';
 import { ManagerUnavailable } from '../ManagerUnavailable';
 import { SignInFirst } from '../SignInFirst';
+import { openMyVenueSelect } from '../routes';
 
 import { CurrentVenue } from './CurrentVenue';
 import { CurrentVenueActivity } from './CurrentVenueActivity';
@@ -39,7 +40,7 @@ function Managed({ userid }: { userid: string }) {
   const managed = useManagedVenue(userid);
   const none = managed.state === 'none';
   useEffect(() => {
-    if (none) router.replace('/my-venue-select');
+    if (none) openMyVenueSelect(true);
   }, [none]);
 
   if (managed.state === 'managed') return <ManageView userid={userid} venue={managed.venue} />;
@@ -49,7 +50,7 @@ function Managed({ userid }: { userid: string }) {
 
 function SwitchVenue() {
   return (
-    <Pressable accessibilityRole="button" onPress={() => router.push('/my-venue-select')} style={styles.switch} testID="venue-manage-switch">
+    <Pressable accessibilityRole="button" onPress={() => openMyVenueSelect()} style={styles.switch} testID="venue-manage-switch">
       <MaterialIcons name="swap-horiz" size={18} color={globalTheme.text.primary} />
       <Text style={styles.switchText}>切换场馆</Text>
     </Pressable>

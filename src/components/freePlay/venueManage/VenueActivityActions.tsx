@@ -1,11 +1,11 @@
 // The organiser's sheet on the manage screen: edit or republish the activity, or leave. Enrolments
 // and cancelling stay on the activity's own detail.
-import { router } from 'expo-router';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityInfo } from '@/api/activities/records';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { openFreePlayCreate } from '../routes';
 
 export interface VenueActivityActionsProps {
   item: ActivityInfo | null;
@@ -16,7 +16,7 @@ export function VenueActivityActions({ item, onClose }: VenueActivityActionsProp
   const open = (type: 'edit' | 'republish') => {
     const activityid = item?.activityid;
     onClose();
-    if (activityid !== undefined) router.push({ pathname: '/free-play-create', params: { activityid: String(activityid), type } });
+    if (activityid !== undefined) openFreePlayCreate({ activityid: String(activityid), type });
   };
   return (
     <BottomSheet isOpen={!!item} onClose={onClose} testID="venue-activity-actions">

@@ -23,6 +23,7 @@ import { EventType } from '@/utils/codeTables/plainTables';
 
 import { boundVenueOf } from '../managedVenue';
 import { SignInFirst } from '../SignInFirst';
+import { replaceWithMyVenueManage } from '../routes';
 
 export type VenueChoice = 'manage' | 'current' | 'switch';
 
@@ -71,7 +72,7 @@ function VenueChoices({ userid }: { userid: string }) {
       useMyVenueStore.getState().setMyVenue(venue);
       // Opened by a link, a switch has no manage screen underneath to return to.
       if (choice === 'switch' && router.canGoBack()) router.back();
-      else router.replace('/my-venue-manage');
+      else replaceWithMyVenueManage();
     },
     [setEvent],
   );

@@ -5,7 +5,7 @@ import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, To
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatchApplySubmit } from '@/api/matches';
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { screenWidth } from '@/core/screen';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';

@@ -1,6 +1,5 @@
 // The scrolling body of a match: picture, name and form, the seven rows, the two tiles and
 // the organiser's description.
-import { router } from 'expo-router';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
 import type { MatchDetailInfo, MatchInfo } from '@/api/matches/records';
@@ -10,6 +9,8 @@ import { HeaderImage } from '@/components/shared/widgets/pictures';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { timeFormat, timeFormatZh } from '@/utils/format/time';
+
+import { openMatchPlayerList, openMatchSigninSheet } from '../routes';
 
 
 type Match = Partial<MatchDetailInfo> & MatchInfo;
@@ -45,8 +46,8 @@ const shown = (value: unknown) => (value === null || value === undefined ? '' : 
 
 export function MatchDetail({ item }: { item: Match }) {
   const day = matchDayText(item);
-  const openPlayers = () => router.push({ pathname: '/match-player-list', params: { matchid: shown(item.matchid), jointoplimit: shown(item.jointoplimit) } });
-  const openSheet = () => router.push({ pathname: '/match-signin-sheet', params: { matchstatus: shown(item.matchstatus) } });
+  const openPlayers = () => openMatchPlayerList({ matchid: shown(item.matchid), jointoplimit: shown(item.jointoplimit) });
+  const openSheet = () => openMatchSigninSheet({ matchstatus: shown(item.matchstatus) });
   return (
     <View>
       <HeaderImage uri={item.imageUrl} />

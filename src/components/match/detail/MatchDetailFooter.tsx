@@ -1,8 +1,8 @@
 // The fixed footer of a match: call, share, and the entry button behind the sign-in gate.
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { MatchInfo } from '@/api/matches/records';
+import { openMatchRegistration } from '@/components/shared/routes';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { FooterDivider } from '@/components/shared/widgets/dividers';
 import { PhoneIconText, ShareIconText } from '@/components/shared/widgets/texts';
@@ -30,7 +30,7 @@ export function MatchDetailFooter({ item, loaded, onShare }: Props) {
   const enter = useDebounce(() => {
     if (!button.enabled || !checkLogin({ from: SceneType.Match })) return;
     clearPlayerList();
-    router.push({ pathname: '/match-registration', params: { item: JSON.stringify({ ...item }) } });
+    openMatchRegistration(item);
   }, ENTRY_PRESS_GAP_MS);
   return (
     <View style={styles.footer}>

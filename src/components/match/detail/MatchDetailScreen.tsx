@@ -15,7 +15,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { EventType, SceneType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import type { MatchDetailParams } from '../routes';
 import { MatchDetail } from './MatchDetail';
 import { MatchDetailFooter } from './MatchDetailFooter';

@@ -1,10 +1,10 @@
 // One of the user's entries: the match's cover, name and enrol time, the players' faces with the
 // way to the entrants, the entry's state, and the ways to the entry and to its order.
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { MyMatchEntryDecorated } from '@/api/matches/records';
+import { openMatchDetail, openMatchRegistration, openMyOrderDetail } from '@/components/shared/routes';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -13,6 +13,7 @@ import { AvatarGroup } from '@/kit/components/image/Avatar';
 import { Image } from '@/kit/components/image/Image';
 import { Interact } from '@/kit/components/interact/Interact';
 import { SMatchEnrollStatus } from '@/utils/codeTables/richTables';
+import { openMatchPlayerList } from '../routes';
 
 const MATCH_ORDER = '5';
 const STATUS_COLOURS: Record<string, string> = Object.fromEntries(Object.values(SMatchEnrollStatus).map((s) => [String(s.value), String(s.color)]));
@@ -25,13 +26,13 @@ export function openEntryOrder(item: MyMatchEntryDecorated) {
     toast.error('缺 orderuid');
     return;
   }
-  router.push({ pathname: '/my-order-detail', params: { targettype: MATCH_ORDER, orderuid: item.orderuid, targetid: '0' } });
+  openMyOrderDetail({ targettype: MATCH_ORDER, orderuid: item.orderuid, targetid: '0' });
 }
 
 function MyMatchEntryItemView({ item }: { item: MyMatchEntryDecorated }) {
   const matchid = String(item.matchid ?? '');
   return (
-    <Interact onPress={() => router.push({ pathname: '/match-detail', params: { matchId: matchid } })} style={styles.block} testID="my-match-entry">
+    <Interact onPress={() => openMatchDetail(matchid)} style={styles.block} testID="my-match-entry">
       <View style={styles.row}>
         <Image uri={item.matchimage} style={styles.cover} radius={8} resizeMode="cover" />
         <View style={styles.column}>
@@ -47,7 +48,7 @@ function MyMatchEntryItemView({ item }: { item: MyMatchEntryDecorated }) {
             <View style={styles.faces}>
               <AvatarGroup data={item.avatarList} size="xs" />
             </View>
-            <Interact onPress={() => router.push({ pathname: '/match-player-list', params: { matchid } })} testID="my-match-entrants">
+            <Interact onPress={() => openMatchPlayerList({ matchid })} testID="my-match-entrants">
               <ViewMore title="参赛名单" color={globalTheme.colors.primary[600]} />
             </Interact>
           </View>
@@ -60,7 +61,7 @@ function MyMatchEntryItemView({ item }: { item: MyMatchEntryDecorated }) {
         </Text>
         <View style={styles.buttons}>
           {canOpenEntry(item.statusValue) ? (
-            <Pressable accessibilityRole="button" onPress={() => router.push({ pathname: '/match-registration', params: { item: JSON.stringify(item) } })} style={styles.button} testID="my-match-entry-detail">
+            <Pressable accessibilityRole="button" onPress={() => openMatchRegistration(item)} style={styles.button} testID="my-match-entry-detail">
               <Text style={styles.buttonText}>报名详情</Text>
             </Pressable>
           ) : null}

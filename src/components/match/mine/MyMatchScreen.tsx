@@ -1,7 +1,7 @@
 // My matches: the user's entries under 已报名 / 候补中 / 待支付 from one request, each tab built
 // when first shown, and the header's way to the record.
 import { FlashList } from '@shopify/flash-list';
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useLayoutEffect, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { TabView, type SceneRendererProps } from 'react-native-tab-view';
@@ -17,6 +17,7 @@ import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { MatchSignedOut } from '../MatchSignedOut';
+import { openMyMatchRecord } from '../routes';
 import { MyMatchEntryItem } from './MyMatchEntryItem';
 
 export const MY_MATCH_TABS = [
@@ -72,7 +73,7 @@ export function MyMatch({ userid }: { userid: string }) {
 
 function RecordAction() {
   return (
-    <Interact onPress={() => router.push('/my-match-record')} testID="my-match-record-link">
+    <Interact onPress={openMyMatchRecord} testID="my-match-record-link">
       <Text style={styles.action}>我的战绩</Text>
     </Interact>
   );

@@ -3,7 +3,6 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -25,6 +24,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { AgeGroupType } from '@/utils/codeTables/richTables';
 
 import { MatchSignedOut } from '../MatchSignedOut';
+import { openPlayerCreate } from '../routes';
 import { ownLevel, profileGenderOf, shownBirthday, shownIdNumber } from './playerTexts';
 
 const GROUPS = [
@@ -199,7 +199,7 @@ export function MyMatchPlayer({ userid, mobile }: { userid: string; mobile?: str
       </View>
       <View style={[styles.footer, { paddingBottom: bottom }]}>
         <FooterDivider />
-        <Pressable accessibilityRole="button" onPress={() => router.push({ pathname: '/player-create', params: { ageGroupType: group } })} style={styles.add} testID="match-player-add">
+        <Pressable accessibilityRole="button" onPress={() => openPlayerCreate({ ageGroupType: group })} style={styles.add} testID="match-player-add">
           <Text style={styles.addText}>+添加队员</Text>
         </Pressable>
       </View>

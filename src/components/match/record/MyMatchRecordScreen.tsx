@@ -14,7 +14,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { MatchRecordList } from './MatchRecordList';
 import { recordFigures } from './recordFigures';
 

@@ -1,11 +1,11 @@
 // The entry form: the match, the team name of a team match, the chosen players with the add
 // button and its hint, the total and "保存名单"; the payment sheet and the invite share.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router, useNavigation } from 'expo-router';
+import { useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getApplyMatchDetail, hasTeam, type MatchEntrySave, type MatchInfo, type PlayerInfo } from '@/api/matches';
+import { hasTeam, useApplyMatchDetail, type MatchEntrySave, type MatchInfo, type PlayerInfo } from '@/api/matches';
 import { FormItem, RequiredMark } from '@/components/shared/form/FormItem';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { ShareType } from '@/components/shared/share';
@@ -21,6 +21,7 @@ import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { SceneType, SOrderType, STargetType } from '@/utils/codeTables/plainTables';
 import { useDisclose } from '@/utils/hooks/useDisclose';
 import { isEmpty } from '@/utils/isEmpty';
+import { openPlayerSelection } from '../routes';
 
 import { isTeamMatch, remainingOf, requiredPlayersOf } from './entryRules';
 import { MatchRegistrationFooter } from './MatchRegistrationFooter';
@@ -33,7 +34,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
   const { setPlayerList, clearPlayerList } = useSelectPlayersStore.getState();
   const [saved, setSaved] = useState<MatchEntrySave>();
   const teamid = saved?.teamid ?? item.teamid;
-  const query = getApplyMatchDetail({ teamid: teamid as MatchInfo['teamid'], matchid: String(item.matchid ?? ''), userid });
+  const query = useApplyMatchDetail({ teamid: teamid as MatchInfo['teamid'], matchid: String(item.matchid ?? ''), userid });
   const formDetail = query.data?.matchDetail;
   const form: MatchInfo = formDetail ?? item;
   const [teamName, setTeamName] = useState(formDetail?.teamName ?? '');
@@ -111,7 +112,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
               <Text style={styles.heading}>参赛信息</Text>
               <LinearGradientButton
                 state={canAdd ? ActButtonState.Normal : ActButtonState.Disabled}
-                onPress={() => router.push({ pathname: '/player-selection', params: { requiredPlayers: String(required) } })}
+                onPress={() => openPlayerSelection({ requiredPlayers: String(required) })}
                 style={styles.add}
                 testID="entry-add-player">
                 <View style={styles.addInner}>

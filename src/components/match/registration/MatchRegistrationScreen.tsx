@@ -15,7 +15,7 @@ export function MatchRegistrationScreen({ item }: MatchRegistrationParams) {
   const { bottom } = useSafeAreaInsets();
   let body;
   if (!userid) body = <MatchSignedOut />;
-  else if (item.matchid === undefined || item.matchid === null || item.matchid === '') body = <ErrorViews.Page message="未找到该赛事" />;
+  else if (!item) body = <ErrorViews.Page message="未找到该赛事" />;
   else body = <MatchRegistration item={item} userid={String(userid)} />;
   return <View style={[styles.page, { paddingBottom: bottom }]}>{body}</View>;
 }

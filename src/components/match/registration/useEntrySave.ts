@@ -4,6 +4,7 @@ import { router } from 'expo-router';
 import { useCallback, useState } from 'react';
 
 import { useMatchAddOrder, useSaveOrUpdateApply, type MatchEntryOrder, type MatchEntrySave, type MatchInfo } from '@/api/matches';
+import { replaceWithOrderResult } from '@/components/shared/routes';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { useEvent } from '@/kit/event/EventProvider';
@@ -75,17 +76,14 @@ export function useEntrySave({ item, form, teamName, userid, teamid, reloadForm,
   }, [item, form, teamName, userid, teamid, reloadForm, onSaved, save, addOrder, setEvent]);
 
   const onPaid = useCallback(() => {
-    router.replace({
-      pathname: '/order-result',
-      params: {
-        orderid: String(order?.orderid ?? ''),
-        ordertype: SOrderType.Match,
-        relativeId: '0',
-        relativeName: String(form.name ?? ''),
-        total: String(order?.expense ?? ''),
-        teamid: String(saved?.teamid ?? ''),
-        enrolltime: String(saved?.enrolltime ?? ''),
-      },
+    replaceWithOrderResult({
+      orderid: String(order?.orderid ?? ''),
+      ordertype: SOrderType.Match,
+      relativeId: '0',
+      relativeName: String(form.name ?? ''),
+      total: String(order?.expense ?? ''),
+      teamid: String(saved?.teamid ?? ''),
+      enrolltime: String(saved?.enrolltime ?? ''),
     });
   }, [order, saved, form.name]);
 

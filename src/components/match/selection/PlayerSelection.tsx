@@ -19,6 +19,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
 import { MatchSignedOut } from '../MatchSignedOut';
+import { openPlayerCreate } from '../routes';
 import { chosenPlayers, idOf, togglePlayerSelection, type PlayerId } from './selectionRules';
 
 const NO_PLAYERS: PlayerInfo[] = [];
@@ -42,7 +43,7 @@ export function PlayerSelection({ requiredPlayers }: { requiredPlayers: string }
     useSelectPlayersStore.getState().setPlayerList(chosenPlayers(list, selection));
     router.back();
   };
-  const addOther = () => router.push({ pathname: '/player-create', params: is_young === undefined || is_young === null ? {} : { ageGroupType: String(is_young) } });
+  const addOther = () => openPlayerCreate(is_young === undefined || is_young === null ? {} : { ageGroupType: String(is_young) });
 
   let body;
   if (!userid) body = <MatchSignedOut />;

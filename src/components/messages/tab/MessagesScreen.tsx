@@ -1,5 +1,4 @@
 // The messages tab: the bar with read-all and the way to the notification settings, over the tab area.
-import { router } from 'expo-router';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -16,6 +15,8 @@ import { fontSizes } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { routeLogin } from '@/utils/navigation/routes';
+
+import { openNotificationSettings } from '../routes';
 
 import { MessageTabView } from './MessageTabView';
 
@@ -60,7 +61,7 @@ export function MessagesScreen() {
             <Interact testID="messages-read-all" accessibilityRole="button" accessibilityLabel="清除未读消息" onPress={askReadAll}>
               <Image source={appIcons.iconClean} style={styles.icon} />
             </Interact>
-            <Interact testID="messages-settings" accessibilityRole="button" accessibilityLabel="通知设置" onPress={() => router.push('/notification-settings')}>
+            <Interact testID="messages-settings" accessibilityRole="button" accessibilityLabel="通知设置" onPress={openNotificationSettings}>
               <Image source={appIcons.iconSettings} style={styles.icon} />
             </Interact>
           </View>

@@ -1,9 +1,9 @@
 // The strip under the order shortcuts for the order that waits for payment, with its countdown.
-import { router } from 'expo-router';
 import { useEffect, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import type { OrderRecord } from '@/api/orders';
+import { openMyOrder } from '@/components/shared/routes';
 import { Image } from '@/kit/components/image/Image';
 
 import { mineColors } from '../mineTheme';
@@ -34,7 +34,7 @@ export function useCountDown(total: number): number {
 }
 
 /** The order is paid from the order list's 全部 tab, where every unpaid order sits. */
-export const openOrderToPay = () => router.push({ pathname: '/my-order', params: { current: 0 } });
+export const openOrderToPay = () => openMyOrder({ current: 0 });
 
 export function PaymentItem({ order }: { order: OrderRecord }) {
   const total = Math.floor(Number(order.countDown) || 0);

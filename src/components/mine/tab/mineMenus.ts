@@ -4,6 +4,8 @@ import type { ImageSourcePropType } from 'react-native';
 
 import { BEGINNERS_GUIDE_URL } from '@/config';
 
+import type { MinePage } from '../routes';
+
 export interface CardEntry {
   title: string;
   field: 'balance' | 'vipCount' | 'couponCount';
@@ -31,7 +33,7 @@ export const ORDER_SHORTCUTS: readonly OrderShortcut[] = [
   { text: '退款/售后', picture: require('../../../../assets/images/mine/ic_order4.png'), current: 3 },
 ];
 
-export type GridEntry = { text: string; picture: ImageSourcePropType } & ({ route: string; url?: never } | { url: string; route?: never });
+export type GridEntry = { text: string; picture: ImageSourcePropType } & ({ route: MinePage; url?: never } | { url: string; route?: never });
 
 const SERVICES_BEFORE: readonly GridEntry[] = [
   { text: '我的赛事', picture: require('../../../../assets/images/mine/saishi_3x.png'), route: '/my-match' },

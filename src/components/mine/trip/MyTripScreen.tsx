@@ -1,12 +1,13 @@
 // "我的行程": its own blue bar with the history icon over the trip calendar and a day's trips.
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
+
+import { openMinePage } from '../routes';
 
 import { MyTrip } from './MyTrip';
 import { tripColors } from './tripColors';
@@ -16,7 +17,7 @@ const BackLeft = backOrHomeLeft(tint);
 
 function HistoryIcon() {
   return (
-    <Pressable testID="trip-history" accessibilityRole="button" accessibilityLabel="历史行程" hitSlop={10} onPress={() => router.push('/my-trip-history')} style={styles.right}>
+    <Pressable testID="trip-history" accessibilityRole="button" accessibilityLabel="历史行程" hitSlop={10} onPress={() => openMinePage('/my-trip-history')} style={styles.right}>
       <Image source={appIcons.iconTripHistory} style={styles.icon} />
     </Pressable>
   );

@@ -1,6 +1,5 @@
 // One trip as a card of the trip lists: venue, the door unlock when the court has a lock, start
 // and end, the day, the kind and the court; the card opens the trip's detail by its kind.
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -10,6 +9,8 @@ import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { fontSizes, space } from '@/kit/theme/theme';
 import { useUserStore } from '@/stores/useUserStore';
+
+import { openTripTarget } from '../routes';
 
 import { tripColors } from './tripColors';
 import { canUnlock, isPending, kindLabel, tripDateLine, tripTarget, tripTimes } from './tripRules';
@@ -25,7 +26,7 @@ function TripListItemView({ item }: { item: TripInfo }) {
 
   const open = () => {
     const target = tripTarget(item);
-    if (target) router.push(target);
+    if (target) openTripTarget(target);
   };
   // No time window here: the server answers whether the door may open now.
   const pressUnlock = () => unlock.mutate({ travelid: String(item.id ?? ''), fieldid: item.fieldid, userid }, { onError: () => {} });

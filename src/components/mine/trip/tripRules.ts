@@ -4,6 +4,8 @@ import dayjs from 'dayjs';
 
 import type { TripDayInfo, TripInfo } from '@/api/trip/records';
 
+import type { TripTarget } from '../routes';
+
 /** The first day flagged "0", else the first day; none from an empty list. */
 export function firstDay(list: readonly TripDayInfo[] | undefined): TripDayInfo['date'] | undefined {
   if (!list?.length) return undefined;
@@ -55,10 +57,7 @@ export function canUnlock(item: TripInfo, nowSeconds: number): boolean {
   return !(Number.isFinite(end) && end > 0 && end <= nowSeconds);
 }
 
-export interface TripTarget {
-  pathname: '/venue-booking-trip-detail' | '/appointment-trip-detail' | '/free-play-trip-detail';
-  params: Record<string, string>;
-}
+export type { TripTarget };
 
 const idText = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 

@@ -2,7 +2,7 @@
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { backOrHomeLeft } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { NavigationBar, type NavigationScrollProps } from '@/kit/components/navigation/NavigationBar';
 

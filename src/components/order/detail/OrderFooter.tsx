@@ -9,6 +9,7 @@ import { useOrderStatus } from '@/api/orders';
 import type { OrderRecord } from '@/api/orders/records';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import type { PayRequest } from '@/components/shared/pay/types';
+import { openMatchDetail, openMatchRegistration, openVenueBooking, replaceWithOrderResult } from '@/components/shared/routes';
 import { ShareType } from '@/components/shared/share';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { FooterDivider } from '@/components/shared/widgets/dividers';
@@ -21,7 +22,7 @@ import { SceneType, SOrderType, STargetType } from '@/utils/codeTables/plainTabl
 
 import { OrderButton } from '../OrderButton';
 import { asCode, footerButtons, formatCountDown, payCountDownOf, type FooterButton } from '../orderLogic';
-import { openBookingComment, openMatchDetail, openMatchRegistration, openVenueBooking, replaceWithOrderResult } from '../routes';
+import { openBookingComment } from '../routes';
 import { useOrderActions, usePayCountDown } from '../useOrderActions';
 import { useReturnFromBackground } from '../useReturnFromBackground';
 
@@ -143,7 +144,7 @@ export function OrderFooter({ item, refetch, orderType, extStatus, noReorder = f
       case 'share':
         return <OrderButton key={b} testID="footer-share" look="filledPrimary" title="通知朋友" onPress={() => setShareOpen(true)} />;
       case 'reorder':
-        return <OrderButton key={b} testID="footer-reorder" look="primary" title="再次预订" onPress={() => openVenueBooking(item?.stadiumid || item?.targetid)} />;
+        return <OrderButton key={b} testID="footer-reorder" look="primary" title="再次预订" onPress={() => openVenueBooking({ stadiumid: item?.stadiumid || item?.targetid })} />;
       case 'review':
         return <OrderButton key={b} testID="footer-review" look="yellow" title="立即评价" onPress={() => openBookingComment({ orderid: item?.orderid, orderuid: item?.orderUID })} />;
     }

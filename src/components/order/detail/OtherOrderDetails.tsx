@@ -4,6 +4,7 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useLampOrderDetail, useMatchOrderDetail, useProjectOrderDetailV1, useTrainOrderDetail } from '@/api/orders';
+import { openMatchDetail } from '@/components/shared/routes';
 import { AvatarIcon } from '@/components/shared/widgets/pictures';
 import { PriceFormat } from '@/components/shared/widgets/PriceFormat';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -19,7 +20,6 @@ import { OrderFooter } from './OrderFooter';
 import { OrderHeader } from '../OrderHeader';
 import { OrderInfo } from '../OrderInfo';
 import { asCode, asItComes, COMPLETED_HEADER, courseHeaderOf, matchEntryStateOf, projectHeaderOf } from '../orderLogic';
-import { openMatchDetail } from '../routes';
 
 interface ViewProps {
   scrollProps: DetailScrollProps;

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCancelOrderForPaidMutation, useOrderRefundForVideoMutation, useRevokeOrderCauseMutation, useRevokeOrderReady } from '@/api/orders';
 import type { CancelForPaidReply, RevokeCauseInfo } from '@/api/orders/records';
+import { openVenueBooking } from '@/components/shared/routes';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -23,7 +24,6 @@ import {
   type RefundReason,
 } from './refundChat';
 import { ChatBubble, ListHeaderComponent } from './RefundChatParts';
-import { openVenueBooking } from '../routes';
 
 export interface OrderApplyRefundProps {
   fieldorderid: string;
@@ -126,7 +126,7 @@ export function OrderApplyRefund({ fieldorderid, stadiumid }: OrderApplyRefundPr
       case 'view-rule':
         return openWebRefundDocs();
       case 'rebook':
-        return openVenueBooking(stadiumid);
+        return openVenueBooking({ stadiumid });
       case 'concat-venue':
         return routeStadiumDetail(stadiumid);
     }

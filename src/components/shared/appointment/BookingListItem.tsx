@@ -2,25 +2,20 @@
 // places left and the fee, with a state the card works out itself. A press opens the detail.
 import dayjs from 'dayjs';
 import { useMemo } from 'react';
-import { Image as RNImage, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import type { ActivityInfo } from '@/api/appointments/records';
-import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Card } from '@/kit/components/card/Card';
 import { Avatar } from '@/kit/components/image/Avatar';
-import { hasUserId, useUserStore } from '@/stores/useUserStore';
+import { useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
 import { formatKMUnit } from '@/utils/format/distance';
-import { routeAppointmentBall, routeLogin } from '@/utils/navigation/routes';
+import { routeAppointmentBall } from '@/utils/navigation/routes';
 
-import { LinearGradientButton } from '../widgets/LinearGradientButton';
+import { CardEnrolmentRow, CardPlaceRow, cardStyles, pressSignedIn } from '../activity/ActivityCardRows';
 
 import { cardEnrolledCount, cardEnrollees, cardState, cardSurplus } from './bookingCard';
-
-/** The marker sign-in takes from callers that want to come back here. */
-const FROM_CALLER = 111;
-const SHOWN_AVATARS = 3;
 
 function cardTime(item: ActivityInfo): string {
   const start = toDecimal(item.validstarttime);
@@ -39,15 +34,13 @@ export function BookingListItem({ item, index }: { item: ActivityInfo; index: nu
   const people = cardEnrollees(item);
   const labels = Array.isArray(item.labels) ? item.labels : [];
 
-  const open = () => {
-    if (!hasUserId(userInfo)) routeLogin({ from: FROM_CALLER });
-    else routeAppointmentBall(String(item.activityid));
-  };
+  const open = () => pressSignedIn(userInfo, () => routeAppointmentBall(String(item.activityid)));
+  const faces = people.map((p, i) => ({ key: String(p.enrollid ?? i), uri: p.headImage || p.photo, name: p.userNickName }));
 
   return (
-    <View style={styles.outer} testID={`booking-list-item-${index}`}>
-      <Card shadow onPress={open} style={styles.card}>
-        <Text style={styles.title} numberOfLines={1}>
+    <View style={cardStyles.outer} testID={`booking-list-item-${index}`}>
+      <Card shadow onPress={open} style={cardStyles.card}>
+        <Text style={cardStyles.title} numberOfLines={1}>
           {item.title}
         </Text>
         {item.description ? (
@@ -56,7 +49,7 @@ export function BookingListItem({ item, index }: { item: ActivityInfo; index: nu
           </Text>
         ) : null}
         {/* Many labels wrap inside the card instead of running past it. */}
-        <View style={[styles.row, styles.wrap]} testID="card-labels-line">
+        <View style={[cardStyles.row, styles.wrap]} testID="card-labels-line">
           <Avatar uri={item.userImg || null} size="xs" />
           <Text style={[styles.tiny, styles.shrink]} numberOfLines={1}>
             {item.userNickName}
@@ -67,79 +60,26 @@ export function BookingListItem({ item, index }: { item: ActivityInfo; index: nu
             </Text>
           ))}
         </View>
-        <View style={styles.row}>
-          <View style={styles.chip}>
-            <Text style={styles.chipText} testID="card-status">
-              {statusText}
-            </Text>
-          </View>
-          <Text style={styles.small}>{cardTime(item)}</Text>
-          <View style={styles.divider} />
-          <Text style={[styles.small, styles.grow]} numberOfLines={1}>
-            {item.stadiumName}
-          </Text>
-          <RNImage source={appIcons.location} style={styles.pin} />
-          <Text style={styles.small}>{formatKMUnit(item.distance)}</Text>
-        </View>
-        <View style={[styles.row, styles.bottom]}>
-          {people.length ? (
-            <View style={styles.row}>
-              <View style={styles.avatars}>
-                {people.slice(0, SHOWN_AVATARS).map((p, i) => {
-                  const picture = p.headImage || p.photo;
-                  return (
-                    <View key={String(p.enrollid ?? i)} style={[styles.face, i > 0 && styles.overlap]}>
-                      {picture ? <Avatar uri={picture} size="sm" /> : <Text style={styles.faceText}>{(p.userNickName ?? '').slice(0, 1)}</Text>}
-                    </View>
-                  );
-                })}
-              </View>
-              <Text style={styles.small} testID="card-enrolled">
-                已报名<Text style={styles.blue}>{cardEnrolledCount(item)}</Text>人
-              </Text>
-              {surplus !== 0 ? (
-                <>
-                  <View style={styles.divider} />
-                  <Text style={styles.small} testID="card-surplus">
-                    差<Text style={styles.blue}>{surplus}</Text>人
-                  </Text>
-                </>
-              ) : null}
-            </View>
-          ) : (
-            <Text style={styles.small}>赶紧报名吧！</Text>
-          )}
-          <LinearGradientButton num={item.expense} onPress={open} style={styles.button} testID="card-button">
-            {buttonText}
-          </LinearGradientButton>
-        </View>
+        <CardPlaceRow status={statusText} time={cardTime(item)} place={item.stadiumName} distance={formatKMUnit(item.distance)} />
+        <CardEnrolmentRow
+          faces={faces}
+          enrolled={String(cardEnrolledCount(item))}
+          shortfall={surplus !== 0 ? surplus : null}
+          shortfallTestID="card-surplus"
+          expense={item.expense}
+          buttonText={buttonText}
+          onPress={open}
+        />
       </Card>
     </View>
   );
 }
 
-const { text, colors, border } = globalTheme;
+const { text } = globalTheme;
 const styles = StyleSheet.create({
-  outer: { paddingHorizontal: 12, paddingVertical: 6 },
-  card: { padding: 12, gap: 8 },
-  title: { fontSize: 16, fontWeight: '700', color: text.primary },
   description: { fontSize: 12, color: text.muted },
-  row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-  grow: { flex: 1 },
   wrap: { flexWrap: 'wrap' },
   shrink: { flexShrink: 1 },
-  bottom: { justifyContent: 'space-between' },
   tiny: { fontSize: 11, color: text.muted },
   label: { fontSize: 11, color: text.primary },
-  chip: { paddingHorizontal: 6, paddingVertical: 2, borderRadius: 4, backgroundColor: colors.primary[600] },
-  chipText: { fontSize: 11, color: text.inverse },
-  small: { fontSize: 12, color: text.muted },
-  blue: { color: colors.primary[600] },
-  divider: { width: StyleSheet.hairlineWidth, height: 10, backgroundColor: border.strong },
-  pin: { width: 10, height: 12 },
-  avatars: { flexDirection: 'row' },
-  face: { width: 24, height: 24, borderRadius: 12, overflow: 'hidden', alignItems: 'center', justifyContent: 'center', backgroundColor: colors.primary[100] },
-  overlap: { marginLeft: -8 },
-  faceText: { fontSize: 11, color: colors.primary[600] },
-  button: { height: 32, paddingHorizontal: 12 },
 });

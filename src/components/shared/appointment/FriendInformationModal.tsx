@@ -2,7 +2,6 @@
 // the follow control and friend permissions for anyone but the viewer.
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -14,6 +13,8 @@ import { BusyButton } from '@/kit/components/button/BusyButton';
 import { Avatar } from '@/kit/components/image/Avatar';
 import { useUserStore } from '@/stores/useUserStore';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
+
+import { openFriendPermission } from '../routes';
 
 import { cappedCount, rateBarPercent, rateText, sameUser } from './coPlayer';
 import { GenderIcon } from './GenderIcon';
@@ -144,7 +145,7 @@ export function FriendInformationModal({ userid, isOpen, onClose, style }: Frien
 
   const permissions = () => {
     onClose();
-    router.push({ pathname: '/friend-permission', params: { userid: id } });
+    openFriendPermission(id);
   };
 
   return (

@@ -1,5 +1,4 @@
 // One experience course as a row: picture, name, enrolment count, prices and "立即购买".
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -8,13 +7,15 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
 import { useDebounce } from '@/utils/hooks/useDebounce';
 
+import { openCourseDetail } from '../routes';
+
 import { LinearGradientButton } from '../widgets/LinearGradientButton';
 
 export const firstPicture = (photos: string | undefined) => (photos ?? '').split(',')[0]?.trim() ?? '';
 
 function ExperienceCourseListItemView({ item, isLast }: { item: TrainInfo; isLast?: boolean }) {
   // One press through every two seconds.
-  const open = useDebounce(() => router.push({ pathname: '/experience-course-detail', params: { courseid: item.trainid, clubid: item.clubid ?? '' } }), 2000);
+  const open = useDebounce(() => openCourseDetail({ courseid: item.trainid, clubid: item.clubid ?? '' }), 2000);
   const picture = firstPicture(item.trainPhotos);
   return (
     <View style={[styles.row, !isLast && styles.line]} testID="course-item">

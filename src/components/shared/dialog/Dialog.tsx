@@ -1,23 +1,15 @@
 // The app's own modal dialog: the kit's confirmation dialog under the app's props. Confirm closes
 // unless `onConfirm` answers false (or a promise of false); a rejected promise is logged and keeps it open.
-import { memo, type ReactNode } from 'react';
+import { memo } from 'react';
 
+import type { DialogProps as KitDialogProps } from '@/kit/dialogs/Dialog';
 import { DialogConfirm } from '@/kit/dialogs/DialogConfirm';
 
-export interface DialogProps {
-  isOpen: boolean;
-  /** Runs on cancel, on a finished confirm and once more when the dialog has hidden. */
-  onClose: () => void;
-  title?: string;
-  children?: ReactNode;
-  showCancel?: boolean;
-  showConfirm?: boolean;
-  cancelText?: string;
-  confirmText?: string;
-  confirmLoading?: boolean;
-  onCancel?: () => void;
-  onConfirm?: () => unknown;
-}
+/** The kit's dialog props that the app's dialog passes on; its title is plain text. */
+export type DialogProps = Pick<
+  KitDialogProps,
+  'isOpen' | 'onClose' | 'children' | 'showCancel' | 'showConfirm' | 'cancelText' | 'confirmText' | 'confirmLoading' | 'onCancel' | 'onConfirm'
+> & { title?: string };
 
 function AppDialog({
   isOpen,

@@ -1,9 +1,8 @@
 // What the match card shows and where it leads, as plain functions of the match.
-import { router } from 'expo-router';
-
 import type { MatchInfo } from '@/api/matches/records';
 import { toDecimal } from '@/utils/format/decimal';
 import { timeFormatZh } from '@/utils/format/time';
+import { openMatchCollectionList, openMatchDetail } from '../routes';
 
 // Unix seconds may come as digits.
 const seconds = (value: unknown) => (typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value);
@@ -20,8 +19,8 @@ export const isSingleMatch = (item: MatchInfo) => Number(item.classification) ==
 /** A single match opens its detail; a set opens its list, titled with its name. */
 export function openMatch(item: MatchInfo): void {
   const matchId = String(item.id ?? '');
-  if (isSingleMatch(item)) router.push({ pathname: '/match-detail', params: { matchId } });
-  else router.push({ pathname: '/match-collection-list', params: { matchId, title: item.name ?? '' } });
+  if (isSingleMatch(item)) openMatchDetail(matchId);
+  else openMatchCollectionList({ matchId, title: item.name ?? '' });
 }
 
 export interface EntrantAvatar {

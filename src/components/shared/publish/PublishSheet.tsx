@@ -1,7 +1,6 @@
 // The sheet from which a user starts something new: an appointment, a free-play activity (venue
 // managers only) or an application to host a match. The home and explore tabs open it.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router } from 'expo-router';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
@@ -13,6 +12,8 @@ import { fontSizes, space } from '@/kit/theme/theme';
 import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { routeLogin, routeMyStadiumList } from '@/utils/navigation/routes';
+
+import { openMatchApply, openPublishForm } from '../routes';
 
 import { BottomSheet } from '../widgets/BottomSheet';
 
@@ -68,13 +69,13 @@ function startPublishing(entry: PublishEntry, onClose: () => void): void {
     askToBindVenue();
     return;
   }
-  router.push(entry.route);
+  openPublishForm(entry.route);
 }
 
 export const PublishSheet = memo(function PublishSheet({ isOpen, onClose }: PublishSheetProps) {
   const applyForMatch = () => {
     onClose();
-    router.push('/match-apply');
+    openMatchApply();
   };
   return (
     <BottomSheet isOpen={isOpen} onClose={onClose} testID="publish-sheet">

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,7 @@ import { Dialog } from '@/components/shared/dialog/Dialog';
 import { PRIVACY_POLICY_URL, USER_SERVICE_URL } from '@/config';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { canExitApp, usePrivacyPolicyStore } from '@/stores/usePrivacyPolicyStore';
+import { openWeb } from '@/utils/navigation/routes';
 
 /** The consent dialog; the root layout mounts it once, above the stack. */
 export function PrivacyPolicyDialog() {
@@ -23,7 +23,7 @@ export function PrivacyPolicyDialog() {
   const openPage = useCallback(
     (url: string, title: string) => {
       onClose();
-      router.push({ pathname: '/common/webview', params: { url, title } });
+      openWeb(title, url);
     },
     [onClose],
   );

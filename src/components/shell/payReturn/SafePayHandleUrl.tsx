@@ -1,23 +1,19 @@
 // Watches deep links for payment returns. Around the stack it renders its children
 // unchanged; as the `safepay` route (Alipay's landing page) it shows an empty page.
 import * as Linking from 'expo-linking';
-import { router } from 'expo-router';
 import { useEffect, type ReactNode } from 'react';
 
 import { kWxAppId } from '@/config';
 import { appLogger } from '@/core/log/logger';
 
 import appJson from '../../../../app.json';
+import { payReturnNavigator } from '../routes';
 import { createPayReturnHandler } from './payReturnHandler';
 
 const payReturns = createPayReturnHandler({
   appScheme: appJson.expo.scheme,
   wxAppId: kWxAppId,
-  navigator: {
-    canGoBack: () => router.canGoBack(),
-    back: () => router.back(),
-    replace: (href) => router.replace(href as never),
-  },
+  navigator: payReturnNavigator,
 });
 
 let launchLinkHandled = false;

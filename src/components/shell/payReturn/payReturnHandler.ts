@@ -6,7 +6,8 @@ import { describeLink, matchPayReturn, parseAlipayResult, type PayReturnSchemes 
 export interface PayReturnNavigator {
   canGoBack(): boolean;
   back(): void;
-  replace(href: string): void;
+  /** Only the start is ever replaced in. */
+  replace(href: '/'): void;
 }
 
 export interface PayReturnHandlerOptions extends PayReturnSchemes {

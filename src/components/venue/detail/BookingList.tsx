@@ -1,11 +1,11 @@
 // Fast booking: up to two court hours the server offers, each straight into the schedule.
 import dayjs from 'dayjs';
-import { router } from 'expo-router';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import type { FastBookSlotInfo } from '@/api/venues/records';
+import { openVenueBooking as openBooking, type VenueBookingOpenParams } from '@/components/shared/routes';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -13,11 +13,9 @@ import { globalTheme } from '@/core/theme/globalTheme';
 import { dayLabel, hourRange } from './detailLogic';
 import { SectionTitle } from './SectionTitle';
 
-type BookingParams = { stadiumid?: string; date?: number; fieldid?: string; timePoint?: string | number };
-
-export function openVenueBooking(params: BookingParams): void {
-  const clean = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== ''));
-  router.push({ pathname: '/venue-booking', params: clean as never });
+export function openVenueBooking(params: VenueBookingOpenParams): void {
+  const clean: VenueBookingOpenParams = Object.fromEntries(Object.entries(params).filter(([, v]) => v !== undefined && v !== ''));
+  openBooking(clean);
 }
 
 function BookingListItemView({ item, isLast }: { item: FastBookSlotInfo; isLast: boolean }) {

@@ -1,5 +1,4 @@
 // The venue's reviews on its detail: the score box, the first reviews and a link to all of them.
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { LabelStatistic, ReviewInfo } from '@/api/venues/records';
@@ -7,6 +6,7 @@ import { CommentListItem } from '@/components/shared/review/CommentListItem';
 import { Empty } from '@/kit/components/status/Empty';
 
 import { ReviewSummary } from '../ReviewSummary';
+import { openVenueCommentList } from '../routes';
 import { SectionTitle } from './SectionTitle';
 
 export interface CommentListProps {
@@ -17,7 +17,7 @@ export interface CommentListProps {
   labels?: LabelStatistic[];
 }
 
-export const openCommentList = (stadiumid: string) => router.push({ pathname: '/venue-comment-list', params: { stadiumid } });
+export const openCommentList = openVenueCommentList;
 
 export function CommentList({ reviewScore = 0, stadiumid, list, count, labels }: CommentListProps) {
   const reviews = list ?? [];

@@ -1,17 +1,18 @@
 // The venue's experience courses; "更多课程" hands the list to the course screen's storage first.
-import { router } from 'expo-router';
 import { View } from 'react-native';
 
 import type { TrainInfo } from '@/api/venues/records';
 import { ExperienceCourseListItem } from '@/components/shared/course/ExperienceCourseListItem';
 import { appStorage } from '@/stores/appStorage';
 
+import { openVenueCourses } from '../routes';
+
 import { SectionTitle } from './SectionTitle';
 
 export function ExperienceCourseList({ list }: { list?: TrainInfo[] }) {
   const more = () => {
     appStorage.venueBookingExperienceListSet(list ?? {});
-    router.push({ pathname: '/venue-booking-experience-list', params: { stadiumid: list?.[0]?.stadiumid ?? '' } });
+    openVenueCourses(list?.[0]?.stadiumid ?? '');
   };
   const rows = list ?? [];
   return (

@@ -1,10 +1,10 @@
 // The free-play teaser: one open activity at the venue, picked at random; nothing at all without one.
 import dayjs from 'dayjs';
-import { router } from 'expo-router';
 import { useMemo } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useActivityList, type ActivityInfo } from '@/api/activities';
+import { openExplore } from '@/components/shared/routes';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
 import { LinearGradientButton } from '@/components/shared/widgets/LinearGradientButton';
 import { ViewMore } from '@/components/shared/widgets/ViewMore';
@@ -16,6 +16,7 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { toDecimal } from '@/utils/format/decimal';
 import { formatKMUnit } from '@/utils/format/distance';
+import { routeConveneDetail } from '@/utils/navigation/routes';
 
 export const FREE_PLAY_TYPE = '201103';
 export const FREE_PLAY_ENROLLING = '10';
@@ -48,13 +49,13 @@ export function FreePlayItem({ stadiumid, pick = Math.random }: { stadiumid: str
   const count = Number(activity.enrollPeopleCount ?? 0);
   const join = () => {
     if (!checkLogin()) return;
-    router.push({ pathname: '/free-play-detail', params: { activityid: activity.activityid } });
+    routeConveneDetail(activity.activityid);
   };
   return (
     <View style={styles.card} testID="free-play-item">
       <View style={styles.titleRow}>
         <Text style={styles.title}>畅打活动</Text>
-        <Pressable accessibilityRole="link" onPress={() => router.push({ pathname: '/(tabs)/explore', params: { initialPage: 0 } })}>
+        <Pressable accessibilityRole="link" onPress={() => openExplore(0)}>
           <ViewMore title="更多畅打" />
         </Pressable>
       </View>

@@ -1,7 +1,6 @@
 // One venue: cover, info card, promotion, broadcasts, calendar and the sections below, with the
 // footer that leads into orders, calls, shares and the court schedule.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { router } from 'expo-router';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect } from 'react';
 import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -9,9 +8,11 @@ import { Image as RNImage, Pressable, RefreshControl, ScrollView, StyleSheet, Te
 import type { FastBookSlotInfo, LiveBroadcastInfo, StadiumDetail } from '@/api/venues/records';
 import { useCollectStadiumMutation, useFastBookStadiumFields, useGetStadiumDetail, useLiveBroadcasts } from '@/api/venues';
 import { MapsSheet } from '@/components/shared/maps/MapsSheet';
+import { openBenefitCard, openMyOrder } from '@/components/shared/routes';
 import { SocialShareSheet } from '@/components/shared/share/SocialShareSheet';
 import { useCheckLogin } from '@/components/shared/signIn/useCheckLogin';
-import { backOrHomeLeft, LoadFailed } from '@/components/shared/widgets/LoadFailed';
+import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
+import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -24,6 +25,8 @@ import { useVenueDetailStore } from '@/stores/useVenueDetailStore';
 import { SceneType } from '@/utils/codeTables/plainTables';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 import { useDisclose } from '@/utils/hooks/useDisclose';
+
+import { openVenueAlbum } from '../routes';
 
 import { openVenueBooking } from './BookingList';
 import { collectTypeFor } from './detailLogic';
@@ -122,10 +125,10 @@ function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefres
   const gated = (go: () => void) => () => {
     if (checkLogin({ from: FROM_CALLER })) go();
   };
-  const openBenefitCard = gated(() => router.push({ pathname: '/benefit-card', params: { stadiumid } }));
+  const openCard = gated(() => openBenefitCard(stadiumid));
   const book = gated(() => openVenueBooking({ stadiumid }));
   const orders = () => {
-    if (checkLogin()) router.push('/my-order');
+    if (checkLogin()) openMyOrder();
   };
   const collected = detail.favourite === '0';
 
@@ -161,7 +164,7 @@ function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefres
             }>
             <View>
               <Image uri={detail.images?.[0]?.imgUrl} style={styles.cover} testID="venue-cover" />
-              <Pressable accessibilityRole="button" style={styles.album} onPress={() => router.push({ pathname: '/venue-album', params: { stadiumid } })} testID="venue-album-pill">
+              <Pressable accessibilityRole="button" style={styles.album} onPress={() => openVenueAlbum(stadiumid)} testID="venue-album-pill">
                 <AntDesign name="picture" size={12} color={globalTheme.text.inverse} />
                 <Text style={styles.albumText}>相册</Text>
               </Pressable>
@@ -169,7 +172,7 @@ function VenueDetailPage({ stadiumid, detail, slots, casts, refreshing, onRefres
             <VenueInfoCard stadiumid={stadiumid} detail={detail} onMap={maps.onOpen} onIntro={intro.onOpen} />
             {/* Below the card, which overlaps the cover, so nothing covers it. */}
             {onRetry ? <LoadFailed onRetry={onRetry} /> : null}
-            <VenueDetailSections stadiumid={stadiumid} detail={detail} slots={slots} casts={casts} onBenefitCard={openBenefitCard} />
+            <VenueDetailSections stadiumid={stadiumid} detail={detail} slots={slots} casts={casts} onBenefitCard={openCard} />
           </ScrollView>
         )}
       </NavigationBar>

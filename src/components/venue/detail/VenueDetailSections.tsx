@@ -1,9 +1,9 @@
 // The sections under a venue's info card: promotion, broadcasts, calendar, quick booking, free
 // play, courses, facilities, reviews and the venues nearby.
-import { router } from 'expo-router';
 import { StyleSheet, View } from 'react-native';
 
 import type { FastBookSlotInfo, LiveBroadcastInfo, StadiumDetail } from '@/api/venues/records';
+import { openViewHtml } from '@/components/shared/routes';
 import { appIcons } from '@/core/icons/appIcons';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -32,7 +32,7 @@ export function openBroadcast(item: LiveBroadcastInfo): void {
     else appLogger.error('H5Link: url is not a web page');
   } else if (action.kind === 'html') {
     useViewHTMLStore.getState().setHTML(action.html);
-    router.push({ pathname: '/view-html', params: { title: action.title } });
+    openViewHtml(action.title);
   } else if (action.log) {
     appLogger.error(action.log);
   }

@@ -2,7 +2,6 @@
 // sheet. The screen holds every confirmed filter; each applied one asks again under a new key.
 import { useQueryClient } from '@tanstack/react-query';
 import { LinearGradient } from 'expo-linear-gradient';
-import { router } from 'expo-router';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import type { HotCity } from '@/api/home';
 import { removeFinderReplies } from '@/api/venues';
 import type { DateChoice } from '@/components/shared/filter/DateFilterItem';
 import type { FilterOption } from '@/components/shared/filter/filterSelection';
+import { openSelectLocation, openVenueSearch } from '@/components/shared/routes';
 import { ScrollTabBar } from '@/components/shared/widgets/tabs/ScrollTabBar';
 import { ScrollTabView, type ScrollTabViewHandle } from '@/components/shared/widgets/tabs/ScrollTabView';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -30,8 +30,8 @@ import { FINDER_TABS, sortNumberOf, sortTextOf, startOf, type CountyEntry, type 
 
 const TABS_HEIGHT = 48;
 const GRADIENT = [globalTheme.colors.primary[600], globalTheme.colors.primary[400]] as const;
-const openSearch = () => router.push('/venue-search');
-const openPlaces = () => router.push('/select-location');
+const openSearch = openVenueSearch;
+const openPlaces = openSelectLocation;
 
 function useFinderFilters(title?: string) {
   const [start] = useState(() => startOf(title));

@@ -17,6 +17,3 @@ export function SelectLocationScreen() {
   }, []);
   return <PlacesPage uri={uri} onMessage={onMessage} />;
 }
-
-/** Pushes the place picker. */
-export const OpenSelectLocationPage = () => router.push('/select-location');

@@ -1,4 +1,3 @@
-import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -6,6 +5,8 @@ import { getChannelName, Velk } from '@/kit';
 import { toast } from '@/core/toast/toast';
 import { useAppVersionStore } from '@/stores/useAppVersionStore';
 import { appLogger } from '@/core/log/logger';
+
+import { openDevPage, replaceWithStart } from '../../routes';
 
 import { DevNavigationBar } from './DevNavigationBar';
 
@@ -97,17 +98,17 @@ export function EntryScreen() {
         setConfirmOpen(true);
         return;
       case EntryRowType.TestErrorPage:
-        router.push('/usecase/test-error-page');
+        openDevPage('/usecase/test-error-page');
         return;
       case EntryRowType.ClearUpdateCache:
         useAppVersionStore.getState().clearAll();
         toast.warning('更新策略信息已清理!');
         return;
       case EntryRowType.SoftRelaunch:
-        router.replace('/');
+        replaceWithStart();
         return;
       case EntryRowType.KitGallery:
-        router.push('/usecase/gallery');
+        openDevPage('/usecase/gallery');
         return;
       default:
         return;

@@ -1,0 +1,4 @@
+// Where the messages tab leads.
+import { router } from 'expo-router';
+
+export const openNotificationSettings = () => router.push('/notification-settings');
