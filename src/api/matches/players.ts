@@ -4,6 +4,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
+import { REFETCH_ON_RETURN } from '../staleTimes';
 import { NO_CHANGE, post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { ID_CARD_UPLOAD_PATH } from '../client/uploadPaths';
 
@@ -61,7 +62,8 @@ export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
     queryKey: playerKeys.bindedList(body),
     queryFn: () => post<BindedPlayerListReply>(YOUNG_LIST_PATH, body),
     enabled: !!params.userid,
-    refetchOnWindowFocus: 'always',
+    // The entry form's picker asks again each time the app comes back.
+    ...REFETCH_ON_RETURN,
   });
 }
 
