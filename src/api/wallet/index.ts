@@ -1,7 +1,8 @@
 // The wallet: the latest and the paged balance records, withdrawals and their detail, the trade
 // password with its SMS code, and the calls of the withdrawal road. A filing and a new password
 // change the profile (its balance and `payPwdFlag`), so they name its key.
-import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, useQueryClient } from '@tanstack/react-query';
+import { useEffect } from 'react';
 
 import { NO_CHANGE, post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { RQ_QUERY_GET_USER_INFO } from '../users/keys';
@@ -59,8 +60,13 @@ export function useUserBalanceRecord(userid: string | undefined) {
   });
 }
 
-/** Every record, 30 a page; a full page may have a next one. */
+/**
+ * Every record, 30 a page; a full page may have a next one. The pages live as long as the screen:
+ * opened again, the list starts from page 1 instead of showing and asking every page of before.
+ */
 export function useUserBalanceRecordPages(userid: string | undefined) {
+  const client = useQueryClient();
+  useEffect(() => () => client.removeQueries({ queryKey: walletKeys.recordPages(userid ?? ''), exact: true }), [client, userid]);
   return useInfiniteQuery({
     queryKey: walletKeys.recordPages(userid ?? ''),
     initialPageParam: 1,
