@@ -5,6 +5,7 @@ import { useQuery } from '@tanstack/react-query';
 import { getDeviceInfo } from '@/core/device';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import {
   ACCOUNT_LOGOUT_PATH,
@@ -12,9 +13,8 @@ import {
   CUST_FEEDBACK_PATH,
   FEEDBACK_LIST_PATH,
   GET_MESSAGE_SETTING_PATH,
-  MESSAGE_SETTING_PATH,
 } from './paths';
-import type { ClubBasicInfo, ClubBasicInfoArg, FeedbackListReply, MessageSettingInfo, SetNoticeData } from './records';
+import type { ClubBasicInfo, ClubBasicInfoArg, FeedbackListReply, MessageSettingInfo } from './records';
 
 export * from './records';
 
@@ -23,7 +23,7 @@ export const RQ_QUERY_GET_MESSAGE_SETTING_INFO = 'RQ_QUERY_GET_MESSAGE_SETTING_I
 /** The about text is keyed by its path, as the server's other club calls are. */
 export const RQ_QUERY_GET_CLUB_BASIC_INFO = CLUB_BASIC_INFO_PATH;
 
-/** Codes of the server-kept switches, sent as `type` with `setNotice`. */
+/** Codes of the server-kept switches, sent as `type` with `useMessageSettingsMutation`. */
 export const NoticeSettingType = Object.freeze({
   SysNotice: '0',
   Preferential: '1',
@@ -48,16 +48,16 @@ export function addFeedbackReq(data: { userid: string; content: string }): Promi
   });
 }
 
+/** A new feedback shows in the feedback list. */
+export const useAddFeedbackMutation = (options?: MutationOptions<unknown, { userid: string; content: string }>) =>
+  useChangeMutation(addFeedbackReq, [RQ_QUERY_GET_CUST_FEEDBACK_INFO], options);
+
 export function useGetCustFeedbackInfo(data: { userId?: string }) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CUST_FEEDBACK_INFO, data] as const,
     // wCommon asks the client for the device block; it is not sent itself.
     queryFn: () => ajax<FeedbackListReply>({ url: FEEDBACK_LIST_PATH, data: { ...data, wCommon: 1 } }),
   });
-}
-
-export function setNotice(data: SetNoticeData): Promise<unknown> {
-  return ajax({ url: MESSAGE_SETTING_PATH, data: { biz: 'apiMessageSeting', ...data } });
 }
 
 export function useGetMessageSettingInfo(params: { userid?: string }) {
@@ -73,6 +73,10 @@ export function useGetMessageSettingInfo(params: { userid?: string }) {
 export function cancelAnAccountReq(data: { userid: string; pwd?: string }): Promise<unknown> {
   return ajax({ url: ACCOUNT_LOGOUT_PATH, data });
 }
+
+/** Signs out for good: the screen clears the user itself. */
+export const useCancelAccountMutation = (options?: MutationOptions<unknown, { userid: string; pwd?: string }>) =>
+  useChangeMutation(cancelAnAccountReq, NO_CHANGE, options);
 
 export function useGetClubBasicInfo(arg?: ClubBasicInfoArg) {
   return useQuery({

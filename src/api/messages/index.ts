@@ -122,7 +122,10 @@ export function useMessageSettings(params: UserParams) {
   });
 }
 
-/** A switch changed: the settings load again and the switch shows the server's new value. */
+/**
+ * A switch changed, of the notices or of the account's privacy: the notice settings load again
+ * and the switch shows the server's new value (the account screens reload their own).
+ */
 export function useMessageSettingsMutation(options?: MutationOptions<unknown, NoticeSettingRequest>) {
   return useChangeMutation(MESSAGE_SETTING_PATH, [RQ_QUERY_MESSAGE_SETTINGS], options);
 }
