@@ -1,7 +1,7 @@
 // The match players bound to the account: the lookup of a registered person by phone or ID
 // number, the binding of adults and minors alike, the bound list of one age group and the upload
 // of a player's portrait.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
 import { REFETCH_ON_RETURN } from '../staleTimes';
@@ -56,15 +56,19 @@ export function bindedListBody({ is_young, userid, ...rest }: BindedPlayerListRe
   return { userid, is_young, isyoung: parseInt(String(is_young), 10), ...rest };
 }
 
-export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
-  const body = bindedListBody(params);
-  return useQuery({
-    queryKey: playerKeys.bindedList(body),
-    queryFn: () => post<BindedPlayerListReply>(YOUNG_LIST_PATH, body),
+/** The one request of a bound list, for the picker and for my match players alike. */
+export const fetchBindedPlayers = (params: BindedPlayerListRequest) => post<BindedPlayerListReply>(YOUNG_LIST_PATH, bindedListBody(params));
+
+export const bindedPlayerListOptions = (params: BindedPlayerListRequest) =>
+  queryOptions({
+    queryKey: playerKeys.bindedList(bindedListBody(params)),
+    queryFn: () => fetchBindedPlayers(params),
     enabled: !!params.userid,
-    // The entry form's picker asks again each time the app comes back.
-    ...REFETCH_ON_RETURN,
   });
+
+export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
+  // The entry form's picker asks again each time the app comes back.
+  return useQuery({ ...bindedPlayerListOptions(params), ...REFETCH_ON_RETURN });
 }
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };
