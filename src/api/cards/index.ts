@@ -2,6 +2,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import { rightsCardOptions } from './options';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../venues/paths';
@@ -43,10 +44,13 @@ export function useGetRightsCardDetail(params: RightsCardDetailRequest) {
   });
 }
 
-/** Not a cached mutation: the order changes nothing until it is paid, and the paying screen refetches. */
 export function createRightsCardOrder(data: RightsCardOrderRequest): Promise<RightsCardOrderReply> {
   return postBoth<RightsCardOrderReply>(CREATE_RIGHTS_CARD_ORDER_PATH, data);
 }
+
+/** The order changes nothing until it is paid, and the paying screen refetches. */
+export const useCreateRightsCardOrderMutation = (options?: MutationOptions<RightsCardOrderReply, RightsCardOrderRequest>) =>
+  useChangeMutation(createRightsCardOrder, NO_CHANGE, options);
 
 export * from './records';
 export { rightsCardOptions } from './options';
