@@ -40,6 +40,7 @@ export const RQ_QUERY_GET_USER_BALANCE_RECORD = 'RQ_QUERY_GET_USER_BALANCE_RECOR
 export const RQ_QUERY_GET_USER_BALANCE_RECORD_PAGES = 'RQ_QUERY_GET_USER_BALANCE_RECORD_PAGES';
 export const RQ_QUERY_GET_USER_CASH_WITHDRAW_RECORD = 'RQ_QUERY_GET_USER_CASH_WITHDRAW_RECORD';
 export const RQ_QUERY_GET_CASH_WITHDRAW_DETAIL = 'RQ_QUERY_GET_CASH_WITHDRAW_DETAIL';
+export const RQ_QUERY_ALIPAY_LOGIN_REQUEST_CONTENT = 'RQ_QUERY_ALIPAY_LOGIN_REQUEST_CONTENT';
 
 /** The balance-records screen's page size (the app's other lists take 10). */
 export const BALANCE_RECORD_PAGE_SIZE = 30;
@@ -112,10 +113,19 @@ export function useCashWithdrawMutation(options?: MutationOptions<CashWithdrawRe
   );
 }
 
-// The road's reads run one after another inside one press: plain calls, no cache.
-export const getAlipayLoginRequestContent = (userid: string) =>
-  post<AlipayRequestContentReply | null>(ALIPAY_LOGIN_REQUEST_CONTENT_PATH, { userid });
+/** The authorisation's request text, asked once a visit; empty when the reply has none. */
+export function useAlipayLoginRequestContent(userid: string | undefined) {
+  return useQuery({
+    queryKey: [RQ_QUERY_ALIPAY_LOGIN_REQUEST_CONTENT, { userid: userid ?? '' }],
+    queryFn: async () => (await post<AlipayRequestContentReply | null>(ALIPAY_LOGIN_REQUEST_CONTENT_PATH, { userid }))?.requestContent ?? '',
+    enabled: !!userid,
+    gcTime: 0,
+  });
+}
 
-export const getAliPayUserInfo = (data: AlipayUserInfoRequest) => post<AlipayUserInfo | null>(ALIPAY_USER_INFO_PATH, data);
+// The road's other two reads run one after another inside one press, each for that press alone.
+export const useAliPayUserInfoMutation = (options?: MutationOptions<AlipayUserInfo | null, AlipayUserInfoRequest>) =>
+  useChangeMutation<AlipayUserInfo | null, AlipayUserInfoRequest>(ALIPAY_USER_INFO_PATH, NO_CHANGE, options);
 
-export const getCashWithdrawParams = (data: CashWithdrawParamsRequest) => post<CashWithdrawParams | null>(CASH_WITHDRAW_PARAMS_PATH, data);
+export const useCashWithdrawParamsMutation = (options?: MutationOptions<CashWithdrawParams | null, CashWithdrawParamsRequest>) =>
+  useChangeMutation<CashWithdrawParams | null, CashWithdrawParamsRequest>(CASH_WITHDRAW_PARAMS_PATH, NO_CHANGE, options);
