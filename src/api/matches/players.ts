@@ -48,6 +48,10 @@ export function getPlayerInfo({ is_young, id, isEdit, searchValue }: PlayerLooku
   return ajax<PlayerLookupReply>({ url: lookupPathOf(is_young, isEdit), data, showErrorToast: false });
 }
 
+/** The lookup as a step of the add-player form; it changes nothing. */
+export const usePlayerLookupMutation = (options?: MutationOptions<PlayerLookupReply, PlayerLookupRequest>) =>
+  useChangeMutation(getPlayerInfo, NO_CHANGE, options);
+
 // The picker hears of a new player through the app event and refetches then.
 export const useBindPlayerInfo = (options?: MutationOptions<unknown, PlayerBindRequest>) =>
   useChangeMutation<unknown, PlayerBindRequest>(CREATE_YOUNG_BIND_PATH, NO_CHANGE, options);

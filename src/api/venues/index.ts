@@ -67,6 +67,7 @@ export const RQ_QUERY_FAST_BOOK_STADIUM_FIELDS = 'RQ_QUERY_FAST_BOOK_STADIUM_FIE
 export const RQ_QUERY_GET_BANNER_AD = 'RQ_QUERY_GET_BANNER_AD';
 export const RQ_QUERY_LIVE_BROADCASTS = 'RQ_QUERY_LIVE_BROADCASTS';
 export const RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL = 'RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL';
+export const RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD = 'RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD';
 
 /** The caller's options, passed on unchanged. */
 export type { MutationOptions };
@@ -171,6 +172,22 @@ export function useSearchStadiumByWxapp(data: FinderParams) {
 
 export function searchStadiumByKeyword(data: KeywordSearchRequest): Promise<SearchResultList<StadiumSearchResult>> {
   return ajax<SearchResultList<StadiumSearchResult>>({ url: SEARCH_KEYWORD_PATH, data: { ...data } });
+}
+
+/** One search of the keyword search: numbered, so searching the same word again asks again. */
+export interface KeywordSearch {
+  n: number;
+  data: KeywordSearchRequest;
+}
+
+/** The results of one search, nothing before the first; an entry lives as long as it is shown. */
+export function useSearchStadiumByKeyword(search: KeywordSearch | undefined) {
+  return useQuery({
+    queryKey: [RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD, search?.n ?? 0, search?.data] as const,
+    queryFn: async () => (await searchStadiumByKeyword(search!.data))?.resultList ?? [],
+    enabled: !!search,
+    gcTime: 0,
+  });
 }
 
 export function useSearchStadiumHot(data: HotWordsRequest) {
