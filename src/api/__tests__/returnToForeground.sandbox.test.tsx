@@ -34,7 +34,10 @@ function useOpenScreens() {
 
 const QUIET = [MY_BIND_FIELD_LIST_PATH, MY_APPLY_LIST_PATH, USER_RELATION_PATH, APPOINTMENT_BALL_ENROLL_LIST_PATH, MESSAGE_READ_ALL_PATH, USER_BALANCE_RECORD_PATH];
 
-beforeEach(() => jest.spyOn(toast, 'error').mockImplementation(() => {}));
+beforeEach(() => {
+  jest.spyOn(toast, 'error').mockImplementation(() => {});
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
 afterEach(() => {
   focusManager.setFocused(undefined);
   jest.restoreAllMocks();

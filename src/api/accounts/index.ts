@@ -5,6 +5,8 @@ import { useQuery } from '@tanstack/react-query';
 import { getDeviceInfo } from '@/core/device';
 
 import { ajax } from '../client/ajax';
+import { fetchClubBasicInfo } from '../courses/clubInfo';
+import { fetchNoticeSettings } from '../messages/noticeSettings';
 import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import {
@@ -12,7 +14,6 @@ import {
   CLUB_BASIC_INFO_PATH,
   CUST_FEEDBACK_PATH,
   FEEDBACK_LIST_PATH,
-  GET_MESSAGE_SETTING_PATH,
 } from './paths';
 import type { ClubBasicInfo, ClubBasicInfoArg, FeedbackListReply, MessageSettingInfo } from './records';
 
@@ -64,7 +65,7 @@ export function useGetMessageSettingInfo(params: { userid?: string }) {
   const query = { biz: 'apiGetMessageSetingInfo', ...params };
   return useQuery({
     queryKey: [RQ_QUERY_GET_MESSAGE_SETTING_INFO, query] as const,
-    queryFn: () => ajax<MessageSettingInfo>({ url: GET_MESSAGE_SETTING_PATH, params: query }),
+    queryFn: () => fetchNoticeSettings<MessageSettingInfo>(query, { inAddress: true }),
     enabled: !!params.userid,
   });
 }
@@ -82,6 +83,6 @@ export function useGetClubBasicInfo(arg?: ClubBasicInfoArg) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CLUB_BASIC_INFO, arg] as const,
     // The about text is the operator's own club, whatever the argument.
-    queryFn: () => ajax<ClubBasicInfo>({ url: CLUB_BASIC_INFO_PATH, data: { clubid: 0 } }),
+    queryFn: () => fetchClubBasicInfo<ClubBasicInfo>({ clubid: 0 }),
   });
 }

@@ -5,7 +5,8 @@ import { useQuery } from '@tanstack/react-query';
 
 import { post } from '../client/hookParts';
 
-import { ACTIVITY_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
+import { fetchActivityList } from './activityList';
+import { VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
 import type { ActivityInfo } from './records';
 
 type Id = string | number;
@@ -94,7 +95,7 @@ export function useVenueActivityList({ userid, stadiumid, status }: Partial<Omit
   return useQuery({
     queryKey: venueManageKeys.activities(key),
     queryFn: async ({ client, queryKey }): Promise<VenueActivitiesShown> => {
-      const reply = await post<VenueActivities | null>(ACTIVITY_LIST_PATH, { ...key, ...where() });
+      const reply = await fetchActivityList<VenueActivities | null>({ ...key, ...where() });
       const list = Array.isArray(reply?.activityList) ? reply.activityList : client.getQueryData<VenueActivitiesShown>(queryKey)?.list;
       return { list: list ?? [], status: key.status };
     },

@@ -5,11 +5,10 @@ import { ajax } from '../client/ajax';
 import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import { rightsCardOptions } from './options';
-import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../venues/paths';
+import { fetchRightsCardDetail } from './cardDetail';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from './paths';
 import type {
-  RightsCardDetailReply,
   RightsCardDetailRequest,
   RightsCardListReply,
   RightsCardListRequest,
@@ -38,7 +37,7 @@ export function useGetMyRightsCarList(params: RightsCardListRequest) {
 export function useGetRightsCardDetail(params: RightsCardDetailRequest) {
   return useQuery({
     queryKey: rightsCardKeys.detail(params),
-    queryFn: () => postBoth<RightsCardDetailReply>(STADIUM_RIGHTS_CARD_DETAIL_PATH, params),
+    queryFn: () => fetchRightsCardDetail(params, { inAddressToo: true }),
     // The cached reply stays as sent; the options are derived from it at each read.
     select: rightsCardOptions,
   });

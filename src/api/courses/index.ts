@@ -7,9 +7,10 @@ import { keepPreviousData, useQuery } from '@tanstack/react-query';
 import { NO_CHANGE, post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 
+import { fetchClubBasicInfo } from './clubInfo';
+
 import {
   APPEND_COMBIN_ACCOUNT_PATH,
-  CLUB_BASIC_INFO_PATH,
   ENROLL_LIST_PATH,
   LEAGUE_CLUBS_PATH,
   REMOVE_ENROLL_PATH,
@@ -67,7 +68,7 @@ export function useLeagueClubs(userid: string | undefined, where: () => Omit<Lea
 export function useClubBasicInfo(clubid: string | undefined) {
   return useQuery({
     queryKey: [RQ_QUERY_CLUB_BASIC_INFO, clubid ?? ''],
-    queryFn: async () => (await post<ClubInfo | null>(CLUB_BASIC_INFO_PATH, { clubid, method: MethodVersion.V30 })) ?? {},
+    queryFn: async () => (await fetchClubBasicInfo<ClubInfo | null>({ clubid, method: MethodVersion.V30 })) ?? {},
     enabled: !!clubid,
     ...once,
   });

@@ -34,10 +34,13 @@ export const homeListKeys = {
   matchList: (params: MatchListRequest & { method: string }) => [RQ_QUERY_GET_MATCH_LIST, params] as const,
 };
 
+/** The one request of the hot words, for the home search and the venue search alike. */
+export const fetchSearchHot = <T = SearchHotReply>(params: object) => post<T>(SEARCH_HOT_PATH, params);
+
 export function useSearchHot(params: SearchHotRequest) {
   return useQuery({
     queryKey: homeListKeys.searchHot(params),
-    queryFn: () => post<SearchHotReply>(SEARCH_HOT_PATH, params),
+    queryFn: () => fetchSearchHot(params),
   });
 }
 

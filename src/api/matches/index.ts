@@ -134,9 +134,6 @@ export function useApplyMatchDetail(params: ApplyMatchDetailRequest) {
   });
 }
 
-/** The entry form's query under the name the entry screens know it by. */
-export const getApplyMatchDetail = useApplyMatchDetail;
-
 // The entry's saves refresh the detail through the team event, not through the cache.
 export function useSaveOrUpdateApply(options?: MutationOptions<MatchEntrySave, SaveApplyRequest>) {
   return useChangeMutation<MatchEntrySave, SaveApplyRequest>(

@@ -11,8 +11,8 @@ import { ddd_MDD_HHmm, timeFormat } from '@/utils/format/time';
 
 import { post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
-import { bindedPlayerListOptions } from './players';
-import { CUSTOMER_MATCH_RECORDS_PATH, DELETE_GUARDIAN_BIND_PATH, GET_CUSTOMER_INFO_PATH, MY_APPLY_LIST_PATH, WATCH_LIST_PATH, YOUNG_LIST_PATH } from './paths';
+import { bindedPlayerListOptions, RQ_QUERY_BINDED_PLAYER_LIST } from './players';
+import { CUSTOMER_MATCH_RECORDS_PATH, DELETE_GUARDIAN_BIND_PATH, GET_CUSTOMER_INFO_PATH, MY_APPLY_LIST_PATH, WATCH_LIST_PATH } from './paths';
 import type {
   BindedPlayerListRequest,
   CustomerMatchInfo,
@@ -96,6 +96,6 @@ export const useMyMatchPlayers = (params: BindedPlayerListRequest) => useQuery(b
 /** Removes one binding of the user. */
 export const deleteGuardianBind = (data: DeleteGuardianBindRequest) => post<unknown>(DELETE_GUARDIAN_BIND_PATH, data);
 
-/** A removed player leaves every bound list (the playerKeys are keyed by the list's path). */
+/** A removed player leaves every bound list. */
 export const useDeleteGuardianBindMutation = (options?: MutationOptions<unknown, DeleteGuardianBindRequest>) =>
-  useChangeMutation(deleteGuardianBind, [YOUNG_LIST_PATH], options);
+  useChangeMutation(deleteGuardianBind, [RQ_QUERY_BINDED_PLAYER_LIST], options);

@@ -29,8 +29,11 @@ const MINOR = '1';
 /** The lookup's answer for a person who has no account yet. */
 export const NOT_REGISTERED_CODE = '3';
 
+/** The bound lists are keyed by their path; a removal marks them all by it. */
+export const RQ_QUERY_BINDED_PLAYER_LIST = YOUNG_LIST_PATH;
+
 export const playerKeys = {
-  bindedList: (body: Record<string, unknown>) => [YOUNG_LIST_PATH, body] as const,
+  bindedList: (body: Record<string, unknown>) => [RQ_QUERY_BINDED_PLAYER_LIST, body] as const,
 };
 
 export function lookupPathOf(is_young: unknown, isEdit?: boolean): string {

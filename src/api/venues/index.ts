@@ -5,13 +5,13 @@ import { useCallback, useEffect } from 'react';
 
 import { pickFirstNonEmptyList } from '@/utils/helpers/lists';
 
+import { fetchRightsCardDetail } from '../cards/cardDetail';
 import { markChanged, NO_CHANGE, useChangeMutation, type Change, type MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
-import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import { fetchAdvertisementList, RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import { fetchSearchHot } from '../home/lists';
 import { recentTravelKey, recentTravelQueryOptions, RQ_QUERY_GET_USER_RECENT_TRAVEL } from '../home/recentTravel';
-import type { AdvertisementList } from '../home/records';
-import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
 import {
   COLLECT_STADIUM_PATH,
@@ -19,13 +19,11 @@ import {
   COMMENT_ORDER_PATH,
   FAST_BOOK_STADIUM_FIELDS_PATH,
   LIVE_BROADCASTS_PATH,
-  SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
   SEARCH_STADIUM_BY_WXAPP_PATH,
   STADIUM_DETAIL_PATH,
   STADIUM_LIST_PATH,
-  STADIUM_RIGHTS_CARD_DETAIL_PATH,
 } from './paths';
 import type {
   CollectStadiumData,
@@ -193,7 +191,7 @@ export function useSearchStadiumByKeyword(search: KeywordSearch | undefined) {
 export function useSearchStadiumHot(data: HotWordsRequest) {
   return useQuery({
     queryKey: venueKeys.hotWords(data),
-    queryFn: () => ajax<SearchResultList<string>>({ url: SEARCH_HOT_PATH, data: { ...data } }),
+    queryFn: () => fetchSearchHot<SearchResultList<string>>(data),
   });
 }
 
@@ -227,7 +225,7 @@ export function useFastBookStadiumFields(data: FastBookRequest) {
 export function useGetBannerADList(data: { type: number }) {
   return useQuery({
     queryKey: venueKeys.bannerAds(data),
-    queryFn: () => ajax<AdvertisementList>({ url: ADVERTISEMENT_LIST_PATH, data: { ...data } }),
+    queryFn: () => fetchAdvertisementList(data),
   });
 }
 
@@ -261,7 +259,7 @@ export function useLiveBroadcasts(data: LiveBroadcastsRequest) {
 export function useStadiumRightsCardDetail(data: RightsCardRequest) {
   return useQuery({
     queryKey: venueKeys.rightsCard(data),
-    queryFn: () => ajax<RightsCardDetail>({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data } }),
+    queryFn: () => fetchRightsCardDetail<RightsCardDetail>(data, { inAddressToo: false }),
     enabled: !!data.userid,
   });
 }

@@ -52,11 +52,14 @@ export const walletKeys = {
   withdrawal: (data: CashWithdrawDetailRequest) => [RQ_QUERY_GET_CASH_WITHDRAW_DETAIL, data] as const,
 };
 
+/** The one request of the balance records: the server's default page, or a given one. */
+const fetchBalanceRecords = (data: { userid?: string; page?: number; pageSize?: number }) => post<BalanceRecordReply | null>(USER_BALANCE_RECORD_PATH, data);
+
 /** The wallet card's records: the server's default page. */
 export function useUserBalanceRecord(userid: string | undefined) {
   return useQuery({
     queryKey: walletKeys.latestRecords(userid ?? ''),
-    queryFn: async () => (await post<BalanceRecordReply | null>(USER_BALANCE_RECORD_PATH, { userid })) ?? {},
+    queryFn: async () => (await fetchBalanceRecords({ userid })) ?? {},
     enabled: !!userid,
   });
 }
@@ -72,7 +75,7 @@ export function useUserBalanceRecordPages(userid: string | undefined) {
     queryKey: walletKeys.recordPages(userid ?? ''),
     initialPageParam: 1,
     queryFn: async ({ pageParam }) =>
-      (await post<BalanceRecordReply | null>(USER_BALANCE_RECORD_PATH, { userid, page: pageParam, pageSize: BALANCE_RECORD_PAGE_SIZE }))?.recordList ?? [],
+      (await fetchBalanceRecords({ userid, page: pageParam, pageSize: BALANCE_RECORD_PAGE_SIZE }))?.recordList ?? [],
     getNextPageParam: (last, _all, page) => (last.length === BALANCE_RECORD_PAGE_SIZE ? page + 1 : undefined),
     enabled: !!userid,
   });

@@ -5,7 +5,7 @@ import { router, useNavigation } from 'expo-router';
 import { useCallback, useEffect, useLayoutEffect, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getApplyMatchDetail, hasTeam, type MatchEntrySave, type MatchInfo, type PlayerInfo } from '@/api/matches';
+import { hasTeam, useApplyMatchDetail, type MatchEntrySave, type MatchInfo, type PlayerInfo } from '@/api/matches';
 import { FormItem, RequiredMark } from '@/components/shared/form/FormItem';
 import { PaymentSheet } from '@/components/shared/pay/PaymentSheet';
 import { ShareType } from '@/components/shared/share';
@@ -33,7 +33,7 @@ export function MatchRegistration({ item, userid }: { item: MatchInfo; userid: s
   const { setPlayerList, clearPlayerList } = useSelectPlayersStore.getState();
   const [saved, setSaved] = useState<MatchEntrySave>();
   const teamid = saved?.teamid ?? item.teamid;
-  const query = getApplyMatchDetail({ teamid: teamid as MatchInfo['teamid'], matchid: String(item.matchid ?? ''), userid });
+  const query = useApplyMatchDetail({ teamid: teamid as MatchInfo['teamid'], matchid: String(item.matchid ?? ''), userid });
   const formDetail = query.data?.matchDetail;
   const form: MatchInfo = formDetail ?? item;
   const [teamName, setTeamName] = useState(formDetail?.teamName ?? '');
