@@ -1,10 +1,12 @@
-// The query cache of unit tests: no retries, and no garbage-collection timers, since a finished
-// query or mutation must not keep jest running for minutes.
+// The query cache of unit tests: the app's defaults, and no garbage-collection timers, since a
+// finished query or mutation must not keep jest running for minutes.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 
+import { QUERY_DEFAULTS } from '@/api/staleTimes';
+
 export function newQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULTS, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
 }
 
 export function queryWrapper(client: QueryClient = newQueryClient()) {

@@ -7,7 +7,8 @@ export const setVisibility = (page: Page, state: 'hidden' | 'visible') =>
     const value = ${JSON.stringify(state)};
     Object.defineProperty(document, 'visibilityState', { configurable: true, get() { return value; } });
     Object.defineProperty(document, 'hidden', { configurable: true, get() { return value === 'hidden'; } });
-    document.dispatchEvent(new Event('visibilitychange'));
+    // As the browser sends it: from the document up to the window, where the query cache listens.
+    document.dispatchEvent(new Event('visibilitychange', { bubbles: true }));
   })()`);
 
 /** Away from the app and back: what the settings page of the phone amounts to. */

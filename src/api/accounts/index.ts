@@ -5,16 +5,17 @@ import { useQuery } from '@tanstack/react-query';
 import { getDeviceInfo } from '@/core/device';
 
 import { ajax } from '../client/ajax';
+import { fetchClubBasicInfo } from '../courses/clubInfo';
+import { fetchNoticeSettings } from '../messages/noticeSettings';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import {
   ACCOUNT_LOGOUT_PATH,
   CLUB_BASIC_INFO_PATH,
   CUST_FEEDBACK_PATH,
   FEEDBACK_LIST_PATH,
-  GET_MESSAGE_SETTING_PATH,
-  MESSAGE_SETTING_PATH,
 } from './paths';
-import { readFeedbackListReply, type ClubBasicInfo, type ClubBasicInfoArg, type MessageSettingInfo, type SetNoticeData } from './records';
+import { readFeedbackListReply, type ClubBasicInfo, type ClubBasicInfoArg, type MessageSettingInfo } from './records';
 
 export * from './records';
 
@@ -23,7 +24,7 @@ export const RQ_QUERY_GET_MESSAGE_SETTING_INFO = 'RQ_QUERY_GET_MESSAGE_SETTING_I
 /** The about text is keyed by its path, as the server's other club calls are. */
 export const RQ_QUERY_GET_CLUB_BASIC_INFO = CLUB_BASIC_INFO_PATH;
 
-/** Codes of the server-kept switches, sent as `type` with `setNotice`. */
+/** Codes of the server-kept switches, sent as `type` with `useMessageSettingsMutation`. */
 export const NoticeSettingType = Object.freeze({
   SysNotice: '0',
   Preferential: '1',
@@ -48,6 +49,10 @@ export function addFeedbackReq(data: { userid: string; content: string }): Promi
   });
 }
 
+/** A new feedback shows in the feedback list. */
+export const useAddFeedbackMutation = (options?: MutationOptions<unknown, { userid: string; content: string }>) =>
+  useChangeMutation(addFeedbackReq, [RQ_QUERY_GET_CUST_FEEDBACK_INFO], options);
+
 export function useGetCustFeedbackInfo(data: { userId?: string }) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CUST_FEEDBACK_INFO, data] as const,
@@ -56,15 +61,11 @@ export function useGetCustFeedbackInfo(data: { userId?: string }) {
   });
 }
 
-export function setNotice(data: SetNoticeData): Promise<unknown> {
-  return ajax({ url: MESSAGE_SETTING_PATH, data: { biz: 'apiMessageSeting', ...data } });
-}
-
 export function useGetMessageSettingInfo(params: { userid?: string }) {
   const query = { biz: 'apiGetMessageSetingInfo', ...params };
   return useQuery({
     queryKey: [RQ_QUERY_GET_MESSAGE_SETTING_INFO, query] as const,
-    queryFn: () => ajax<MessageSettingInfo>({ url: GET_MESSAGE_SETTING_PATH, params: query }),
+    queryFn: () => fetchNoticeSettings<MessageSettingInfo>(query, { inAddress: true }),
     enabled: !!params.userid,
   });
 }
@@ -74,10 +75,14 @@ export function cancelAnAccountReq(data: { userid: string; pwd?: string }): Prom
   return ajax({ url: ACCOUNT_LOGOUT_PATH, data });
 }
 
+/** Signs out for good: the screen clears the user itself. */
+export const useCancelAccountMutation = (options?: MutationOptions<unknown, { userid: string; pwd?: string }>) =>
+  useChangeMutation(cancelAnAccountReq, NO_CHANGE, options);
+
 export function useGetClubBasicInfo(arg?: ClubBasicInfoArg) {
   return useQuery({
     queryKey: [RQ_QUERY_GET_CLUB_BASIC_INFO, arg] as const,
     // The about text is the operator's own club, whatever the argument.
-    queryFn: () => ajax<ClubBasicInfo>({ url: CLUB_BASIC_INFO_PATH, data: { clubid: 0 } }),
+    queryFn: () => fetchClubBasicInfo<ClubBasicInfo>({ clubid: 0 }),
   });
 }

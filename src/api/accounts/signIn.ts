@@ -54,3 +54,11 @@ export const useLogin = (options?: MutationOptions<UserInfo, LoginData>) => useS
 export const useRegister = (options?: MutationOptions<UserInfo, RegisterData>) => useSignInMutation(REGISTER_PATH, options);
 export const useBindPhone = (options?: MutationOptions<UserInfo, BindPhoneData>) =>
   useSignInMutation(THIRD_LOGIN_BIND_MOBILE_PATH, options);
+
+type SendMsgData = Parameters<typeof sendMsg>[0];
+type ForgetPwdData = Parameters<typeof forgetPwd>[0];
+type ModifyPwdData = Parameters<typeof modifyPwd>[0];
+
+export const useSendMsgMutation = (options?: MutationOptions<unknown, SendMsgData>) => useChangeMutation(sendMsg, NO_CHANGE, options);
+export const useForgetPwdMutation = (options?: MutationOptions<unknown, ForgetPwdData>) => useChangeMutation(forgetPwd, NO_CHANGE, options);
+export const useModifyPwdMutation = (options?: MutationOptions<unknown, ModifyPwdData>) => useChangeMutation(modifyPwd, NO_CHANGE, options);

@@ -5,6 +5,7 @@ import { appLogger } from '@/core/log/logger';
 import { wechatAuth } from '@/platform/wechat/wechat';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import { APP_USER_BIND_THIRD_PATH, THIRD_LOGIN_APP_PATH, WX_ACCESS_TOKEN_PATH, WX_USER_INFO_PATH } from './paths';
 import type { BindThirdRequest, ThirdLoginRequest, WxSignInInfo, WxTokenReply, WxUserInfoReply } from './records';
@@ -88,3 +89,11 @@ export async function bindWx(loginName: string): Promise<WechatResult<unknown>> 
   const reply = await appUserBindThird({ ttype: TTYPE_WECHAT, tId: step.token.openid, unionid: step.user.unionid, loginName });
   return { success: true, data: reply };
 }
+
+/** WeChat's authorisation and the server's sign-in, as one step of the sign-in screens. */
+export const useWxLoginMutation = (options?: MutationOptions<WechatResult<WxSignInInfo>, SignInPosition>) =>
+  useChangeMutation(wxLogin, NO_CHANGE, options);
+
+/** Binds the signed-in account to the WeChat account that authorises. */
+export const useBindWxMutation = (options?: MutationOptions<WechatResult<unknown>, { loginName: string }>) =>
+  useChangeMutation(({ loginName }: { loginName: string }) => bindWx(loginName), NO_CHANGE, options);

@@ -7,11 +7,11 @@ import { appLogger } from '@/core/log/logger';
 import { NO_CHANGE, post, useChangeMutation, useShownEnabled, type MutationOptions } from '../client/hookParts';
 import { nextPageWhenFull } from '../client/paging';
 
+import { fetchActivityList } from './activityList';
 import { RQ_QUERY_ACTIVITY_LIST, RQ_QUERY_GET_STADIUM_ACTIVITY_LIST } from './keys';
 
 import {
   ACTIVITY_DETAIL_PATH,
-  ACTIVITY_LIST_PATH,
   BIND_ACCOUNT_PATH,
   CANCEL_ACTIVITY_BY_PATH,
   CREATE_ACTIVE_PATH,
@@ -112,7 +112,7 @@ export function useActivityDetail(data: ActivityDetailRequest) {
 export function useActivityList(params: ActivityListParams) {
   return useInfiniteQuery({
     queryKey: activityKeys.list(params),
-    queryFn: ({ pageParam }) => post<unknown>(ACTIVITY_LIST_PATH, { ...params, page: pageParam }).then(readActivityListPage),
+    queryFn: ({ pageParam }) => fetchActivityList<unknown>({ ...params, page: pageParam }).then(readActivityListPage),
     initialPageParam: 1,
     getNextPageParam: nextPageAfterFull(params.pageSize, (page: ActivityListPage) => page?.activityList),
     // A new city or position keeps the last list up until its own reply comes.

@@ -1,12 +1,14 @@
-// The managed venue's calls: its activities by state, the bound venues for the switch, and its
-// account and one range of its orders. Plain requests outside the query cache: each screen asks
-// them at its own moments and keeps the replies itself.
+// The managed venue's queries: its activities by state, and its account and one range of its
+// orders. Each is keyed by what it asks, so a late answer for another chip, venue or month lands
+// in its own entry; a reply without its list keeps what the entry held.
+import { useQuery } from '@tanstack/react-query';
 import { readActivityInfo } from '../appointments/records';
 import { post } from '../client/hookParts';
 import { optionalList, recordOf, text } from '../client/readReply';
 
-import { ACTIVITY_LIST_PATH, MY_BIND_FIELD_LIST_PATH, VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
-import { readBoundVenueList, type ActivityInfo } from './records';
+import { fetchActivityList } from './activityList';
+import { VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from './paths';
+import type { ActivityInfo } from './records';
 
 type Id = string | number;
 type Amount = number | string;
@@ -55,7 +57,7 @@ export interface VenueOrders {
 }
 
 /** The venue as the account calls name it: `targettype` 1 with the venue's id. */
-interface VenueAccountRequest {
+export interface VenueAccountRequest {
   userid: Id;
   stadiumid: Id;
 }
@@ -71,12 +73,59 @@ const VENUE_TARGET = 1;
 export const readVenueActivities = recordOf<VenueActivities>({ activityList: optionalList(readActivityInfo) });
 export const readVenueOrders = recordOf<VenueOrders>({ orders: optionalList(recordOf<VenueOrderInfo>({ name: text })) });
 
-export const fetchActivitys = (data: VenueActivitiesRequest) => post<unknown>(ACTIVITY_LIST_PATH, data).then(readVenueActivities);
+export const RQ_QUERY_VENUE_ACTIVITIES = 'RQ_QUERY_VENUE_ACTIVITIES';
+export const RQ_QUERY_VENUE_BALANCE = 'RQ_QUERY_VENUE_BALANCE';
+export const RQ_QUERY_VENUE_ORDERS = 'RQ_QUERY_VENUE_ORDERS';
 
-export const fetchMyVenueList = (userid: Id) => post<unknown>(MY_BIND_FIELD_LIST_PATH, { userid }).then(readBoundVenueList);
+/** Where the phone is, read when the request goes out: it does not choose the list. */
+export type VenueActivitiesWhere = Pick<VenueActivitiesRequest, 'latitude' | 'longitude' | 'cityid'>;
 
-export const fetchVenueBalance = ({ userid, stadiumid }: VenueAccountRequest) =>
-  post<VenueBalanceInfo>(VENUE_BALANCE_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid });
+export interface VenueActivitiesShown {
+  list: ActivityInfo[];
+  /** The state the list was loaded for, so its cards tell their own state. */
+  status: VenueActivityStatus;
+}
 
-export const fetchVenueOrders = ({ userid, stadiumid, startdate, enddate }: VenueOrdersRequest) =>
-  post<unknown>(VENUE_ORDERS_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid, startdate, enddate }).then(readVenueOrders);
+export const venueManageKeys = {
+  activities: (key: Omit<VenueActivitiesRequest, keyof VenueActivitiesWhere>) => [RQ_QUERY_VENUE_ACTIVITIES, key] as const,
+  balance: (data: VenueAccountRequest) => [RQ_QUERY_VENUE_BALANCE, data] as const,
+  orders: (data: VenueOrdersRequest) => [RQ_QUERY_VENUE_ORDERS, data] as const,
+};
+
+const isSet = (value: unknown) => value !== undefined && value !== null && value !== '';
+
+/** The venue's activities of one state; nothing is asked without a venue. */
+export function useVenueActivityList({ userid, stadiumid, status }: Partial<Omit<VenueActivitiesRequest, keyof VenueActivitiesWhere>>, where: () => VenueActivitiesWhere) {
+  const key = { userid: userid ?? '', stadiumid: stadiumid ?? '', status: status ?? 1 };
+  return useQuery({
+    queryKey: venueManageKeys.activities(key),
+    queryFn: async ({ client, queryKey }): Promise<VenueActivitiesShown> => {
+      const reply = await fetchActivityList<unknown>({ ...key, ...where() }).then(readVenueActivities);
+      const list = Array.isArray(reply?.activityList) ? reply.activityList : client.getQueryData<VenueActivitiesShown>(queryKey)?.list;
+      return { list: list ?? [], status: key.status };
+    },
+    enabled: isSet(userid) && isSet(stadiumid),
+  });
+}
+
+/** The account's figures; an empty reply keeps the last ones. */
+export function useVenueBalance({ userid, stadiumid }: VenueAccountRequest) {
+  return useQuery({
+    queryKey: venueManageKeys.balance({ userid, stadiumid }),
+    queryFn: async ({ client, queryKey }) => {
+      const reply = await post<VenueBalanceInfo | null>(VENUE_BALANCE_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid });
+      return reply && Object.keys(reply).length > 0 ? reply : (client.getQueryData<VenueBalanceInfo>(queryKey) ?? null);
+    },
+  });
+}
+
+/** One range of the venue's orders with its income; a reply without `orders` keeps the last ones. */
+export function useVenueOrders({ userid, stadiumid, startdate, enddate }: VenueOrdersRequest) {
+  return useQuery({
+    queryKey: venueManageKeys.orders({ userid, stadiumid, startdate, enddate }),
+    queryFn: async ({ client, queryKey }) => {
+      const reply = await post<unknown>(VENUE_ORDERS_PATH, { userid, targettype: VENUE_TARGET, targetid: stadiumid, startdate, enddate }).then(readVenueOrders);
+      return Array.isArray(reply?.orders) ? reply : (client.getQueryData<VenueOrders>(queryKey) ?? null);
+    },
+  });
+}

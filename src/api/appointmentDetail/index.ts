@@ -7,6 +7,7 @@ import { appLogger } from '@/core/log/logger';
 import { NO_CHANGE, useChangeMutation, post, useShownEnabled, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 import { RQ_QUERY_APPOINTMENT_BALL_DETAIL, viewedAppointment } from '../appointments/keys';
+import { RQ_QUERY_USER_ATTENTION_LIST } from '../users/keys';
 import { appointmentDetailKeys } from './keys';
 import {
   readActivityFightDetail,
@@ -127,8 +128,8 @@ const same = (a: unknown, b: unknown) => isSet(a) && String(a) === String(b);
 
 /**
  * A follow, an unfollow or a privacy switch shows on the followed user's card as the follower
- * sees it, on the relation between the two, and on the details of the appointments that user
- * organises.
+ * sees it, on the relation between the two, on the details of the appointments that user
+ * organises, and on the follower's list of followed users.
  */
 const followChanges = ({ attentionuserid, userid }: AttentionRequest) => [
   { queryKey: appointmentDetailKeys.tennisInfo({ userid: attentionuserid, currentuserid: userid }), exact: true },
@@ -138,6 +139,7 @@ const followChanges = ({ attentionuserid, userid }: AttentionRequest) => [
     queryKey: [RQ_QUERY_APPOINTMENT_BALL_DETAIL],
     predicate: (query: Query) => same((query.state.data as ActivityInfo | null | undefined)?.userid, attentionuserid),
   },
+  { queryKey: [RQ_QUERY_USER_ATTENTION_LIST, { userid: String(userid ?? '') }] },
 ];
 
 export const useAttentionUserMutation = (options?: MutationOptions<unknown, AttentionRequest>) =>

@@ -2,9 +2,10 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
 import { rightsCardOptions } from './options';
-import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../venues/paths';
+import { fetchRightsCardDetail } from './cardDetail';
 
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from './paths';
 import {
@@ -38,16 +39,19 @@ export function useGetMyRightsCarList(params: RightsCardListRequest) {
 export function useGetRightsCardDetail(params: RightsCardDetailRequest) {
   return useQuery({
     queryKey: rightsCardKeys.detail(params),
-    queryFn: () => postBoth(STADIUM_RIGHTS_CARD_DETAIL_PATH, params, readRightsCardDetailReply),
+    queryFn: () => fetchRightsCardDetail<unknown>(params, { inAddressToo: true }).then(readRightsCardDetailReply),
     // The cached reply stays as sent; the options are derived from it at each read.
     select: rightsCardOptions,
   });
 }
 
-/** Not a cached mutation: the order changes nothing until it is paid, and the paying screen refetches. */
 export function createRightsCardOrder(data: RightsCardOrderRequest): Promise<RightsCardOrderReply> {
   return postBoth<RightsCardOrderReply>(CREATE_RIGHTS_CARD_ORDER_PATH, data);
 }
+
+/** The order changes nothing until it is paid, and the paying screen refetches. */
+export const useCreateRightsCardOrderMutation = (options?: MutationOptions<RightsCardOrderReply, RightsCardOrderRequest>) =>
+  useChangeMutation(createRightsCardOrder, NO_CHANGE, options);
 
 export * from './records';
 export { rightsCardOptions } from './options';

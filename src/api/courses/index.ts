@@ -4,12 +4,13 @@
 // no cached key: the order screen reloads its enrollees itself when it is shown again.
 import { keepPreviousData, useQuery } from '@tanstack/react-query';
 
-import { post } from '../client/hookParts';
+import { NO_CHANGE, post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
+
+import { fetchClubBasicInfo } from './clubInfo';
 
 import {
   APPEND_COMBIN_ACCOUNT_PATH,
-  CLUB_BASIC_INFO_PATH,
   ENROLL_LIST_PATH,
   LEAGUE_CLUBS_PATH,
   REMOVE_ENROLL_PATH,
@@ -24,6 +25,7 @@ import {
   readEnrollListReply,
   readLeagueClubsReply,
   readTrainInfo,
+  type EnrolleeInfo,
   type LeagueClubInfo,
   type LeagueClubsRequest,
   type MemberFields,
@@ -40,6 +42,7 @@ export const RQ_QUERY_LEAGUE_CLUBS = 'RQ_QUERY_LEAGUE_CLUBS';
 export const RQ_QUERY_CLUB_BASIC_INFO = 'RQ_QUERY_CLUB_BASIC_INFO';
 export const RQ_QUERY_TRAIN_DETAIL = 'RQ_QUERY_TRAIN_DETAIL';
 export const RQ_QUERY_STADIUM_EXPERIENCES = 'RQ_QUERY_STADIUM_EXPERIENCES';
+export const RQ_QUERY_ENROLL_LIST = 'RQ_QUERY_ENROLL_LIST';
 
 /** The league whose clubs the course list shows. */
 export const COURSE_LEAGUE_ID = 5;
@@ -66,7 +69,7 @@ export function useLeagueClubs(userid: string | undefined, where: () => Omit<Lea
 export function useClubBasicInfo(clubid: string | undefined) {
   return useQuery({
     queryKey: [RQ_QUERY_CLUB_BASIC_INFO, clubid ?? ''],
-    queryFn: () => post<unknown>(CLUB_BASIC_INFO_PATH, { clubid, method: MethodVersion.V30 }).then(readClubInfo),
+    queryFn: () => fetchClubBasicInfo<unknown>({ clubid, method: MethodVersion.V30 }).then(readClubInfo),
     enabled: !!clubid,
     ...once,
   });
@@ -95,15 +98,42 @@ export function useStadiumExperiences(stadiumid: string | undefined) {
   });
 }
 
-/** The buyer and the partners; the order screen asks each time it is shown. */
-export const fetchEnrollList = (userid: string | undefined) => post<unknown>(ENROLL_LIST_PATH, { userid }).then(readEnrollListReply);
+export interface EnrolleeRows {
+  member?: EnrolleeInfo;
+  partners: EnrolleeInfo[];
+}
 
-export const removeEnroll = (data: { userid?: string; enrollid?: string }) => post<null>(REMOVE_ENROLL_PATH, data);
+/**
+ * The buyer and the partners of the course order, which asks each time it is shown. A reply that
+ * leaves one of them out keeps the one the entry held.
+ */
+export function useEnrollList(userid: string | undefined, enabled: boolean) {
+  return useQuery({
+    queryKey: [RQ_QUERY_ENROLL_LIST, { userid: userid ?? '' }],
+    queryFn: async ({ client, queryKey }): Promise<EnrolleeRows> => {
+      const reply = readEnrollListReply(await post<unknown>(ENROLL_LIST_PATH, { userid }));
+      const before = client.getQueryData<EnrolleeRows>(queryKey);
+      return { member: reply.member ?? before?.member, partners: reply.combinations ?? before?.partners ?? [] };
+    },
+    enabled: !!userid && enabled,
+    ...once,
+  });
+}
 
-export const updateMember = (data: UpdateMemberRequest) => post<null>(UPDATE_MEMBER_PATH, data);
+/** The order screen lists the enrollees again at once. */
+export const useRemoveEnrollMutation = (options?: MutationOptions<null, { userid?: string; enrollid?: string }>) =>
+  useChangeMutation<null, { userid?: string; enrollid?: string }>(REMOVE_ENROLL_PATH, [RQ_QUERY_ENROLL_LIST], options);
 
-export const appendCombinAccount = (data: MemberFields) => post<null>(APPEND_COMBIN_ACCOUNT_PATH, data);
+// The form goes back to the order screen, which asks again when it has the focus.
+const ENROLLEES_ON_RETURN = [{ queryKey: [RQ_QUERY_ENROLL_LIST], refetchType: 'none' as const }];
 
-/** One enrolment order per call: every press makes its own. */
-export const trainEnrollCourse = (data: TrainEnrollCourseRequest) => post<TrainEnrollCourseReply | null>(TRAIN_ENROLL_COURSE_PATH, data);
+export const useUpdateMemberMutation = (options?: MutationOptions<null, UpdateMemberRequest>) =>
+  useChangeMutation<null, UpdateMemberRequest>(UPDATE_MEMBER_PATH, ENROLLEES_ON_RETURN, options);
+
+export const useAppendCombinAccountMutation = (options?: MutationOptions<null, MemberFields>) =>
+  useChangeMutation<null, MemberFields>(APPEND_COMBIN_ACCOUNT_PATH, ENROLLEES_ON_RETURN, options);
+
+/** One enrolment order per call: every press makes its own; nothing shows it until it is paid. */
+export const useTrainEnrollCourseMutation = (options?: MutationOptions<TrainEnrollCourseReply | null, TrainEnrollCourseRequest>) =>
+  useChangeMutation<TrainEnrollCourseReply | null, TrainEnrollCourseRequest>(TRAIN_ENROLL_COURSE_PATH, NO_CHANGE, options);
 export * from './lessons';

@@ -1,5 +1,9 @@
-// The user's bought lessons, an enrolment's check-in record and the venues of its course. The
-// lesson screens call these directly and keep each reply in their own state.
+// The user's bought lessons, an enrolment's check-in record and the venues of its course, each
+// keyed by what it asks; a reply without its part keeps what the entry held.
+import { useQuery } from '@tanstack/react-query';
+
+import { appLogger } from '@/core/log/logger';
+
 import { post } from '../client/hookParts';
 
 import { STADIUM_LIST_IN_TRAIN_PATH, TRAIN_ATTENDE_QRCODE_PATH, USER_TRAIN_LIST_PATH } from './paths';
@@ -47,9 +51,52 @@ export interface LessonQRRequest {
   orderid?: string;
 }
 
-export const fetchUserTrainList = (userid: Id | undefined) => post<unknown>(USER_TRAIN_LIST_PATH, { userid }).then(readLessonList);
+export const RQ_QUERY_USER_TRAIN_LIST = 'RQ_QUERY_USER_TRAIN_LIST';
+export const RQ_QUERY_TRAIN_ATTENDE_QRCODE = 'RQ_QUERY_TRAIN_ATTENDE_QRCODE';
+export const RQ_QUERY_STADIUM_LIST_IN_TRAIN = 'RQ_QUERY_STADIUM_LIST_IN_TRAIN';
 
-export const fetchTrainAttendeQRcode = (data: LessonQRRequest) => post<unknown>(TRAIN_ATTENDE_QRCODE_PATH, data).then(readLessonQRInfo);
+export interface LessonVenues {
+  trainName?: string;
+  projectGroupList?: LessonVenue[];
+}
 
-export const fetchStadiumListInTrain = (data: { userid?: Id; trainid?: string; lat: number; lng: number }) =>
-  post<unknown>(STADIUM_LIST_IN_TRAIN_PATH, data).then(readLessonVenues);
+const logged =
+  (what: string) =>
+  (e: unknown): never => {
+    appLogger.error(what, e);
+    throw e;
+  };
+
+/** The bought lessons; asked when the screen first shows and for each new user, not on focus. */
+export function useUserTrainList(userid: Id | undefined) {
+  return useQuery({
+    queryKey: [RQ_QUERY_USER_TRAIN_LIST, { userid: userid ?? '' }] as const,
+    queryFn: async ({ client, queryKey }) => {
+      const reply = readLessonList(await post<unknown>(USER_TRAIN_LIST_PATH, { userid }).catch(logged('lesson list failed')));
+      return reply.trainList ?? client.getQueryData<LessonInfo[]>(queryKey) ?? [];
+    },
+  });
+}
+
+/** One enrolment's check-in record. */
+export function useTrainAttendeQRcode(data: LessonQRRequest) {
+  return useQuery({
+    queryKey: [RQ_QUERY_TRAIN_ATTENDE_QRCODE, data] as const,
+    queryFn: async ({ client, queryKey }) => {
+      const reply = await post<unknown>(TRAIN_ATTENDE_QRCODE_PATH, data).catch(logged('lesson check-in record failed'));
+      return reply == null ? (client.getQueryData<LessonQRInfo>(queryKey) ?? null) : readLessonQRInfo(reply);
+    },
+  });
+}
+
+/** The course's venues with their distance from where the phone is when the request goes out. */
+export function useStadiumListInTrain(data: { userid?: Id; trainid?: string }, where: () => { lat: number; lng: number }) {
+  return useQuery({
+    queryKey: [RQ_QUERY_STADIUM_LIST_IN_TRAIN, data] as const,
+    queryFn: async ({ client, queryKey }): Promise<LessonVenues> => {
+      const reply = readLessonVenues(await post<unknown>(STADIUM_LIST_IN_TRAIN_PATH, { ...data, ...where() }).catch(logged('lesson venues failed')));
+      const before = client.getQueryData<LessonVenues>(queryKey);
+      return { trainName: reply.trainName || before?.trainName, projectGroupList: reply.projectGroupList ?? before?.projectGroupList };
+    },
+  });
+}

@@ -196,8 +196,9 @@ export const readTrainInfo = recordOf<TrainInfo>({
 
 export const readCourseRows = recordOf<{ trainList?: CourseRow[] }>({ trainList: listOf() });
 
-export const readEnrollListReply = recordOf<EnrollListReply>({ member: optionalRecord(), combinations: listOf() });
+// A reply that leaves the partners out keeps the ones shown; only a wrong-typed list is empty.
+export const readEnrollListReply = recordOf<EnrollListReply>({ member: optionalRecord(), combinations: optionalList() });
 
-export const readLessonList = recordOf<{ trainList?: LessonInfo[] }>({ trainList: listOf() });
+export const readLessonList = recordOf<{ trainList?: LessonInfo[] }>({ trainList: optionalList() });
 export const readLessonQRInfo = recordOf<LessonQRInfo>({ attendeList: listOf() });
-export const readLessonVenues = recordOf<{ trainName?: string; projectGroupList?: LessonVenue[] }>({ trainName: text, projectGroupList: listOf() });
+export const readLessonVenues = recordOf<{ trainName?: string; projectGroupList?: LessonVenue[] }>({ trainName: text, projectGroupList: optionalList() });

@@ -2,8 +2,10 @@
 // that shares carry. The worked example of a domain module: key names first, then the key
 // factory, then the hooks and calls, each typed by the records of `records.ts`.
 import { useQuery } from '@tanstack/react-query';
+import { useMemo } from 'react';
 
 import { ajax } from '../client/ajax';
+import { NO_CHANGE, useChangeMutation } from '../client/hookParts';
 
 import { APP_VERSION_PATH, MINI_PROGRAM_CODE_PATH, MINI_PROGRAM_SHORT_LINK_PATH } from './paths';
 import type { AppVersionRecord, AppVersionRequest, MiniProgramCodeParams, MiniProgramShortLink, MiniProgramShortLinkParams } from './records';
@@ -32,4 +34,17 @@ export function getMiniProgramCode(params: MiniProgramCodeParams): Promise<strin
 
 export function getMiniProgramShortLink(params: MiniProgramShortLinkParams): Promise<MiniProgramShortLink> {
   return ajax<MiniProgramShortLink>({ url: MINI_PROGRAM_SHORT_LINK_PATH, data: { is_permanent: false, ...params } });
+}
+
+/** What a share asks the server for, one step after another inside one tap. */
+export interface MiniProgramCalls {
+  code: (params: MiniProgramCodeParams) => Promise<string>;
+  link: (params: MiniProgramShortLinkParams) => Promise<MiniProgramShortLink>;
+}
+
+/** The share's two calls as mutations: nothing a query holds changes. */
+export function useMiniProgramCalls(): MiniProgramCalls {
+  const { mutateAsync: code } = useChangeMutation(getMiniProgramCode, NO_CHANGE);
+  const { mutateAsync: link } = useChangeMutation(getMiniProgramShortLink, NO_CHANGE);
+  return useMemo(() => ({ code, link }), [code, link]);
 }

@@ -4,7 +4,7 @@ import { keepPreviousData, useInfiniteQuery } from '@tanstack/react-query';
 import { appLogger } from '@/core/log/logger';
 
 import { RQ_QUERY_ACTIVITY_LIST } from '../activities/keys';
-import { ACTIVITY_LIST_PATH } from '../activities/paths';
+import { fetchActivityList } from '../activities/activityList';
 import { post } from '../client/hookParts';
 import { nextPageWhenFull } from '../client/paging';
 import { MethodVersion } from '../client/signature';
@@ -34,7 +34,7 @@ export function useActivityList(params: ExploreListParams) {
   const body = { ...params, method: MethodVersion.V30 };
   return useInfiniteQuery({
     queryKey: exploreKeys.activityList(body),
-    queryFn: ({ pageParam }) => post<unknown>(ACTIVITY_LIST_PATH, { ...body, page: pageParam }).then(readExploreActivityPage),
+    queryFn: ({ pageParam }) => fetchActivityList<unknown>({ ...body, page: pageParam }).then(readExploreActivityPage),
     initialPageParam: 1,
     getNextPageParam: nextExplorePage(params.pageSize, (page: ExploreActivityPage) => page?.activityList),
     placeholderData: keepPreviousData,

@@ -16,10 +16,13 @@ export const adKeys = {
 /** The ads stay cached a day after the last screen showing them goes. */
 export const AD_CACHE_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
+/** The one request of the ads, for the tabs' lists and the venue carousel alike. */
+export const fetchAdvertisementList = (params: object) => ajax({ url: ADVERTISEMENT_LIST_PATH, data: { ...params }, responseHandler: readAdvertisementList });
+
 export function useAdvertisementList(params: AdvertisementListParams) {
   return useQuery({
     queryKey: adKeys.list(params),
-    queryFn: () => ajax({ url: ADVERTISEMENT_LIST_PATH, data: { ...params }, responseHandler: readAdvertisementList }),
+    queryFn: () => fetchAdvertisementList(params),
     gcTime: AD_CACHE_LIFETIME_MS,
   });
 }

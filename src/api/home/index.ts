@@ -10,7 +10,7 @@ import { readHotCityList, type HotCityListRequest } from './records';
 
 export { AD_CACHE_LIFETIME_MS, adKeys, RQ_QUERY_GET_ADVERTISEMENT_LIST, useAdvertisementList } from './ads';
 export * from './lists';
-export { apiGpsToWeather, useQRCodeInfoMutation } from './lookups';
+export { apiGpsToWeather, useGpsToWeatherMutation, useQRCodeInfoMutation } from './lookups';
 export * from './recentTravel';
 
 export * from './records';

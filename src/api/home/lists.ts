@@ -34,10 +34,13 @@ export const homeListKeys = {
   matchList: (params: MatchListRequest & { method: string }) => [RQ_QUERY_GET_MATCH_LIST, params] as const,
 };
 
+/** The one request of the hot words, for the home search and the venue search alike. */
+export const fetchSearchHot = <T = unknown>(params: object) => post<T>(SEARCH_HOT_PATH, params);
+
 export function useSearchHot(params: SearchHotRequest) {
   return useQuery({
     queryKey: homeListKeys.searchHot(params),
-    queryFn: () => post<unknown>(SEARCH_HOT_PATH, params).then(readSearchHotReply),
+    queryFn: () => fetchSearchHot<unknown>(params).then(readSearchHotReply),
   });
 }
 

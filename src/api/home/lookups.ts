@@ -12,7 +12,12 @@ export function useQRCodeInfoMutation(options?: MutationOptions<QRCodeInfo, QRCo
   return useChangeMutation(ask, NO_CHANGE, options);
 }
 
-/** A plain call: the reply's `kzrCityInfo` names the city and district of the position. */
+/** The reply's `kzrCityInfo` names the city and district of the position. */
 export function apiGpsToWeather(data: GpsToWeatherRequest): Promise<GpsToWeatherReply> {
   return ajax({ url: GPS_TO_WEATHER_PATH, data: { ...data }, responseHandler: readGpsToWeatherReply });
+}
+
+/** The city of a place picked on the map, as one step of the form; it changes nothing. */
+export function useGpsToWeatherMutation(options?: MutationOptions<GpsToWeatherReply, GpsToWeatherRequest>) {
+  return useChangeMutation(apiGpsToWeather, NO_CHANGE, options);
 }

@@ -1,6 +1,6 @@
 // The signed-in user's side of matches: the user as a match player, the record by play type,
-// the matches open to watch, the user's own entries sorted by their state, and the two calls
-// that my match players makes outside the cache.
+// the matches open to watch, the user's own entries sorted by their state, and my match players'
+// bound list and its removal.
 import { useQuery } from '@tanstack/react-query';
 
 import { kMatchAvatarPlaceholderUrl } from '@/config';
@@ -9,12 +9,11 @@ import { SMatchApplyStatusMapper } from '@/utils/codeTables/matchMappers';
 import { SMatchEnrollStatus } from '@/utils/codeTables/richTables';
 import { ddd_MDD_HHmm, timeFormatZh } from '@/utils/format/time';
 
-import { post } from '../client/hookParts';
+import { post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
-import { bindedListBody } from './players';
-import { CUSTOMER_MATCH_RECORDS_PATH, DELETE_GUARDIAN_BIND_PATH, GET_CUSTOMER_INFO_PATH, MY_APPLY_LIST_PATH, WATCH_LIST_PATH, YOUNG_LIST_PATH } from './paths';
+import { bindedPlayerListOptions, RQ_QUERY_BINDED_PLAYER_LIST } from './players';
+import { CUSTOMER_MATCH_RECORDS_PATH, DELETE_GUARDIAN_BIND_PATH, GET_CUSTOMER_INFO_PATH, MY_APPLY_LIST_PATH, WATCH_LIST_PATH } from './paths';
 import {
-  readBindedPlayerListReply,
   readCustomerMatchInfo,
   readCustomerMatchRecordsReply,
   readMyApplyListReply,
@@ -92,8 +91,12 @@ export function useMyMatchList(params: { userid?: string }) {
   });
 }
 
-/** The bound players of one age group, asked outside the cache: my match players reloads by hand. */
-export const fetchMatchPlayers = (params: BindedPlayerListRequest) => post<unknown>(YOUNG_LIST_PATH, bindedListBody(params)).then(readBindedPlayerListReply);
+/** The bound players of one age group as my match players shows them: no refetch on the app's return. */
+export const useMyMatchPlayers = (params: BindedPlayerListRequest) => useQuery(bindedPlayerListOptions(params));
 
 /** Removes one binding of the user. */
 export const deleteGuardianBind = (data: DeleteGuardianBindRequest) => post<unknown>(DELETE_GUARDIAN_BIND_PATH, data);
+
+/** A removed player leaves every bound list. */
+export const useDeleteGuardianBindMutation = (options?: MutationOptions<unknown, DeleteGuardianBindRequest>) =>
+  useChangeMutation(deleteGuardianBind, [RQ_QUERY_BINDED_PLAYER_LIST], options);

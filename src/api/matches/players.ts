@@ -1,9 +1,10 @@
 // The match players bound to the account: the lookup of a registered person by phone or ID
 // number, the binding of adults and minors alike, the bound list of one age group and the upload
 // of a player's portrait.
-import { useQuery } from '@tanstack/react-query';
+import { queryOptions, useQuery } from '@tanstack/react-query';
 
 import { ajax } from '../client/ajax';
+import { REFETCH_ON_RETURN } from '../staleTimes';
 import { NO_CHANGE, post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { ID_CARD_UPLOAD_PATH } from '../client/uploadPaths';
 
@@ -28,8 +29,11 @@ const MINOR = '1';
 /** The lookup's answer for a person who has no account yet. */
 export const NOT_REGISTERED_CODE = '3';
 
+/** The bound lists are keyed by their path; a removal marks them all by it. */
+export const RQ_QUERY_BINDED_PLAYER_LIST = YOUNG_LIST_PATH;
+
 export const playerKeys = {
-  bindedList: (body: Record<string, unknown>) => [YOUNG_LIST_PATH, body] as const,
+  bindedList: (body: Record<string, unknown>) => [RQ_QUERY_BINDED_PLAYER_LIST, body] as const,
 };
 
 export function lookupPathOf(is_young: unknown, isEdit?: boolean): string {
@@ -47,6 +51,10 @@ export function getPlayerInfo({ is_young, id, isEdit, searchValue }: PlayerLooku
   return ajax<PlayerLookupReply>({ url: lookupPathOf(is_young, isEdit), data, showErrorToast: false });
 }
 
+/** The lookup as a step of the add-player form; it changes nothing. */
+export const usePlayerLookupMutation = (options?: MutationOptions<PlayerLookupReply, PlayerLookupRequest>) =>
+  useChangeMutation(getPlayerInfo, NO_CHANGE, options);
+
 // The picker hears of a new player through the app event and refetches then.
 export const useBindPlayerInfo = (options?: MutationOptions<unknown, PlayerBindRequest>) =>
   useChangeMutation<unknown, PlayerBindRequest>(CREATE_YOUNG_BIND_PATH, NO_CHANGE, options);
@@ -55,14 +63,19 @@ export function bindedListBody({ is_young, userid, ...rest }: BindedPlayerListRe
   return { userid, is_young, isyoung: parseInt(String(is_young), 10), ...rest };
 }
 
-export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
-  const body = bindedListBody(params);
-  return useQuery({
-    queryKey: playerKeys.bindedList(body),
-    queryFn: () => post<unknown>(YOUNG_LIST_PATH, body).then(readBindedPlayerListReply),
+/** The one request of a bound list, for the picker and for my match players alike. */
+export const fetchBindedPlayers = (params: BindedPlayerListRequest) => post<unknown>(YOUNG_LIST_PATH, bindedListBody(params)).then(readBindedPlayerListReply);
+
+export const bindedPlayerListOptions = (params: BindedPlayerListRequest) =>
+  queryOptions({
+    queryKey: playerKeys.bindedList(bindedListBody(params)),
+    queryFn: () => fetchBindedPlayers(params),
     enabled: !!params.userid,
-    refetchOnWindowFocus: 'always',
   });
+
+export function useGetBindedPlayerList(params: BindedPlayerListRequest) {
+  // The entry form's picker asks again each time the app comes back.
+  return useQuery({ ...bindedPlayerListOptions(params), ...REFETCH_ON_RETURN });
 }
 
 const MULTIPART = { 'Content-Type': 'multipart/form-data' };

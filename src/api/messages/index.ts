@@ -4,8 +4,9 @@ import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import { post, useChangeMutation, type MutationOptions } from '../client/hookParts';
 
+import { fetchNoticeSettings } from './noticeSettings';
+
 import {
-  GET_MESSAGE_SETTING_PATH,
   INTERACTIVE_MESSAGE_LIST_PATH,
   MESSAGE_READ_ALL_PATH,
   MESSAGE_SETTING_PATH,
@@ -106,10 +107,13 @@ export const unreadCountsOf = (reply: UnreadCountsReply | null | undefined): Unr
   interActCount: countOf(reply?.interActCount),
 });
 
+/** The counts (`flag` "0") and the read-all (`flag` "1") share one path and this one call. */
+const readAll = <T>(data: object, flag: '0' | '1') => post<T>(MESSAGE_READ_ALL_PATH, { ...data, flag });
+
 export function useMessageUnreadCount(params: UserParams) {
   return useQuery({
     queryKey: messageKeys.unreadCount(params),
-    queryFn: async () => unreadCountsOf(await post<UnreadCountsReply>(MESSAGE_READ_ALL_PATH, { ...params, flag: '0' })),
+    queryFn: async () => unreadCountsOf(await readAll<UnreadCountsReply>(params, '0')),
     enabled: !!params.userid,
   });
 }
@@ -117,7 +121,7 @@ export function useMessageUnreadCount(params: UserParams) {
 /** Everything read: the counts and the three lists load again, so no badge or dot says otherwise. */
 export function useMessageReadAllMutation(options?: MutationOptions<unknown, ReadAllRequest>) {
   return useChangeMutation(
-    (data: ReadAllRequest) => post<unknown>(MESSAGE_READ_ALL_PATH, { ...data, flag: '1' }),
+    (data: ReadAllRequest) => readAll<unknown>(data, '1'),
     [RQ_QUERY_MESSAGE_UNREAD_COUNT, RQ_QUERY_INTERACTIVE_MESSAGE_LIST, RQ_QUERY_REMINDER_MESSAGE_LIST, RQ_QUERY_SYSTEM_MESSAGE_LIST],
     options,
   );
@@ -127,11 +131,14 @@ export function useMessageReadAllMutation(options?: MutationOptions<unknown, Rea
 export function useMessageSettings(params: UserParams) {
   return useQuery({
     queryKey: messageKeys.settings(params),
-    queryFn: () => post<NoticeSettings>(GET_MESSAGE_SETTING_PATH, params),
+    queryFn: () => fetchNoticeSettings<NoticeSettings>(params, { inAddress: false }),
   });
 }
 
-/** A switch changed: the settings load again and the switch shows the server's new value. */
+/**
+ * A switch changed, of the notices or of the account's privacy: the notice settings load again
+ * and the switch shows the server's new value (the account screens reload their own).
+ */
 export function useMessageSettingsMutation(options?: MutationOptions<unknown, NoticeSettingRequest>) {
   return useChangeMutation(MESSAGE_SETTING_PATH, [RQ_QUERY_MESSAGE_SETTINGS], options);
 }

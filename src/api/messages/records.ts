@@ -79,9 +79,10 @@ export type NoticeSettingCode = (typeof NoticeSettingType)[keyof typeof NoticeSe
 
 export interface NoticeSettingRequest {
   userid?: string;
-  type: NoticeSettingCode;
+  /** The account's privacy switches send their code as a number. */
+  type: NoticeSettingCode | number;
   /** "0" switches on, "1" off. */
-  status: '0' | '1';
+  status: '0' | '1' | 0 | 1;
 }
 
 /** No screen opens a broadcast; its detail is asked by its id. */

@@ -6,6 +6,7 @@ import { NO_CHANGE, post, useChangeMutation, useShownEnabled, type Change, type 
 import { MethodVersion } from '../client/signature';
 
 import { isOrderPaid } from './orderStatus';
+import { fetchPayStatus } from './payStatus';
 import {
   CANCEL_ORDER_FOR_PAID_PATH,
   CANCEL_ORDER_PATH,
@@ -14,13 +15,11 @@ import {
   CREATE_APPOINTMENT_BALL_ORDER_PATH,
   LAMP_ORDER_DETAIL_PATH,
   MATCH_ORDER_DETAIL_PATH,
-  MATCH_PAY_STATUS_PATH,
   NEW_ORDER_DETAIL_PATH,
   NEW_ORDER_LIST_REFUND_PATH,
   ORDER_REFUND_APPEAL_PATH,
   ORDER_REFUND_DETAIL_PATH,
   ORDER_REFUND_FOR_VIDEO_PATH,
-  ORDER_STATUS_PATH,
   PROJECT_ORDER_DETAIL_V1_PATH,
   REVOKE_ORDER_CAUSE_PATH,
   REVOKE_ORDER_READY_PATH,
@@ -83,11 +82,14 @@ export function useNewOrderDetail(data: OrderDetailRequest) {
 export const nextOrderPage = (pageSize: number) => (last: OrderListPage, pages: OrderListPage[]) =>
   (last?.orderList?.length ?? 0) === pageSize ? pages.length + 1 : undefined;
 
+/** The one request of the order lists: the paged list and the mine tab's waiting order. */
+const fetchOrderList = (data: object) => post<unknown>(NEW_ORDER_LIST_REFUND_PATH, data).then(readOrderListPage);
+
 export function useNewOrderListRefund(data: OrderListRequest) {
   const pageSize = data.pageSize ?? ORDER_PAGE_SIZE;
   return useInfiniteQuery({
     queryKey: orderKeys.list(data),
-    queryFn: ({ pageParam }) => post<unknown>(NEW_ORDER_LIST_REFUND_PATH, { ...data, pageSize, page: pageParam }).then(readOrderListPage),
+    queryFn: ({ pageParam }) => fetchOrderList({ ...data, pageSize, page: pageParam }),
     initialPageParam: 1,
     getNextPageParam: nextOrderPage(pageSize),
     // A hidden tab, or the list under a detail, reloads when shown again, not at each change.
@@ -101,13 +103,12 @@ export function useNewOrderListRefund(data: OrderListRequest) {
 export function useWaitPayOrderList(data: OrderListRequest) {
   return useQuery({
     queryKey: orderKeys.list(data),
-    queryFn: () => post<unknown>(NEW_ORDER_LIST_REFUND_PATH, data).then(readOrderListPage),
+    queryFn: () => fetchOrderList(data),
     // The mine tab under an order screen reloads when it is shown again.
     enabled: useShownEnabled(!!data.userid),
   });
 }
 
-export const orderStatusPath = (ordertype: unknown) => (ordertype === '3' ? MATCH_PAY_STATUS_PATH : ORDER_STATUS_PATH);
 
 /**
  * The result screen's poll: every 5000 ms until the server reports the order paid. A failed
@@ -117,7 +118,7 @@ export function useOrderStatus(data: OrderStatusRequest) {
   return useQuery({
     queryKey: orderKeys.status(data),
     queryFn: async (): Promise<OrderPayStatus> => {
-      const reply = (await post<OrderPayStatus | null>(orderStatusPath(data.ordertype), { ...data })) ?? {};
+      const reply = await fetchPayStatus(data.ordertype === '3', data);
       return { ...reply, isPaied: isOrderPaid(reply) };
     },
     enabled: !!data.orderid && !!data.ordertype,

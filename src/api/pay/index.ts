@@ -9,7 +9,7 @@ import { ajax } from '../client/ajax';
 import { NO_CHANGE, useChangeMutation, type MutationOptions } from '../client/hookParts';
 import { MethodVersion } from '../client/signature';
 import type { OrderPayStatus } from '../orders/records';
-import { MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH } from '../orders/paths';
+import { fetchPayStatus } from '../orders/payStatus';
 import { STALE } from '../staleTimes';
 
 import { PAY_LIST_NEW_PATH } from './paths';
@@ -19,10 +19,11 @@ import { readPayList, type PayListRequest, type PayStateFields } from './records
 export * from './records';
 
 export const RQ_QUERY_GET_PAY_LIST_NEW = 'RQ_QUERY_GET_PAY_LIST_NEW';
+export const RQ_QUERY_PAY_STATE = 'RQ_QUERY_PAY_STATE';
 
 export const payKeys = {
   list: (fields: PayListRequest) => [RQ_QUERY_GET_PAY_LIST_NEW, fields] as const,
-  state: (path: string, fields: Omit<PayStateFields, 'targettype'>) => [path, fields] as const,
+  state: (ofMatch: boolean, fields: Omit<PayStateFields, 'targettype'>) => [RQ_QUERY_PAY_STATE, ofMatch, fields] as const,
 };
 
 /** Asked only while the sheet is open, and anew on every opening. */
@@ -47,10 +48,10 @@ export function usePayStateCheck() {
     ({ targettype, ...fields }: PayStateFields): Promise<OrderPayStatus> => {
       // A benefit card has no order yet to ask about.
       if (fields.ordertype === SOrderType.Benefit) return Promise.resolve({ ...BENEFIT_PAY_STATE });
-      const url = targettype === STargetType.Match ? MATCH_PAY_STATUS_PATH : ORDER_STATUS_PATH;
+      const ofMatch = targettype === STargetType.Match;
       return client.fetchQuery({
-        queryKey: payKeys.state(url, fields),
-        queryFn: async () => (await ajax<OrderPayStatus | null>({ url, data: { ...fields } })) ?? {},
+        queryKey: payKeys.state(ofMatch, fields),
+        queryFn: () => fetchPayStatus(ofMatch, { ...fields }),
         // Money follows this answer: never an earlier one, whatever the app's default.
         staleTime: STALE.NEVER_FRESH,
       });

@@ -5,13 +5,13 @@ import { useCallback, useEffect } from 'react';
 
 import { pickFirstNonEmptyList } from '@/utils/helpers/lists';
 
+import { fetchRightsCardDetail } from '../cards/cardDetail';
 import { markChanged, NO_CHANGE, useChangeMutation, type Change, type MutationOptions } from '../client/hookParts';
 import { ajax } from '../client/ajax';
 import { MethodVersion } from '../client/signature';
-import { RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import { fetchAdvertisementList, RQ_QUERY_GET_ADVERTISEMENT_LIST } from '../home/ads';
+import { fetchSearchHot } from '../home/lists';
 import { recentTravelKey, recentTravelQueryOptions, RQ_QUERY_GET_USER_RECENT_TRAVEL } from '../home/recentTravel';
-import { readAdvertisementList } from '../home/records';
-import { ADVERTISEMENT_LIST_PATH } from '../home/paths';
 
 import {
   COLLECT_STADIUM_PATH,
@@ -19,13 +19,11 @@ import {
   COMMENT_ORDER_PATH,
   FAST_BOOK_STADIUM_FIELDS_PATH,
   LIVE_BROADCASTS_PATH,
-  SEARCH_HOT_PATH,
   SEARCH_KEYWORD_PATH,
   SEARCH_STADIUM_BY_LABEL_PATH,
   SEARCH_STADIUM_BY_WXAPP_PATH,
   STADIUM_DETAIL_PATH,
   STADIUM_LIST_PATH,
-  STADIUM_RIGHTS_CARD_DETAIL_PATH,
 } from './paths';
 import {
   readCommentPage,
@@ -73,6 +71,7 @@ export const RQ_QUERY_FAST_BOOK_STADIUM_FIELDS = 'RQ_QUERY_FAST_BOOK_STADIUM_FIE
 export const RQ_QUERY_GET_BANNER_AD = 'RQ_QUERY_GET_BANNER_AD';
 export const RQ_QUERY_LIVE_BROADCASTS = 'RQ_QUERY_LIVE_BROADCASTS';
 export const RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL = 'RQ_QUERY_STADIUM_RIGHTS_CARD_DETAIL';
+export const RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD = 'RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD';
 
 /** The caller's options, passed on unchanged. */
 export type { MutationOptions };
@@ -179,10 +178,26 @@ export function searchStadiumByKeyword(data: KeywordSearchRequest): Promise<Sear
   return ajax({ url: SEARCH_KEYWORD_PATH, data: { ...data }, responseHandler: readKeywordResults });
 }
 
+/** One search of the keyword search: numbered, so searching the same word again asks again. */
+export interface KeywordSearch {
+  n: number;
+  data: KeywordSearchRequest;
+}
+
+/** The results of one search, nothing before the first; an entry lives as long as it is shown. */
+export function useSearchStadiumByKeyword(search: KeywordSearch | undefined) {
+  return useQuery({
+    queryKey: [RQ_QUERY_SEARCH_STADIUM_BY_KEYWORD, search?.n ?? 0, search?.data] as const,
+    queryFn: async () => (await searchStadiumByKeyword(search!.data))?.resultList ?? [],
+    enabled: !!search,
+    gcTime: 0,
+  });
+}
+
 export function useSearchStadiumHot(data: HotWordsRequest) {
   return useQuery({
     queryKey: venueKeys.hotWords(data),
-    queryFn: () => ajax({ url: SEARCH_HOT_PATH, data: { ...data }, responseHandler: readHotWords }),
+    queryFn: () => fetchSearchHot<unknown>(data).then(readHotWords),
   });
 }
 
@@ -216,7 +231,7 @@ export function useFastBookStadiumFields(data: FastBookRequest) {
 export function useGetBannerADList(data: { type: number }) {
   return useQuery({
     queryKey: venueKeys.bannerAds(data),
-    queryFn: () => ajax({ url: ADVERTISEMENT_LIST_PATH, data: { ...data }, responseHandler: readAdvertisementList }),
+    queryFn: () => fetchAdvertisementList(data),
   });
 }
 
@@ -250,7 +265,7 @@ export function useLiveBroadcasts(data: LiveBroadcastsRequest) {
 export function useStadiumRightsCardDetail(data: RightsCardRequest) {
   return useQuery({
     queryKey: venueKeys.rightsCard(data),
-    queryFn: () => ajax({ url: STADIUM_RIGHTS_CARD_DETAIL_PATH, data: { ...data }, responseHandler: readRightsCardDetail }),
+    queryFn: () => fetchRightsCardDetail<unknown>(data, { inAddressToo: false }).then(readRightsCardDetail),
     enabled: !!data.userid,
   });
 }

@@ -3,7 +3,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { sendMsg, type SmsCodeTypeValue } from '@/api/accounts/signIn';
+import { useSendMsgMutation, type SmsCodeTypeValue } from '@/api/accounts/signIn';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -26,6 +26,7 @@ export function CodeSentForm({ phone, codeType, sendOnOpen, onCode, countdown: k
   const [code, setCode] = useState('');
   const countdown = useResendCountdown(kind);
 
+  const sendMsg = useSendMsgMutation();
   const resend = useBusyAction(async (): Promise<void> => {
     if (countdown.isRunning()) return;
     if (!phone) {
@@ -37,7 +38,7 @@ export function CodeSentForm({ phone, codeType, sendOnOpen, onCode, countdown: k
       return;
     }
     try {
-      await sendMsg({ mobile: phone, type: codeType });
+      await sendMsg.mutateAsync({ mobile: phone, type: codeType });
     } catch {
       return; // ajax has shown the server's text; no countdown
     }

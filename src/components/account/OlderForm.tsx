@@ -4,7 +4,7 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 
-import { sendMsg, type SmsCodeTypeValue } from '@/api/accounts/signIn';
+import { useSendMsgMutation, type SmsCodeTypeValue } from '@/api/accounts/signIn';
 import { CODE_COUNT_DOWN_TOTAL } from '@/config';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
@@ -105,10 +105,11 @@ interface CodeFieldProps {
 /** The code field with its code button inside the right end. */
 export function OlderCodeField({ phone, codeType, value, onChangeText }: CodeFieldProps) {
   const countdown = useResendCountdown();
+  const sendMsg = useSendMsgMutation();
   const send = useBusyAction(async (): Promise<void> => {
     if (countdown.isRunning() || !passes(phoneChecks(phone))) return;
     try {
-      await sendMsg({ mobile: phone, type: codeType });
+      await sendMsg.mutateAsync({ mobile: phone, type: codeType });
     } catch {
       return; // ajax has shown the server's text; no countdown
     }

@@ -5,7 +5,8 @@ import { toast } from '@/core/toast/toast';
 
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH } from '../../users/paths';
-import { addFeedbackReq, cancelAnAccountReq, setNotice } from '../index';
+import { MESSAGE_SETTING_PATH } from '../../messages/paths';
+import { addFeedbackReq, cancelAnAccountReq } from '../index';
 import { CUST_FEEDBACK_PATH, FEEDBACK_LIST_PATH, MODIFY_PWD_PATH, USER_LOGIN_PATH } from '../paths';
 import { modifyPwd, passwordDigest } from '../signIn';
 
@@ -92,7 +93,7 @@ describe('profile and switches', () => {
   });
 
   it('keeps a privacy switch in the profile, sent as numbers', async () => {
-    await setNotice({ biz: 'apiMessageSeting', userid: FRESH, type: 2, status: 1 });
+    await ajax({ url: MESSAGE_SETTING_PATH, data: { userid: FRESH, type: 2, status: 1 } });
     await expect(profileOf(FRESH)).resolves.toMatchObject({ personal: 1 });
   });
 });

@@ -7,8 +7,9 @@ import { chooseDateLocale } from '@/core/dateLocale';
 import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { deleteGuardianBind, fetchMatchPlayers, sortMyMatchEntries, useGetCustomerInfo, useGetCustomerMatchRecords, useGetWatchList, useMyMatchList } from '../mine';
+import { deleteGuardianBind, sortMyMatchEntries, useGetCustomerInfo, useGetCustomerMatchRecords, useGetWatchList, useMyMatchList } from '../mine';
 import { DELETE_GUARDIAN_BIND_PATH, MY_APPLY_LIST_PATH } from '../paths';
+import { fetchBindedPlayers } from '../players';
 
 const suite = setupSandboxSuite();
 
@@ -105,7 +106,7 @@ it('asks the watch list from the given start and gets adults\' and minors\' matc
 describe('removing a bound player', () => {
   it('removes one not entered anywhere, and the list no longer holds it', async () => {
     await deleteGuardianBind({ userid: '10001', bindid: 'bp-1004' });
-    const { youngList } = await fetchMatchPlayers({ userid: '10001', is_young: '0' });
+    const { youngList } = await fetchBindedPlayers({ userid: '10001', is_young: '0' });
     expect(youngList?.map((p) => p.id)).not.toContain('bp-1004');
     expect(suite.sentTo(DELETE_GUARDIAN_BIND_PATH)).toEqual([expect.objectContaining({ userid: '10001', bindid: 'bp-1004' })]);
   });
@@ -118,7 +119,7 @@ describe('removing a bound player', () => {
   ])('refuses %s and says why', async (_case, data, message) => {
     await expect(deleteGuardianBind(data as never)).rejects.toThrow(message);
     expect(toast.error).toHaveBeenCalledWith(message);
-    const { youngList } = await fetchMatchPlayers({ userid: '10001', is_young: '0' });
+    const { youngList } = await fetchBindedPlayers({ userid: '10001', is_young: '0' });
     expect(youngList).toHaveLength(5);
   });
 });

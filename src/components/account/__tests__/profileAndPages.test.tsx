@@ -7,7 +7,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Linking, Text } from 'react-native';
 
-import { addFeedbackReq, useGetClubBasicInfo } from '@/api/accounts';
+import { useGetClubBasicInfo } from '@/api/accounts';
 import { useRefreshUserInfo, useUpdateUserInfo } from '@/api/users';
 import { storage } from '@/core/storage/storage';
 import { toast } from '@/core/toast/toast';
@@ -25,14 +25,14 @@ import { ABOUT_FALLBACK, aboutText } from '../about/AboutScreen';
 import { FEEDBACK_MAX } from '../feedback/FeedbackScreen';
 import { birthdayLabel, birthdayValue, genderLabel, LEVEL_CHOICES, playYears } from '../profile/profileFields';
 
-jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), addFeedbackReq: jest.fn(), useGetClubBasicInfo: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), useAddFeedbackMutation: () => ({ mutateAsync: mockFeedback }), useGetClubBasicInfo: jest.fn() }));
 jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), useRefreshUserInfo: jest.fn(), useUpdateUserInfo: jest.fn() }));
 jest.mock('expo-localization', () => ({ getLocales: jest.fn(() => [{ languageCode: 'zh' }]) }));
 
 const mockUpdate = jest.fn();
 (useUpdateUserInfo as jest.Mock).mockImplementation(() => ({ mutateAsync: mockUpdate }));
 const mockProfile = useRefreshUserInfo as jest.Mock;
-const mockFeedback = addFeedbackReq as jest.Mock;
+const mockFeedback = jest.fn();
 const mockClub = useGetClubBasicInfo as jest.Mock;
 
 let toastError: jest.SpyInstance;

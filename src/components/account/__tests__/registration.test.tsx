@@ -6,7 +6,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { forgetPwd, passwordDigest, sendMsg, useCodeLogin, useLogin, useRegister } from '@/api/accounts/signIn';
+import { passwordDigest, useCodeLogin, useLogin, useRegister } from '@/api/accounts/signIn';
 import { AjaxError } from '@/api/client/ajax';
 import { useFileUpload } from '@/api/users';
 import { toast } from '@/core/toast/toast';
@@ -39,8 +39,8 @@ import { registrationPassword, setRandomBytesSource } from '../register/registra
 
 jest.mock('@/api/accounts/signIn', () => ({
   ...jest.requireActual('@/api/accounts/signIn'),
-  sendMsg: jest.fn(),
-  forgetPwd: jest.fn(),
+  useSendMsgMutation: () => ({ mutateAsync: mockSendMsg }),
+  useForgetPwdMutation: () => ({ mutateAsync: mockForgetPwd }),
   useCodeLogin: jest.fn(),
   useLogin: jest.fn(),
   useRegister: jest.fn(),
@@ -58,9 +58,11 @@ jest.mock('@/components/shared/imagePicker/PickerMedia', () => {
   };
 });
 
+const mockSendMsg = jest.fn();
+const mockForgetPwd = jest.fn();
 const mocks = {
-  send: sendMsg as jest.Mock,
-  forget: forgetPwd as jest.Mock,
+  send: mockSendMsg,
+  forget: mockForgetPwd,
   codeLogin: jest.fn(),
   login: jest.fn(),
   register: jest.fn(),

@@ -3,7 +3,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
 
-import { addFeedbackReq } from '@/api/accounts';
+import { useAddFeedbackMutation } from '@/api/accounts';
 import { CONTACT_PHONE } from '@/config';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
@@ -24,10 +24,11 @@ export function FeedbackScreen() {
   const [content, setContent] = useState('');
   const userid = useUserStore((s) => s.userInfo.userid);
 
+  const addFeedback = useAddFeedbackMutation();
   const send = useBusyAction(async () => {
     try {
       // Sent as typed, blanks around it included.
-      await addFeedbackReq({ userid: userid ?? '', content });
+      await addFeedback.mutateAsync({ userid: userid ?? '', content });
     } catch (e) {
       appLogger.error('apiCustFeedback failed', e instanceof Error ? e.message : '');
       return;

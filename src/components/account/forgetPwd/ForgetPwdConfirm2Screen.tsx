@@ -2,7 +2,7 @@ import { router } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { forgetPwd, passwordDigest } from '@/api/accounts/signIn';
+import { passwordDigest, useForgetPwdMutation } from '@/api/accounts/signIn';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -16,13 +16,14 @@ const RECOVERY_PAGES = 3;
 export function ForgetPwdConfirm2Screen({ mobile, checkCode }: { mobile: string; checkCode: string }) {
   const [password, setPassword] = useState('');
 
+  const forgetPwd = useForgetPwdMutation();
   const submit = useBusyAction(async (): Promise<void> => {
     if (password.trim() === '') {
       toast.error('密码不能为空');
       return;
     }
     try {
-      await forgetPwd({ mobile, checkCode, newPwd: passwordDigest(password) });
+      await forgetPwd.mutateAsync({ mobile, checkCode, newPwd: passwordDigest(password) });
     } catch {
       return; // ajax has shown the server's text; the old password still holds
     }

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { forgetPwd, passwordDigest } from '@/api/accounts/signIn';
+import { passwordDigest, useForgetPwdMutation } from '@/api/accounts/signIn';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
 
 import { isBlank, OlderField, OlderPage, passes } from '../OlderForm';
@@ -11,11 +11,12 @@ export function ForgetPwdConfirmScreen({ mobile, checkCode }: { mobile: string; 
   const [password, setPassword] = useState('');
   const [repeat, setRepeat] = useState('');
 
+  const forgetPwd = useForgetPwdMutation();
   const confirm = useBusyAction(async (): Promise<void> => {
     // Compared exactly, blanks included.
     if (!passes([[isBlank(password), '密码不能为空'], [password !== repeat, '两次输入的密码不一致']])) return;
     try {
-      await forgetPwd({ mobile, checkCode, newPwd: passwordDigest(password) });
+      await forgetPwd.mutateAsync({ mobile, checkCode, newPwd: passwordDigest(password) });
     } catch {
       return; // ajax has shown the server's text
     }

@@ -1,6 +1,6 @@
 import { ScrollView } from 'react-native';
 
-import { bindWx } from '@/api/accounts/wechatSignIn';
+import { useBindWxMutation } from '@/api/accounts/wechatSignIn';
 import { useRefreshUserInfo } from '@/api/users';
 import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
@@ -13,9 +13,10 @@ export function AccountSecurityScreen() {
   const { data: profile, refetch } = useRefreshUserInfo();
   const bound = profile?.weixinflag === '0';
 
+  const bindWx = useBindWxMutation();
   const bind = useBusyAction(async () => {
     try {
-      const result = await bindWx(profile?.logonName ?? '');
+      const result = await bindWx.mutateAsync({ loginName: profile?.logonName ?? '' });
       // WeChat's own refusals come back as a result, not a toast: say what went wrong.
       if (!result.success) toast.error(result.msg);
       await refetch();

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { cancelAnAccountReq } from '@/api/accounts';
+import { useCancelAccountMutation } from '@/api/accounts';
 import { passwordDigest } from '@/api/accounts/signIn';
 import { useRefreshUserInfo } from '@/api/users';
 import { Dialog } from '@/components/shared/dialog/Dialog';
@@ -29,9 +29,10 @@ export function CancelAccountScreen() {
   // Kept across openings of the dialog on this screen.
   const [tradePwd, setTradePwd] = useState('');
 
+  const cancelAccount = useCancelAccountMutation();
   const cancel = useBusyAction(async (typed: string) => {
     try {
-      await cancelAnAccountReq({ userid: userid ?? '', pwd: typed ? passwordDigest(typed) : undefined });
+      await cancelAccount.mutateAsync({ userid: userid ?? '', pwd: typed ? passwordDigest(typed) : undefined });
     } catch (e) {
       appLogger.error('apiAccountLogout failed', e instanceof Error ? e.message : '');
       return;

@@ -2,7 +2,7 @@ import { Stack } from 'expo-router';
 import { useState } from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { modifyPwd, passwordDigest } from '@/api/accounts/signIn';
+import { passwordDigest, useModifyPwdMutation } from '@/api/accounts/signIn';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
@@ -38,10 +38,11 @@ export function ModifyPwdScreen() {
   const userid = useUserStore((s) => s.userInfo.userid);
   const leave = useLeaveAccount();
 
+  const modifyPwd = useModifyPwdMutation();
   const change = useBusyAction(async () => {
     try {
       // Digests of the texts as typed, blanks included.
-      await modifyPwd({ biz: 'modifyPwd', userid: userid ?? '', newPwd: passwordDigest(newPwd), oldPwd: passwordDigest(oldPwd) });
+      await modifyPwd.mutateAsync({ biz: 'modifyPwd', userid: userid ?? '', newPwd: passwordDigest(newPwd), oldPwd: passwordDigest(oldPwd) });
     } catch (e) {
       appLogger.error('modifyPwd failed', e instanceof Error ? e.message : '');
       return;

@@ -3,7 +3,8 @@
 import { useState } from 'react';
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { setNotice, type NoticeSettingTypeValue } from '@/api/accounts';
+import type { NoticeSettingTypeValue } from '@/api/accounts';
+import { useMessageSettingsMutation } from '@/api/messages';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
@@ -38,11 +39,12 @@ export function NoticeSwitchRow({ label, hint, status, dataVersion, type, userid
     setOn(isSwitchOn(status));
   }
 
+  const setNotice = useMessageSettingsMutation();
   const toggle = useBusyAction(async (next: boolean) => {
     const code = next ? 0 : 1;
     const textCode = next ? '0' : '1';
     try {
-      await setNotice({ biz: 'apiMessageSeting', userid, type: Number(type), status: statusAsText ? textCode : code });
+      await setNotice.mutateAsync({ userid, type: Number(type), status: statusAsText ? textCode : code });
     } catch (e) {
       appLogger.error('apiMessageSeting failed', e instanceof Error ? e.message : '');
       return;

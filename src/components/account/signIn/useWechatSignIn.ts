@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { wxLogin } from '@/api/accounts/wechatSignIn';
+import { useWxLoginMutation } from '@/api/accounts/wechatSignIn';
 import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
 import { useBusyAction } from '@/utils/hooks/useBusyAction';
@@ -17,10 +17,11 @@ export function useWechatSignIn(params: SignInParams, gate: ReturnType<typeof us
   const complete = useSignInCompletion(params);
   const [loading, setLoading] = useState(false);
 
+  const wxLogin = useWxLoginMutation();
   const action = useBusyAction(async (): Promise<void> => {
     setLoading(true);
     try {
-      const result = await wxLogin({});
+      const result = await wxLogin.mutateAsync({});
       setLoading(false);
       if (!result.success) {
         toast.error(result.msg);

@@ -4,7 +4,8 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { DeviceEventEmitter, Pressable, StyleSheet, Text, View } from 'react-native';
 import AntDesign from '@expo/vector-icons/AntDesign';
 
-import { apiGpsToWeather } from '@/api/home';
+import { useGpsToWeatherMutation } from '@/api/home';
+import type { GpsToWeatherReply, GpsToWeatherRequest } from '@/api/home/records';
 import { SelectButton } from '@/components/shared/form/FormCard';
 import { SELECT_PLACE_EVENT, type PlaceInfo } from '@/components/shared/location/placeEvent';
 import { openSelectLocation } from '@/components/shared/routes';
@@ -26,12 +27,12 @@ export type PlaceChange = (values: AppointmentFormValues, source: PlaceSourceVal
 type Open = 'none' | 'choice' | 'booked' | 'history';
 
 /** Takes the map page's place once its city is known; a failed look-up keeps the old place. */
-export async function takeMapPlace(place: PlaceInfo, onChange: PlaceChange): Promise<void> {
+export async function takeMapPlace(place: PlaceInfo, onChange: PlaceChange, cityOf: (data: GpsToWeatherRequest) => Promise<GpsToWeatherReply>): Promise<void> {
   const position = splitLocation(place?.location);
   if (!position) return;
   let reply;
   try {
-    reply = await apiGpsToWeather({ from: '3', longitude: position.lng, latitude: position.lat });
+    reply = await cityOf({ from: '3', longitude: position.lng, latitude: position.lat });
   } catch (e) {
     appLogger.warn('place city look-up failed: ', e);
     return;
@@ -42,14 +43,15 @@ export async function takeMapPlace(place: PlaceInfo, onChange: PlaceChange): Pro
 
 export const FormSelectLocation = memo(function FormSelectLocation({ value, onChange }: { value?: string | null; onChange: PlaceChange }) {
   const [open, setOpen] = useState<Open>('none');
-  const latest = useRef(onChange);
+  const { mutateAsync: cityOf } = useGpsToWeatherMutation();
+  const latest = useRef({ onChange, cityOf });
   useEffect(() => {
-    latest.current = onChange;
+    latest.current = { onChange, cityOf };
   });
   // One listener for the life of the form.
   useEffect(() => {
     const sub = DeviceEventEmitter.addListener(SELECT_PLACE_EVENT, (place: PlaceInfo) => {
-      void takeMapPlace(place, (values, source) => latest.current(values, source));
+      void takeMapPlace(place, (values, source) => latest.current.onChange(values, source), (data) => latest.current.cityOf(data));
     });
     return () => sub.remove();
   }, []);

@@ -81,6 +81,28 @@ describe('the screen', () => {
     expect(suite.sentTo(APPOINTMENT_BALL_ENROLL_LIST_PATH)).toHaveLength(2);
   });
 
+  it('gives each of two quick removals on different rows its own request, toast and reload', async () => {
+    useUserStore.getState().setUserInfo({ userid: BOOKER });
+    show('ap-1001');
+    await waitFor(() => expect(screen.getAllByTestId('player-list-remove')).toHaveLength(2));
+    const [first, second] = screen.getAllByTestId('player-list-remove');
+    for (const button of [first!, second!]) {
+      fireEvent.press(button);
+      act(() => {
+        pressAlertCell('ok');
+        alertHidden();
+      });
+    }
+    await waitFor(() => expect(toast.success).toHaveBeenCalledTimes(2));
+    expect(toast.success).toHaveBeenNthCalledWith(2, '取消成功');
+    expect(suite.sentTo(INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH)).toEqual([
+      expect.objectContaining({ custid: '20001', enrollid: 'ap-1001-e2' }),
+      expect.objectContaining({ custid: '20002', enrollid: 'ap-1001-e3' }),
+    ]);
+    await waitFor(() => expect(suite.sentTo(APPOINTMENT_BALL_ENROLL_LIST_PATH)).toHaveLength(3));
+    await waitFor(() => expect(screen.getAllByTestId('player-list-row')).toHaveLength(1));
+  });
+
   it('shows "暂无球友" for an appointment nobody joined', async () => {
     show('ap-1003');
     expect(await screen.findByText('暂无球友')).toBeTruthy();

@@ -55,7 +55,14 @@ export function PlayerListScreen({ activityid, look = 'appointment' }: { activit
   useBackOrHomeHeader();
   const viewer = useUserStore((s) => s.userInfo.userid);
   const list = useAppointmentBallEnrollList({ activityid });
-  const cancelEnroll = useInitiatorCancelAppointmentBallEnrollMutation();
+  // The hook's own callback runs for every removal; a call's own would run for the latest only.
+  const cancelEnroll = useInitiatorCancelAppointmentBallEnrollMutation({
+    onSuccess: () => {
+      toast.success('取消成功');
+      // The list says it loads again after each removal.
+      void list.refetch();
+    },
+  });
   const rows = useMemo(() => shownRows(list.data?.enrollPeopleList), [list.data]);
   const books = viewerIsBooker(rows, viewer);
 
@@ -64,19 +71,9 @@ export function PlayerListScreen({ activityid, look = 'appointment' }: { activit
       globalApi.alert({
         title: '提示',
         message: '确定取消该球友约球吗？',
-        onOk: () =>
-          cancelEnroll.mutate(
-            { activityid, custid: row.userid, enrollid: row.enrollid, userid: viewer },
-            {
-              onSuccess: () => {
-                toast.success('取消成功');
-                // The list says it loads again after each removal.
-                void list.refetch();
-              },
-            },
-          ),
+        onOk: () => cancelEnroll.mutate({ activityid, custid: row.userid, enrollid: row.enrollid, userid: viewer }),
       }),
-    [cancelEnroll, activityid, viewer, list],
+    [cancelEnroll, activityid, viewer],
   );
 
   const page = [styles.page, look === 'booking' && styles.white];

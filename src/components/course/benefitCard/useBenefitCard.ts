@@ -2,7 +2,7 @@
 // tapped), the one agreement tick, the card order and the two sheets.
 import { useState } from 'react';
 
-import { createRightsCardOrder, useGetRightsCardDetail, type RightsCardOption } from '@/api/cards';
+import { useCreateRightsCardOrderMutation, useGetRightsCardDetail, type RightsCardOption } from '@/api/cards';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
@@ -27,9 +27,10 @@ export function useBenefitCard(stadiumid: string | undefined) {
   // chosen through refreshes.
   const selected = picked ?? options[0];
 
+  const createOrder = useCreateRightsCardOrderMutation();
   async function send(stadium: string | undefined, cardid: string | undefined): Promise<boolean> {
     try {
-      const reply = await createRightsCardOrder({ biz: 'apiCreateRightsCardOrder', userid, stadiumid: stadium, cardid });
+      const reply = await createOrder.mutateAsync({ biz: 'apiCreateRightsCardOrder', userid, stadiumid: stadium, cardid });
       setOrder({ orderuid: reply.orderUID, amount: reply.totalFee ?? 0 });
       setPayOpen(true);
       return true;

@@ -1,12 +1,10 @@
 // "我的课程": the user's bought courses in one reply; "查看详情" opens a course's check-in QR.
 import { FlashList } from '@shopify/flash-list';
-import { useEffect, useState } from 'react';
 import { Image as RNImage, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { fetchUserTrainList, type LessonInfo } from '@/api/courses';
+import { useUserTrainList, type LessonInfo } from '@/api/courses';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Image } from '@/kit/components/image/Image';
 import { Empty } from '@/kit/components/status/Empty';
@@ -62,25 +60,11 @@ const renderLesson = ({ item }: { item: LessonInfo }) => <LessonRow item={item} 
 
 export function MyLessons() {
   const userid = useUserStore((s) => s.userInfo.userid);
-  const [list, setList] = useState<LessonInfo[]>([]);
-  // Loading lasts from the request until it ends, either way: the user it last ended for.
-  const [doneFor, setDoneFor] = useState<{ userid: unknown }>();
+  // Keyed by the user: loading lasts until this user's request ends, either way.
+  const lessons = useUserTrainList(userid);
+  const list = lessons.data ?? [];
 
-  // Asked when the screen first shows and for each new user; not on focus.
-  useEffect(() => {
-    let live = true;
-    fetchUserTrainList(userid)
-      .then((reply) => {
-        if (live && reply?.trainList) setList(reply.trainList);
-      })
-      .catch((e: unknown) => appLogger.error('lesson list failed', e))
-      .finally(() => live && setDoneFor({ userid }));
-    return () => {
-      live = false;
-    };
-  }, [userid]);
-
-  if (!doneFor || doneFor.userid !== userid) return <Loading />;
+  if (lessons.isPending) return <Loading />;
   return (
     <View style={styles.page} testID="my-lesson">
       <FlashList

@@ -1,13 +1,12 @@
 // "课程核销": the ticket the user shows the coach (the check-in QR, voucher, validity and
 // check-ins), the check-in sheet and the venues where the course is given.
 import AntDesign from '@expo/vector-icons/AntDesign';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image as RNImage, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { fetchStadiumListInTrain, fetchTrainAttendeQRcode, type LessonQRInfo, type LessonVenue } from '@/api/courses';
+import { useStadiumListInTrain, useTrainAttendeQRcode, type LessonQRInfo, type LessonVenue } from '@/api/courses';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { appIcons } from '@/core/icons/appIcons';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ButtonAction } from '@/kit/components/button/ButtonAction';
 import { Image } from '@/kit/components/image/Image';
@@ -72,36 +71,26 @@ function CheckInSheet({ isOpen, onClose, list }: { isOpen: boolean; onClose: () 
   );
 }
 
+const whereNow = () => {
+  const { latitude, longitude } = usePositionStore.getState().currentPosition ?? {};
+  return { lat: latitude || 0, lng: longitude || 0 };
+};
+
 export function MyLessonQRScreen(params: LessonQRParams) {
   const { enrollid, trainid, orderid, trainImg, classNumber, groupName } = params;
   const userid = useUserStore((s) => s.userInfo.userid);
-  const [record, setRecord] = useState<LessonQRInfo>();
-  const [recordFailed, setRecordFailed] = useState(false);
-  const [trainName, setTrainName] = useState('');
-  const [venues, setVenues] = useState<LessonVenue[]>([]);
   const [sheetOpen, setSheetOpen] = useState(false);
-
+  // Both go out side by side on first show and again for another user; nothing else reloads.
+  const recordQuery = useTrainAttendeQRcode({ userid, enrollid, trainid, orderid });
+  const venuesQuery = useStadiumListInTrain({ userid, trainid }, whereNow);
+  const record: LessonQRInfo | undefined = recordQuery.data ?? undefined;
+  const recordFailed = recordQuery.isError;
+  const trainName = venuesQuery.data?.trainName ?? '';
+  const venues: LessonVenue[] = venuesQuery.data?.projectGroupList ?? [];
   const load = useCallback(() => {
-    const { latitude, longitude } = usePositionStore.getState().currentPosition ?? {};
-    fetchTrainAttendeQRcode({ userid, enrollid, trainid, orderid })
-      .then((reply) => {
-        setRecordFailed(false);
-        if (reply) setRecord(reply);
-      })
-      .catch((e: unknown) => {
-        appLogger.error('lesson check-in record failed', e);
-        setRecordFailed(true);
-      });
-    fetchStadiumListInTrain({ userid, trainid, lat: latitude || 0, lng: longitude || 0 })
-      .then((reply) => {
-        if (reply?.trainName) setTrainName(reply.trainName);
-        if (reply?.projectGroupList) setVenues(reply.projectGroupList);
-      })
-      .catch((e: unknown) => appLogger.error('lesson venues failed', e));
-  }, [userid, enrollid, trainid, orderid]);
-
-  // Both calls go out side by side on first show and again for another user; nothing else reloads.
-  useEffect(load, [load]);
+    void recordQuery.refetch();
+    void venuesQuery.refetch();
+  }, [recordQuery, venuesQuery]);
 
   return (
     <View style={styles.page} testID="my-lesson-qr">

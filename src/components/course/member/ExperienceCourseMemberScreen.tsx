@@ -7,7 +7,7 @@ import { useLayoutEffect, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { appendCombinAccount, updateMember } from '@/api/courses';
+import { useAppendCombinAccountMutation, useUpdateMemberMutation } from '@/api/courses';
 import { DateTimePicker } from '@/components/shared/form/DateTimePicker';
 import { FormItem, FormItemError, RequiredMark } from '@/components/shared/form/FormItem';
 import { appLogger } from '@/core/log/logger';
@@ -87,9 +87,11 @@ export function ExperienceCourseMemberScreen({ mode, relation }: { mode: MemberM
     if (checked) setErrors(memberErrors(next));
   };
 
+  const updateMember = useUpdateMemberMutation();
+  const appendCombinAccount = useAppendCombinAccountMutation();
   function send(): Promise<void> {
     const fields = { userid, name: values.name.trim(), gender: values.gender, birthdate: values.birthdate, relation, mobile: values.mobile };
-    const call = mode === 'edit' ? updateMember({ ...fields, enrollid: row?.id }) : appendCombinAccount(fields);
+    const call = mode === 'edit' ? updateMember.mutateAsync({ ...fields, enrollid: row?.id }) : appendCombinAccount.mutateAsync(fields);
     return call.then(
       () => {
         toast.success('保存成功');

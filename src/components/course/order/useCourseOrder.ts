@@ -1,19 +1,21 @@
 // The order screen's state: the enrollees (loaded on each showing), the chosen one, the notes
 // tick, the last enrolment order and the payment sheet.
-import { useFocusEffect } from 'expo-router';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { fetchEnrollList, removeEnroll, trainEnrollCourse, type EnrolleeInfo, type TrainInfo } from '@/api/courses';
+import { useEnrollList, useRemoveEnrollMutation, useTrainEnrollCourseMutation, type EnrolleeInfo, type TrainInfo } from '@/api/courses';
 import { appLogger } from '@/core/log/logger';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
+import { useRefreshOnFocus } from '@/utils/hooks/useRefreshOnFocus';
 
 import { firstGroup, keptSelection } from '../courseRules';
 import { openMemberForm } from '../routes';
 
 export const NOTES_FIRST = '请先阅读并同意购买须知';
 export const CHOOSE_ENROLLEE_FIRST = '请选择报名人';
+
+const NO_PARTNERS: EnrolleeInfo[] = [];
 
 export interface CourseOrder {
   orderid?: string;
@@ -22,41 +24,32 @@ export interface CourseOrder {
 }
 
 export function useCourseOrder(course: TrainInfo | undefined, userid: string | undefined) {
-  const [member, setMember] = useState<EnrolleeInfo>();
-  const [partners, setPartners] = useState<EnrolleeInfo[]>([]);
   const [selected, setSelected] = useState('');
-  const [loadFailed, setLoadFailed] = useState(false);
   const [agreed, setAgreed] = useState(false);
   const [order, setOrder] = useState<CourseOrder>({ amount: 0 });
   const [payOpen, setPayOpen] = useState(false);
-  // The last known rows, for a reply that leaves one of them out.
-  const known = useRef<{ member?: EnrolleeInfo; partners: EnrolleeInfo[] }>({ partners: [] });
-
-  // Without its course the screen shows its empty view and asks nothing.
-  const hasCourse = !!course;
+  // Without its course the screen shows its empty view and asks nothing. Loaded on the first
+  // showing and on every return (from the form, the notes page or elsewhere).
+  const enrollees = useEnrollList(userid, !!course);
+  const { refetch } = enrollees;
   const fetchEnrollInfo = useCallback(async () => {
-    if (!userid || !hasCourse) return;
-    try {
-      const reply = await fetchEnrollList(userid);
-      const next = { member: reply.member ?? known.current.member, partners: reply.combinations ?? known.current.partners };
-      known.current = next;
-      setMember(next.member);
-      setPartners(next.partners);
-      // The one chosen before stays chosen while it is listed: the buyer only stands in for none.
-      setSelected((current) => keptSelection(current, next.member, next.partners));
-      setLoadFailed(false);
-    } catch (e) {
-      appLogger.error('fetchEnrollInfo: ', e);
-      setLoadFailed(true);
-    }
-  }, [userid, hasCourse]);
-
-  // Loaded on the first showing and on every return (from the form, the notes page or elsewhere).
-  useFocusEffect(
-    useCallback(() => {
-      void fetchEnrollInfo();
-    }, [fetchEnrollInfo]),
-  );
+    const { error } = await refetch();
+    if (error) appLogger.error('fetchEnrollInfo: ', error);
+  }, [refetch]);
+  useRefreshOnFocus(fetchEnrollInfo);
+  const member = enrollees.data?.member;
+  const partners = enrollees.data?.partners ?? NO_PARTNERS;
+  // Each load chooses again: the one chosen before stays chosen while it is listed, the buyer only stands in for none.
+  const [loadSeen, setLoadSeen] = useState(0);
+  if (enrollees.data && enrollees.dataUpdatedAt !== loadSeen) {
+    setLoadSeen(enrollees.dataUpdatedAt);
+    setSelected(keptSelection(selected, member, partners));
+  }
+  const removeEnroll = useRemoveEnrollMutation({
+    onSuccess: () => toast.success('删除成功'),
+    onError: (e) => appLogger.error('removeEnroll: ', e),
+  });
+  const trainEnroll = useTrainEnrollCourseMutation();
 
   function remove(row: EnrolleeInfo) {
     globalApi.alert({
@@ -64,14 +57,8 @@ export function useCourseOrder(course: TrainInfo | undefined, userid: string | u
       message: `确认删除${row.name ?? ''}？`,
       cancelText: '取消',
       okText: '确认',
-      onOk: () => {
-        removeEnroll({ userid, enrollid: row.id })
-          .then(() => {
-            toast.success('删除成功');
-            return fetchEnrollInfo();
-          })
-          .catch((e: unknown) => appLogger.error('removeEnroll: ', e));
-      },
+      // The removal marks the enrollees, which load again.
+      onOk: () => removeEnroll.mutate({ userid, enrollid: row.id }),
     });
   }
 
@@ -91,7 +78,7 @@ export function useCourseOrder(course: TrainInfo | undefined, userid: string | u
       toast.error(CHOOSE_ENROLLEE_FIRST);
       return undefined;
     }
-    return trainEnrollCourse({
+    return trainEnroll.mutateAsync({
       trainid: course.trainid,
       userid,
       enrollid: selected,
@@ -112,7 +99,7 @@ export function useCourseOrder(course: TrainInfo | undefined, userid: string | u
     partners,
     selected,
     select: setSelected,
-    loadFailed,
+    loadFailed: enrollees.isError,
     reload: fetchEnrollInfo,
     remove,
     edit,

@@ -2,18 +2,18 @@
 // month's income. Only a venue the signed-in user is bound to is asked about; reads only.
 import { FlashList } from '@shopify/flash-list';
 import { Stack } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Image, ImageBackground, StyleSheet, Text, View } from 'react-native';
 
-import { fetchVenueBalance, fetchVenueOrders, type VenueBalanceInfo, type VenueOrderInfo } from '@/api/activities';
+import { useVenueBalance, useVenueOrders, type VenueBalanceInfo, type VenueOrderInfo } from '@/api/activities';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { appIcons } from '@/core/icons/appIcons';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { Empty } from '@/kit/components/status/Empty';
 import { useUserStore } from '@/stores/useUserStore';
 import { todayDate, timeFormat, yyyy_MM_DD_HHmm } from '@/utils/format/time';
+import { useLastDefined } from '@/utils/hooks/useLastDefined';
 
 import { useBoundVenueCheck } from '../managedVenue';
 import { ManagerUnavailable } from '../ManagerUnavailable';
@@ -43,59 +43,16 @@ function Checked({ userid, stadiumid, title }: { userid: string; stadiumid: stri
   return <VenueAccount userid={userid} stadiumid={stadiumid} title={title} />;
 }
 
-/** Loads `ask` whenever `key` changes; only the latest reply is taken, a failure keeps what was shown. */
-function useLatest<T>(ask: () => Promise<T>, take: (reply: T) => void, what: string) {
-  const [loading, setLoading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const run = useCallback(() => {
-    const ticket = ++latest.current;
-    setLoading(true);
-    ask()
-      .then((reply) => {
-        if (ticket !== latest.current) return;
-        setFailed(false);
-        take(reply);
-      })
-      .catch((error: unknown) => {
-        appLogger.error(`${what} failed to load`, error);
-        if (ticket === latest.current) setFailed(true);
-      })
-      .finally(() => {
-        if (ticket === latest.current) setLoading(false);
-      });
-  }, [ask, take, what]);
-  useEffect(() => {
-    // eslint-disable-next-line react-hooks/set-state-in-effect -- asked on entry and whenever what it asks for changes
-    run();
-    return () => {
-      latest.current += 1;
-    };
-  }, [run]);
-  return { loading, failed, run };
-}
-
 function VenueAccount({ userid, stadiumid, title }: { userid: string; stadiumid: string; title: string }) {
   const [now] = useState(todayDate);
-  const [balance, setBalance] = useState<VenueBalanceInfo | null>(null);
   const [chosen, setChosen] = useState({ year: now.getFullYear(), month: now.getMonth() + 1 });
   const [range, setRange] = useState<MonthRange>(() => monthRange(now.getFullYear(), now.getMonth() + 1));
-  const [orders, setOrders] = useState<VenueOrderInfo[]>([]);
-  const [total, setTotal] = useState<unknown>(0);
-
-  const askBalance = useCallback(() => fetchVenueBalance({ userid, stadiumid }), [userid, stadiumid]);
-  const takeBalance = useCallback((reply: VenueBalanceInfo | null) => {
-    if (reply && Object.keys(reply).length > 0) setBalance(reply);
-  }, []);
-  useLatest(askBalance, takeBalance, 'venue balance');
-
-  const askOrders = useCallback(() => fetchVenueOrders({ userid, stadiumid, ...range }), [userid, stadiumid, range]);
-  const takeOrders = useCallback((reply: { orders?: VenueOrderInfo[]; totalBalance?: unknown } | null) => {
-    if (!reply?.orders) return;
-    setOrders(reply.orders);
-    setTotal(reply.totalBalance);
-  }, []);
-  const ordersLoad = useLatest(askOrders, takeOrders, 'venue orders');
+  // Each month is its own entry; a failed month keeps what the screen showed.
+  const balance = useLastDefined(useVenueBalance({ userid, stadiumid }).data ?? undefined) ?? null;
+  const ordersLoad = useVenueOrders({ userid, stadiumid, ...range });
+  const shownOrders = useLastDefined(ordersLoad.data ?? undefined);
+  const orders: VenueOrderInfo[] = shownOrders?.orders ?? [];
+  const total: unknown = shownOrders?.totalBalance ?? 0;
 
   const onConfirm = useCallback((year: number, month: number) => {
     setChosen({ year, month });
@@ -118,10 +75,10 @@ function VenueAccount({ userid, stadiumid, title }: { userid: string; stadiumid:
       </View>
     </View>
   );
-  const empty = ordersLoad.loading ? (
+  const empty = ordersLoad.isFetching ? (
     <Loading style={styles.loading} />
-  ) : ordersLoad.failed && orders.length === 0 ? (
-    <LoadFailed onRetry={ordersLoad.run} />
+  ) : ordersLoad.isError && orders.length === 0 ? (
+    <LoadFailed onRetry={() => void ordersLoad.refetch()} />
   ) : (
     <View style={styles.emptyBox}>
       <Empty />
@@ -132,7 +89,7 @@ function VenueAccount({ userid, stadiumid, title }: { userid: string; stadiumid:
     <View style={styles.page} testID="venue-orders-screen">
       <Stack.Screen options={{ title }} />
       <FlashList
-        data={ordersLoad.loading ? [] : orders}
+        data={ordersLoad.isFetching ? [] : orders}
         keyExtractor={(item, n) => String(item.id ?? n)}
         renderItem={({ item }) => <OrderRow item={item} />}
         ListHeaderComponent={head}

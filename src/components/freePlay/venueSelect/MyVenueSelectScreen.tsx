@@ -3,14 +3,13 @@
 // counts as none.
 import { FlashList } from '@shopify/flash-list';
 import { router } from 'expo-router';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { fetchMyVenueList, type BoundVenueInfo } from '@/api/activities';
+import { useMyBindFieldList, type BoundVenueInfo } from '@/api/activities';
 import { sameId } from '@/api/activities/records';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { ActButtonState } from '@/kit/components/button/ActButtonState';
 import { ButtonGradient } from '@/kit/components/button/ButtonGradient';
@@ -42,27 +41,12 @@ export function MyVenueSelectScreen() {
 }
 
 function VenueChoices({ userid }: { userid: string }) {
-  const [venues, setVenues] = useState<BoundVenueInfo[] | null>(null);
-  const [failed, setFailed] = useState(false);
+  // The home tab's entry of the bound venues: asked on entry and for each signed-in user.
+  const bound = useMyBindFieldList({ userid });
+  const venues = bound.data ? (bound.data.stadiums ?? []) : null;
   // The managed venue as it stood when the screen opened.
   const [opened] = useState(() => useMyVenueStore.getState().myVenue);
   const { setEvent } = useEvent();
-  const latest = useRef(0);
-
-  const load = useCallback(() => {
-    const ticket = ++latest.current;
-    setFailed(false);
-    fetchMyVenueList(userid)
-      .then((reply) => {
-        if (ticket === latest.current && reply?.stadiums) setVenues(reply.stadiums);
-      })
-      .catch((error: unknown) => {
-        appLogger.error('bound venues failed to load', error);
-        if (ticket === latest.current) setFailed(true);
-      });
-  }, [userid]);
-  // eslint-disable-next-line react-hooks/set-state-in-effect -- asked on entry and for each signed-in user
-  useEffect(load, [load]);
 
   const managed = venues ? boundVenueOf(opened, venues) : null;
   const choose = useCallback(
@@ -81,7 +65,7 @@ function VenueChoices({ userid }: { userid: string }) {
     [managed, choose],
   );
 
-  if (!venues) return failed ? <LoadFailed onRetry={load} /> : <Loading />;
+  if (!venues) return bound.isError ? <LoadFailed onRetry={() => void bound.refetch()} /> : <Loading />;
   return (
     <View style={styles.page} testID="venue-select-screen">
       <FlashList

@@ -3,17 +3,16 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { FlashList } from '@shopify/flash-list';
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { deleteGuardianBind, fetchMatchPlayers, useGetCustomerInfo, type PlayerInfo } from '@/api/matches';
+import { useDeleteGuardianBindMutation, useGetCustomerInfo, useMyMatchPlayers, type PlayerInfo } from '@/api/matches';
 import { GenderIcon } from '@/components/shared/appointment/GenderIcon';
 import { LoadFailed } from '@/components/shared/widgets/LoadFailed';
 import { Loading } from '@/components/shared/widgets/Loading';
 import { FooterDivider } from '@/components/shared/widgets/dividers';
 import { appIcons } from '@/core/icons/appIcons';
-import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
@@ -101,47 +100,13 @@ function PlayerCard({ player, onDelete }: { player: PlayerInfo; onDelete: (p: Pl
   );
 }
 
-/** The players of the shown group: only the answer to the latest load lands. */
-function usePlayerRows(userid: string, group: string) {
-  const key = `${userid}:${group}`;
-  const [rows, setRows] = useState<PlayerInfo[]>([]);
-  const [answered, setAnswered] = useState<string | null>(null);
-  const [reloading, setReloading] = useState(false);
-  const [failed, setFailed] = useState(false);
-  const latest = useRef(0);
-  const run = useCallback(
-    async (ask: number) => {
-      try {
-        const reply = await fetchMatchPlayers({ userid, is_young: group });
-        if (ask !== latest.current) return;
-        setFailed(false);
-        if (reply?.youngList) setRows(reply.youngList);
-      } catch (e) {
-        if (ask !== latest.current) return;
-        appLogger.warn('match players failed', e);
-        setFailed(true);
-      } finally {
-        if (ask === latest.current) {
-          setAnswered(key);
-          setReloading(false);
-        }
-      }
-    },
-    [userid, group, key],
-  );
-  useEffect(() => {
-    void run(++latest.current);
-  }, [run]);
-  const load = () => {
-    setReloading(true);
-    void run(++latest.current);
-  };
-  return { rows, loading: answered !== key || reloading, failed, load };
-}
-
 export function MyMatchPlayer({ userid, mobile }: { userid: string; mobile?: string }) {
   const [group, setGroup] = useState<string>(AgeGroupType.Adult.value as string);
-  const { rows, loading, failed, load } = usePlayerRows(userid, group);
+  // Keyed by the group: a late answer for the other group lands in its own entry.
+  const players = useMyMatchPlayers({ userid, is_young: group });
+  const rows = players.data?.youngList ?? [];
+  // A removal marks the list, which loads again before the toast.
+  const remove = useDeleteGuardianBindMutation({ onSuccess: () => toast.success('删除成功') });
   const { bottom } = useSafeAreaInsets();
 
   const onDelete = (player: PlayerInfo) =>
@@ -150,20 +115,13 @@ export function MyMatchPlayer({ userid, mobile }: { userid: string; mobile?: str
       message: '确认删除该名队员？',
       cancelText: '取消',
       okText: '确认',
-      onOk: () =>
-        void deleteGuardianBind({ userid, bindid: String(player.id ?? '') }).then(
-          () => {
-            toast.success('删除成功');
-            void load();
-          },
-          // The server's refusal was the toast; the rows stay.
-          () => {},
-        ),
+      // A refusal is the client's toast; the rows stay.
+      onOk: () => remove.mutate({ userid, bindid: String(player.id ?? '') }),
     });
 
   let list;
-  if (loading) list = <Loading style={styles.grow} />;
-  else if (failed && !rows.length) list = <LoadFailed onRetry={() => void load()} />;
+  if (players.isFetching) list = <Loading style={styles.grow} />;
+  else if (players.isError && !rows.length) list = <LoadFailed onRetry={() => void players.refetch()} />;
   else
     list = (
       <FlashList

@@ -5,7 +5,7 @@ import { router } from 'expo-router';
 import { useState, type ReactNode } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
-import { getPlayerInfo, NOT_REGISTERED_CODE, uploadedImageUrl, useBindPlayerInfo, useIdCardImageUpload, type PlayerInfo } from '@/api/matches';
+import { NOT_REGISTERED_CODE, uploadedImageUrl, useBindPlayerInfo, useIdCardImageUpload, usePlayerLookupMutation, type PlayerInfo } from '@/api/matches';
 import { FormDateTime } from '@/components/shared/form/FormDateTime';
 import { FormItem } from '@/components/shared/form/FormItem';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
@@ -58,6 +58,7 @@ export function PlayerCreate({ ageGroupType, playerInfo }: Props) {
     },
   });
 
+  const lookup = usePlayerLookupMutation();
   const search = async () => {
     const refusal = lookupRefusal(ageGroupType, searchValue);
     if (refusal) {
@@ -66,7 +67,7 @@ export function PlayerCreate({ ageGroupType, playerInfo }: Props) {
     }
     let reply;
     try {
-      reply = await getPlayerInfo({ is_young: ageGroupType, searchValue, isEdit: editing });
+      reply = await lookup.mutateAsync({ is_young: ageGroupType, searchValue, isEdit: editing });
     } catch {
       return; // the transport failure's toast is shown
     }

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type ImageSourcePropType, type Style
 import { appIcons } from '@/core/icons/appIcons';
 import { BottomSheet } from '@/components/shared/widgets/BottomSheet';
 import { appLogger } from '@/core/log/logger';
+import { useMiniProgramCalls } from '@/api/data';
 import { shareAll, ShareType, type ShareChannel, type ShareRecord } from '@/components/shared/share';
 import { globalTheme } from '@/core/theme/globalTheme';
 
@@ -37,9 +38,10 @@ export const SocialShareSheet = memo(function SocialShareSheet({
   scene,
   data,
 }: SocialShareSheetProps) {
+  const calls = useMiniProgramCalls();
   const pick = (channel: ShareChannel) => {
     // The share reports its own failures (toasts from the server calls); the sheet just closes.
-    shareAll(scene, channel, data ?? {}).catch((e: unknown) => appLogger.debug('share ended', e));
+    shareAll(scene, channel, data ?? {}, calls).catch((e: unknown) => appLogger.debug('share ended', e));
     onClose();
   };
   return (

@@ -1,7 +1,7 @@
 // Sharing to WeChat: a mini-program card to a chat, the page's code picture to Moments, or a
 // text with a short link to the clipboard. Each step waits for the one before; a failed
 // server call has shown its toast and stops the share.
-import { getMiniProgramCode, getMiniProgramShortLink } from '@/api/data';
+import type { MiniProgramCalls } from '@/api/data';
 import { copyToClipboard } from '@/core/device';
 import { toast } from '@/core/toast/toast';
 import { wechatShareImageToMoments, wechatShareMiniProgram } from '@/platform/wechat';
@@ -32,14 +32,14 @@ function bareBase64(code: unknown): string {
   return typeof code === 'string' ? code.replace(/^data:[^,]*,/, '').trim() : '';
 }
 
-async function runChannel(channel: ShareChannel, plan: SharePlan): Promise<void> {
+async function runChannel(channel: ShareChannel, plan: SharePlan, calls: MiniProgramCalls): Promise<void> {
   const { gh_id, appcode } = plan.miniProgram;
   if (channel === ShareType.Friends) {
     await wechatShareMiniProgram(plan.path, { gh_id, title: plan.title || SHARE_FALLBACK_TITLE, desc: '', cover: plan.cover });
     return;
   }
   if (channel === ShareType.Moments) {
-    const code = bareBase64(await getMiniProgramCode({ appcode, scene: plan.codeScene, page: plan.codePage }));
+    const code = bareBase64(await calls.code({ appcode, scene: plan.codeScene, page: plan.codePage }));
     if (!code) {
       appLogger.error('share: empty mini-program code for', plan.codePage);
       toast.error('获取小程序码失败');
@@ -50,7 +50,7 @@ async function runChannel(channel: ShareChannel, plan: SharePlan): Promise<void>
     return;
   }
   if (channel === ShareType.Copy) {
-    const reply = await getMiniProgramShortLink({ appcode, page_url: plan.path, page_title: plan.linkTitle });
+    const reply = await calls.link({ appcode, page_url: plan.path, page_title: plan.linkTitle });
     const link = typeof reply?.link === 'string' ? reply.link.trim() : '';
     if (!link) {
       appLogger.error('share: short link missing in reply', reply);
@@ -62,9 +62,9 @@ async function runChannel(channel: ShareChannel, plan: SharePlan): Promise<void>
 }
 
 function sharer(name: string, planOf: (data: ShareRecord) => SharePlan) {
-  return (channel: ShareChannel, data: ShareRecord = {}): Promise<void> => {
+  return (channel: ShareChannel, data: ShareRecord, calls: MiniProgramCalls): Promise<void> => {
     appLogger.debug(name, data);
-    return runChannel(channel, planOf(data ?? {}));
+    return runChannel(channel, planOf(data ?? {}), calls);
   };
 }
 
@@ -75,24 +75,24 @@ export const shareMatchDetail = sharer('shareMatchDetail', planMatchDetail);
 export const shareMatchInvite = sharer('shareMatchInvite', planMatchInvite);
 export const shareTrip = sharer('shareTrip', planTrip);
 
-/** The share sheet's one entry. Courses and unknown scenes share nothing. */
-export async function shareAll(scene: string, channel: ShareChannel, data: ShareRecord = {}): Promise<void> {
+/** The share sheet's one entry, with the calls of `useMiniProgramCalls`. Courses and unknown scenes share nothing. */
+export async function shareAll(scene: string, channel: ShareChannel, data: ShareRecord, calls: MiniProgramCalls): Promise<void> {
   appLogger.debug('shareAll', { scene, channel });
   switch (scene) {
     case SceneType.Stadium:
-      return shareStadium(channel, data);
+      return shareStadium(channel, data, calls);
     case SceneType.Appointment:
-      return shareAppointment(channel, data);
+      return shareAppointment(channel, data, calls);
     case SceneType.Match:
-      return shareMatchDetail(channel, data);
+      return shareMatchDetail(channel, data, calls);
     case SceneType.MatchInvite:
-      return shareMatchInvite(channel, data);
+      return shareMatchInvite(channel, data, calls);
     case SceneType.Convene:
-      return shareConvene(channel, data);
+      return shareConvene(channel, data, calls);
     case SceneType.Trip:
-      return shareTrip(channel, data);
+      return shareTrip(channel, data, calls);
     case SceneType.MatchAggr:
-      return data?.teamid ? shareMatchInvite(channel, data) : shareMatchDetail(channel, data);
+      return data?.teamid ? shareMatchInvite(channel, data, calls) : shareMatchDetail(channel, data, calls);
     default:
       return undefined;
   }

@@ -15,7 +15,7 @@ import { PrivacyPolicyDialog } from '@/components/shell/consent/PrivacyPolicyDia
 import { DebugTools } from '@/components/dev/debug';
 import { SafePayHandleUrl } from '@/components/shell/payReturn/SafePayHandleUrl';
 import { useStartupSequence } from '@/components/shell/startup/useStartupSequence';
-import { STALE } from '@/api/staleTimes';
+import { QUERY_DEFAULTS } from '@/api/staleTimes';
 import { httpClient } from '@/api/client/ajax';
 import { kE2EHooks, kShowDebugTool, kUpdateCredentials } from '@/config';
 import { Alert } from '@/kit/alert';
@@ -40,9 +40,8 @@ followAppState();
 if (kShowDebugTool) attachNetworkLog(httpClient);
 
 export function createQueryClient(): QueryClient {
-  // A failed query is not sent again by the cache; screens decide. Freshness is the app's one
-  // default; a query that differs names its own.
-  return new QueryClient({ defaultOptions: { queries: { retry: false, staleTime: STALE.NEVER_FRESH } } });
+  // Freshness is the app's one default; a query that differs names its own.
+  return new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULTS } } });
 }
 
 /** Permission prompts, position, push, WeChat and Alipay: once loaded and once consent is given. Draws nothing. */

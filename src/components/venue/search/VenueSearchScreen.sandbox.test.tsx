@@ -1,6 +1,7 @@
 // Venue search against the sandbox: the history and hot words, a search and its results.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
+import { httpClient } from '@/api';
 import { SEARCH_KEYWORD_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { useVenueSearchStore } from '@/stores/useVenueSearchStore';
@@ -79,6 +80,35 @@ describe('a search', () => {
     fireEvent.press(screen.getByText('不存在的球场'));
     await waitFor(() => expect(screen.getByText('暂无搜索结果～')).toBeTruthy());
     expect(field().props.value).toBe('不存在的球场');
+  });
+
+  it('shows the latest search even when an earlier one answers after it', async () => {
+    const adapter = httpClient.defaults.adapter as (config: { url?: string; data?: unknown }) => Promise<unknown>;
+    // The first search's answer is held until the second one is on screen.
+    let release = () => {};
+    const held = new Promise<void>((r) => (release = r));
+    let firstAnswered: Promise<unknown> = Promise.resolve();
+    httpClient.defaults.adapter = ((config: { url?: string; data?: unknown }) => {
+      const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
+      if (!config.url?.endsWith(SEARCH_KEYWORD_PATH) || body.keyword !== '不存在的球场') return adapter(config);
+      firstAnswered = held.then(() => adapter(config));
+      return firstAnswered;
+    }) as never;
+    try {
+      useVenueSearchStore.getState().addItem({ id: 'x', name: '不存在的球场' });
+      useVenueSearchStore.getState().addItem({ id: 'y', name: '网球中心' });
+      show();
+      fireEvent.press(screen.getByText('不存在的球场'));
+      fireEvent(field(), 'focus');
+      fireEvent.press(screen.getByText('网球中心'));
+      await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBe(2));
+      release();
+      await act(() => firstAnswered);
+      expect(screen.getAllByTestId('search-result').length).toBe(2);
+      expect(screen.queryByText('暂无搜索结果～')).toBeNull();
+    } finally {
+      httpClient.defaults.adapter = adapter as never;
+    }
   });
 
   it('"清空" empties the history at once', () => {

@@ -3,10 +3,11 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View, type TextInput } from 'react-native';
 
-import { searchStadiumByKeyword, useSearchStadiumHot, type StadiumSearchResult } from '@/api/venues';
+import { useSearchStadiumByKeyword, useSearchStadiumHot, type KeywordSearch } from '@/api/venues';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { freshSearchId, useVenueSearchStore } from '@/stores/useVenueSearchStore';
+import { useLastDefined } from '@/utils/hooks/useLastDefined';
 
 import { SearchBar, SearchChips, SearchHeading } from '@/components/shared/search/SearchParts';
 
@@ -21,18 +22,23 @@ export function VenueSearchScreen() {
 
   const [keyword, setKeyword] = useState('');
   const [showHistory, setShowHistory] = useState(true);
-  const [results, setResults] = useState<StadiumSearchResult[]>([]);
-  const [searched, setSearched] = useState(false);
+  // Each search is its own entry, so a late answer to an earlier one never shows; a failed one
+  // (ajax has said why) leaves the last results.
+  const [asked, setAsked] = useState<KeywordSearch>();
+  const found = useSearchStadiumByKeyword(asked);
+  const results = useLastDefined(found.data) ?? [];
+  const searched = useLastDefined(found.isFetched ? true : undefined) ?? false;
   const input = useRef<TextInput>(null);
   // The blur a search causes is not the user leaving the field: it must not search again.
   const blurBySearch = useRef(false);
   // The word whose search is on its way: a mouse's blur and click ask for it once between them.
-  const asking = useRef<string | null>(null);
+  // A search already on its way for the same word is not sent again.
+  const inFlight = found.isFetching ? asked?.data.keyword : undefined;
 
   const search = useCallback(
-    async (text = '') => {
+    (text = '') => {
       const word = text || keyword;
-      if (!word || asking.current === word) return;
+      if (!word || inFlight === word) return;
       if (input.current?.isFocused()) {
         blurBySearch.current = true;
         input.current.blur();
@@ -42,27 +48,18 @@ export function VenueSearchScreen() {
       setKeyword(word);
       useVenueSearchStore.getState().addItem({ id: freshSearchId(), name: word });
       setShowHistory(false);
-      asking.current = word;
-      try {
-        const reply = await searchStadiumByKeyword({ type: 1, keyword: word, latitude, longitude, cityid });
-        setResults(reply?.resultList ?? []);
-      } catch {
-        // ajax has said why; the last results stay.
-      } finally {
-        asking.current = null;
-        setSearched(true);
-      }
+      setAsked((last) => ({ n: (last?.n ?? 0) + 1, data: { type: 1, keyword: word, latitude, longitude, cityid } }));
     },
-    [keyword, latitude, longitude, cityid],
+    [keyword, latitude, longitude, cityid, inFlight],
   );
 
   const onBlur = useCallback(() => {
     if (blurBySearch.current) blurBySearch.current = false;
-    else void search();
+    else search();
   }, [search]);
 
   const historyNames = useMemo(() => history.map((e) => e.name), [history]);
-  const chip = useCallback((t: string) => void search(t), [search]);
+  const chip = useCallback((t: string) => search(t), [search]);
 
   return (
     <View style={styles.page}>
@@ -78,9 +75,9 @@ export function VenueSearchScreen() {
             setKeyword('');
           },
           onBlur,
-          onSubmitEditing: () => void search(),
+          onSubmitEditing: () => search(),
         }}
-        onSearch={() => void search()}
+        onSearch={() => search()}
         // On the web the field loses its focus to "搜索" before the press: that blur is the press's search.
         onSearchPressIn={() => (blurBySearch.current = true)}
       />

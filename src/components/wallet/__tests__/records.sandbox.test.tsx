@@ -1,4 +1,5 @@
 // The balance records page by 30 and the withdrawal list opens a row's detail.
+import { router } from 'expo-router';
 import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { GET_PERSONNAL_INFO_PATH } from '@/api/users/paths';
@@ -32,6 +33,23 @@ describe('balance records', () => {
       [1, 30],
       [2, 30],
     ]);
+  });
+
+  it('opened again starts from page 1, not with every page loaded before', async () => {
+    openWallet();
+    fireEvent.press(await screen.findByTestId('wallet-all-records'));
+    await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('上拉加载更多'));
+    act(() => endOfList());
+    await waitFor(() => expect(screen.getByTestId('load-more')).toHaveTextContent('没有更多数据了'));
+    act(() => router.back());
+    await waitFor(() => expect(screen.queryByTestId('balance-records')).toBeNull());
+    const before = pagesAsked().length;
+    fireEvent.press(screen.getByTestId('wallet-all-records'));
+    // Nothing of the earlier visit shows while page 1 is asked.
+    expect(screen.getByTestId('balance-records')).toBeTruthy();
+    expect(screen.queryByTestId('load-more')).toBeNull();
+    await waitFor(() => expect(screen.getByTestId('load-more')).toBeTruthy());
+    expect(pagesAsked()[before]).toEqual([1, 30]);
   });
 
   it('shows "暂无数据~" without a footer for a user with none', async () => {

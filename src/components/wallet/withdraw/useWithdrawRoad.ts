@@ -5,10 +5,10 @@ import { md5 } from 'js-md5';
 import { useCallback, useEffect, useState } from 'react';
 
 import {
-  getAliPayUserInfo,
-  getAlipayLoginRequestContent,
-  getCashWithdrawParams,
+  useAlipayLoginRequestContent,
+  useAliPayUserInfoMutation,
   useCashWithdrawMutation,
+  useCashWithdrawParamsMutation,
   type CashWithdrawParams,
 } from '@/api/wallet';
 import { appLogger } from '@/core/log/logger';
@@ -56,26 +56,20 @@ async function authCode(requestContent: string): Promise<string | null> {
 }
 
 export function useWithdrawRoad(userid: string | undefined, amount: string) {
-  const [requestContent, setRequestContent] = useState('');
   const [quote, setQuote] = useState<WithdrawQuote | null>(null);
   const [padOpen, setPadOpen] = useState(false);
   const file = useCashWithdrawMutation();
 
+  const userInfo = useAliPayUserInfoMutation();
+  const quoteOf = useCashWithdrawParamsMutation();
+
   // Loaded once a visit; every authorisation of the visit uses it.
+  const content = useAlipayLoginRequestContent(userid);
+  const requestContent = content.data ?? '';
+  const contentMissing = content.isError || content.data === '';
   useEffect(() => {
-    if (!userid) return;
-    let live = true;
-    getAlipayLoginRequestContent(userid)
-      .then((reply) => {
-        if (!live) return;
-        if (reply?.requestContent) setRequestContent(reply.requestContent);
-        else toast.error(REQUEST_CONTENT_FAILED);
-      })
-      .catch(() => live && toast.error(REQUEST_CONTENT_FAILED));
-    return () => {
-      live = false;
-    };
-  }, [userid]);
+    if (contentMissing) toast.error(REQUEST_CONTENT_FAILED);
+  }, [contentMissing]);
 
   const road = useBusyAction(async () => {
     if (!userid) return;
@@ -83,12 +77,12 @@ export function useWithdrawRoad(userid: string | undefined, amount: string) {
     setQuote(null);
     const app_auth_code = await authCode(requestContent);
     if (!app_auth_code) return;
-    const user = await getAliPayUserInfo({ app_auth_code, userid, type: '2' }).catch(() => null);
+    const user = await userInfo.mutateAsync({ app_auth_code, userid, type: '2' }).catch(() => null);
     if (!user?.ali_user_id) {
       toast.error(USER_INFO_FAILED);
       return;
     }
-    const params = await getCashWithdrawParams({ userid, targetid: userid, targettype: '0', expense: Number(amount), mode: '0' }).catch(() => null);
+    const params = await quoteOf.mutateAsync({ userid, targetid: userid, targettype: '0', expense: Number(amount), mode: '0' }).catch(() => null);
     if (!params) {
       toast.error(QUOTE_FAILED);
       return;

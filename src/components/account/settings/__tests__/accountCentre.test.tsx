@@ -7,8 +7,8 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cancelAnAccountReq, setNotice, useGetMessageSettingInfo } from '@/api/accounts';
-import { modifyPwd, passwordDigest } from '@/api/accounts/signIn';
+import { useGetMessageSettingInfo } from '@/api/accounts';
+import { passwordDigest } from '@/api/accounts/signIn';
 import { useRefreshUserInfo } from '@/api/users';
 import { storage } from '@/core/storage/storage';
 import { toast } from '@/core/toast/toast';
@@ -29,16 +29,16 @@ import { PROFILE_UNKNOWN, TRADE_PASSWORD_MAX } from '../CancelAccountScreen';
 
 jest.mock('@/api/accounts', () => ({
   ...jest.requireActual('@/api/accounts'),
-  cancelAnAccountReq: jest.fn(),
-  setNotice: jest.fn(),
+  useCancelAccountMutation: () => ({ mutateAsync: mockCancel }),
   useGetMessageSettingInfo: jest.fn(),
 }));
-jest.mock('@/api/accounts/signIn', () => ({ ...jest.requireActual('@/api/accounts/signIn'), modifyPwd: jest.fn() }));
+jest.mock('@/api/accounts/signIn', () => ({ ...jest.requireActual('@/api/accounts/signIn'), useModifyPwdMutation: () => ({ mutateAsync: mockModifyPwd }) }));
+jest.mock('@/api/messages', () => ({ ...jest.requireActual('@/api/messages'), useMessageSettingsMutation: () => ({ mutateAsync: mockSetNotice }) }));
 jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), useRefreshUserInfo: jest.fn() }));
 
-const mockModifyPwd = modifyPwd as jest.Mock;
-const mockCancel = cancelAnAccountReq as jest.Mock;
-const mockSetNotice = setNotice as jest.Mock;
+const mockModifyPwd = jest.fn();
+const mockCancel = jest.fn();
+const mockSetNotice = jest.fn();
 const mockProfile = useRefreshUserInfo as jest.Mock;
 const mockMessages = useGetMessageSettingInfo as jest.Mock;
 
@@ -274,7 +274,7 @@ describe('server-kept switches', () => {
 
     fireEvent(screen.getByTestId('switch-ranking'), 'valueChange', false);
     // The profile's own id, and numbers for both codes.
-    await waitFor(() => expect(mockSetNotice).toHaveBeenCalledWith({ biz: 'apiMessageSeting', userid: 'p-10001', type: 3, status: 1 }));
+    await waitFor(() => expect(mockSetNotice).toHaveBeenCalledWith({ userid: 'p-10001', type: 3, status: 1 }));
     await waitFor(() => expect(toasts.success).toHaveBeenCalledWith('操作成功'));
     expect(screen.getByTestId('switch-ranking').props.value).toBe(false);
     expect(refetch).toHaveBeenCalled();
@@ -286,7 +286,7 @@ describe('server-kept switches', () => {
     open('/message-setting');
     expect(screen.getByTestId('switch-sys-notice').props.value).toBe(true);
     fireEvent(screen.getByTestId('switch-preferential'), 'valueChange', true);
-    await waitFor(() => expect(mockSetNotice).toHaveBeenCalledWith({ biz: 'apiMessageSeting', userid: USER.userid, type: 1, status: '0' }));
+    await waitFor(() => expect(mockSetNotice).toHaveBeenCalledWith({ userid: USER.userid, type: 1, status: '0' }));
     await waitFor(() => expect(screen.getByTestId('switch-preferential')).toBeEnabled());
     expect(screen.getByTestId('switch-preferential').props.value).toBe(false);
     expect(toasts.success).not.toHaveBeenCalled();

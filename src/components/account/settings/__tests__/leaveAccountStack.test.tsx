@@ -6,8 +6,6 @@ import { act, fireEvent, renderRouter, screen } from 'expo-router/testing-librar
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { cancelAnAccountReq } from '@/api/accounts';
-import { modifyPwd } from '@/api/accounts/signIn';
 import { useRefreshUserInfo } from '@/api/users';
 import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
@@ -19,8 +17,10 @@ import CancelAccount from '../../../../../app/cancel-account';
 import ModifyPwd from '../../../../../app/modify-pwd';
 import Settings from '../../../../../app/settings';
 
-jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), cancelAnAccountReq: jest.fn() }));
-jest.mock('@/api/accounts/signIn', () => ({ ...jest.requireActual('@/api/accounts/signIn'), modifyPwd: jest.fn() }));
+jest.mock('@/api/accounts', () => ({ ...jest.requireActual('@/api/accounts'), useCancelAccountMutation: () => ({ mutateAsync: mockCancel }) }));
+jest.mock('@/api/accounts/signIn', () => ({ ...jest.requireActual('@/api/accounts/signIn'), useModifyPwdMutation: () => ({ mutateAsync: mockModifyPwd }) }));
+const mockCancel = jest.fn();
+const mockModifyPwd = jest.fn();
 jest.mock('@/api/users', () => ({ ...jest.requireActual('@/api/users'), useRefreshUserInfo: jest.fn() }));
 
 const USER = { userid: '10001', mobile: '13800138000' };
@@ -52,8 +52,8 @@ beforeEach(() => {
   alerts = [];
   useUserStore.getState().setUserInfo(USER);
   (useRefreshUserInfo as jest.Mock).mockReturnValue({ data: { ...USER, payPwdFlag: '1' }, dataUpdatedAt: 1, refetch: jest.fn() });
-  (modifyPwd as jest.Mock).mockResolvedValue(null);
-  (cancelAnAccountReq as jest.Mock).mockResolvedValue(null);
+  mockModifyPwd.mockResolvedValue(null);
+  mockCancel.mockResolvedValue(null);
   jest.spyOn(globalApi, 'alert').mockImplementation((o) => void alerts.push(o ?? {}));
   jest.spyOn(toast, 'success').mockImplementation(() => {});
 });

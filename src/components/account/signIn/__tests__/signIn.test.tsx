@@ -6,8 +6,7 @@ import { act, fireEvent, renderRouter, screen, waitFor } from 'expo-router/testi
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
-import { deviceId, passwordDigest, sendMsg, useBindPhone, useCodeLogin, useLogin } from '@/api/accounts/signIn';
-import { wxLogin } from '@/api/accounts/wechatSignIn';
+import { deviceId, passwordDigest, useBindPhone, useCodeLogin, useLogin } from '@/api/accounts/signIn';
 import { toast } from '@/core/toast/toast';
 import { EventProvider, useEvent } from '@/kit/event/EventProvider';
 import { useInstalledAppStore } from '@/platform/installedApps/installedApps';
@@ -27,21 +26,21 @@ import { acceptCodeChange, isValidPhone, leaveSignIn } from '../../signInFlow';
 
 jest.mock('@/api/accounts/signIn', () => ({
   ...jest.requireActual('@/api/accounts/signIn'),
-  sendMsg: jest.fn(),
+  useSendMsgMutation: () => ({ mutateAsync: mockSend }),
   useCodeLogin: jest.fn(),
   useLogin: jest.fn(),
   useBindPhone: jest.fn(),
 }));
-jest.mock('@/api/accounts/wechatSignIn', () => ({ wxLogin: jest.fn() }));
+jest.mock('@/api/accounts/wechatSignIn', () => ({ useWxLoginMutation: () => ({ mutateAsync: mockWxLogin }) }));
 
-const mockSend = sendMsg as jest.Mock;
+const mockSend = jest.fn();
 const mockLogin = jest.fn();
 (useCodeLogin as jest.Mock).mockImplementation(() => ({ mutateAsync: mockLogin }));
 const mockPwdLogin = jest.fn();
 (useLogin as jest.Mock).mockImplementation(() => ({ mutateAsync: mockPwdLogin }));
 const mockBind = jest.fn();
 (useBindPhone as jest.Mock).mockImplementation(() => ({ mutateAsync: mockBind }));
-const mockWxLogin = wxLogin as jest.Mock;
+const mockWxLogin = jest.fn();
 
 let push: PushStandIn;
 let toasts: string[];

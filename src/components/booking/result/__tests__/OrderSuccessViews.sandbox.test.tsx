@@ -158,7 +158,7 @@ describe('the invitation', () => {
     fireEvent.press(invite);
     await waitFor(() => expect(screen.getByText('分享给朋友')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('复制信息'));
-    expect(shareAll).toHaveBeenCalledWith(scene, 'copy', expect.objectContaining({ ...fields, activityid: raw.relativeId }));
+    expect(shareAll).toHaveBeenCalledWith(scene, 'copy', expect.objectContaining({ ...fields, activityid: raw.relativeId }), expect.anything());
   });
 
   it('stays inert when the server refuses the notice', async () => {

@@ -3,6 +3,8 @@ import { renderRouter, screen } from 'expo-router/testing-library';
 import { Text } from 'react-native';
 import { DEV_ROUTES } from '@test/devRoutes';
 
+import { queryWrapper } from '@test/queryClient';
+
 let mockShowDebugTool = false;
 jest.mock('@/config', () => {
   // A getter defined on its own (a spread would read it once), so the flag is read live.
@@ -20,7 +22,8 @@ jest.mock('@/kit/components/menu/FloatingMenu', () => {
 
 function open(route: string) {
   const screenOf = require(`../../../../../app/${route}`).default;
-  return renderRouter({ index: () => <Text>首页</Text>, [route]: screenOf }, { initialUrl: `/${route}` });
+  // The app's screens sit in the query cache; the share test's sheet asks through it.
+  return renderRouter({ index: () => <Text>首页</Text>, [route]: screenOf }, { initialUrl: `/${route}`, wrapper: queryWrapper() });
 }
 
 describe('developer and demo routes', () => {

@@ -21,6 +21,7 @@ import { appLogger } from '@/core/log/logger';
 
 import { loadRootTree, RootLayout } from '../RootLayout';
 import { createQueryClient, RootProviders } from '../RootProviders';
+import { newQueryClient } from '@test/queryClient';
 
 // Release builds have the flag off; the development settings switch it on.
 let mockShowDebugTool = false;
@@ -131,7 +132,8 @@ describe('root layout', () => {
     jest.restoreAllMocks();
   });
 
-  it('gives queries no retries', () => {
-    expect(createQueryClient().getDefaultOptions().queries?.retry).toBe(false);
+  it('gives queries no retries and no refetch on the return to the foreground, as the unit tests run them', () => {
+    expect(createQueryClient().getDefaultOptions().queries).toMatchObject({ retry: false, refetchOnWindowFocus: false });
+    expect(newQueryClient().getDefaultOptions().queries).toMatchObject(createQueryClient().getDefaultOptions().queries!);
   });
 });
