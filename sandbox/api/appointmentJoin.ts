@@ -13,6 +13,7 @@ import type { World } from '../lib/world';
 import { HOUR, code, money, text } from '../lib/fields';
 
 import { activityStatusOf, appointmentsOf, blankAppointment, countedEnrollments, enrollPhaseOf, namedAppointment, type Appointment } from './appointments';
+import { markEntryPaid } from './matches/entry';
 import { ordersOf, type StoredRecord } from './orders';
 import { appPayInfo, chargeBalance, payOnProviderNotice, payThroughAggregator, recordHandOver, refundPayment } from './pay';
 import { knownUser } from './venues';
@@ -57,7 +58,7 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
   r.data.payType = payType;
   r.data.paytime = nowSeconds();
   // A match entry reads its own pay flag.
-  if ('paystatus' in r.data) r.data.paystatus = '1';
+  if ('paystatus' in r.data) markEntryPaid(r);
   signUpKinds.get(code(r.data.targettype))?.onPaid(world, r);
   if (code(r.data.targettype) !== APPOINTMENT_KIND) return;
   const state = appointmentsOf(world);

@@ -157,6 +157,13 @@ export function newEntryOrder(world: World, m: SeedMatch, team: EntryTeam): Stor
   return record;
 }
 
+/** A paid entry: the order and both of its match blocks read paid, so its list row and its detail agree. */
+export function markEntryPaid(record: StoredRecord): void {
+  for (const block of [record.data, record.data.match, record.data.matchdetail]) {
+    if (block && typeof block === 'object') (block as Record<string, unknown>).paystatus = '1';
+  }
+}
+
 const orderReply = (r: StoredRecord) => ({ orderid: r.data.orderid, orderuid: r.data.orderUID, expense: r.data.realExpense, teamid: r.data.teamid });
 
 export const matchEntryEndpoints: EndpointModule = {

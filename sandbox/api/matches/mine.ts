@@ -18,7 +18,7 @@ import { venuePicture } from '../../lib/venuePictures';
 import { knownUser } from '../venues';
 
 import { matchCard } from './endpoints';
-import { isPaidTeam, newEntryOrder, teamOrders } from './entry';
+import { isPaidTeam, markEntryPaid, newEntryOrder, teamOrders } from './entry';
 import { matchesOf, teamSizeOf, type EntryTeam } from './state';
 
 const PLAY_TYPES = ['1', '2', '3'];
@@ -34,7 +34,9 @@ function seedOrders(world: World) {
     const m = state.seed.matches.find((x) => x.id === t.matchid);
     if (!t.order || !team || !m || teamOrders(world, teamid).length) continue;
     const record = newEntryOrder(world, m, team);
-    if (t.paid) Object.assign(record.data, { orderStatus: '1', paystatus: '1' });
+    if (!t.paid) continue;
+    record.data.orderStatus = '1';
+    markEntryPaid(record);
   }
 }
 
