@@ -109,4 +109,14 @@ describe('an enrolment', () => {
     expect(await enrol(once)).toMatchObject({ returnMsg: '每人限购 1 张，该报名人已购买此课程' });
     expect((await enrol({ ...once, enrollid: 'EN-1' })).returnCode).toBe('0');
   });
+
+  it("greys out a balance short of the newest open order, as a match entry's list does", async () => {
+    type Way = { payType: string; isvalid: string };
+    const balanceRow = async () => ((await post(PAY_LIST_NEW_PATH, { targettype: '20', userid: DEMO })).returnData.payList as Way[]).find((p) => p.payType === '0')!;
+    // The demo balance is far below the camp's 1280.
+    await enrol({ trainid: 'TR-701', projectgroupid: 'PG-701-1' });
+    expect(await balanceRow()).toMatchObject({ isvalid: '1' });
+    await enrol({});
+    expect(await balanceRow()).toMatchObject({ isvalid: '0' });
+  });
 });
