@@ -320,6 +320,12 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
   };
 }
 
+/** The appointment a user's scheduled appointment trip stands for: trips go by their own ids. */
+export function appointmentOfTrip(world: World, userid: string, travelid: string): string | undefined {
+  const { scheduleTrips, joinedTrips = [] } = scheduleSeed(world);
+  return [...scheduleTrips, ...joinedTrips].find((t) => t.userid === userid && t.targettype === '1' && t.arrangeid === travelid)?.activityid;
+}
+
 type TripRow = ReturnType<typeof courtTripInfo> | ReturnType<typeof scheduleTripInfo>;
 
 /** Every trip of a user that has not ended, earliest first. */
