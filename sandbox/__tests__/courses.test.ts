@@ -41,6 +41,16 @@ describe('reading', () => {
     expect(trainList[1]).toMatchObject({ realPrice: '99', expense: '199', clubid: 'C2' });
   });
 
+  it.each(['TR-704', 'TR-701', 'TR-702', 'TR-703', 'sh-01-t1', 'sh-01-t2', 'TR-901'])(
+    "%s: the detail's struck price is the order's 原价, and the price is what the order totals",
+    async (trainid) => {
+      const course = (await post(TRAIN_DETAIL_PATH, { trainid })).returnData;
+      const group = course.projectGroupList[0];
+      expect([String(course.originalExpense), String(course.expense)]).toEqual([String(group.expense), String(group.realPrice)]);
+      expect(Number(group.expense) - Number(group.discountAmount ?? 0)).toBeCloseTo(Number(group.realPrice), 2);
+    },
+  );
+
   it.each([
     ['an unknown course', TRAIN_DETAIL_PATH, { trainid: 'TR-000' }, '课程不存在: TR-000'],
     ['no course', TRAIN_DETAIL_PATH, {}, '缺少课程编号 trainid'],
