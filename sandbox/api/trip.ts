@@ -13,6 +13,7 @@ import { slot, type World } from '../lib/world';
 import { HOUR, pageOf, text } from '../lib/fields';
 
 import { accountsOf } from './accounts';
+import { appointmentsOf } from './appointments/state';
 import { lineRefunded, ordersOf, type CourtOrder } from './orders/state';
 import { knownUser, pictureUrl, venuesOf } from './venues';
 
@@ -286,10 +287,15 @@ const scheduleStarts = slot(() => new Map<string, number>());
 function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripSeed) {
   const starts = world.state(scheduleStarts);
   if (!starts.has(seed.arrangeid)) starts.set(seed.arrangeid, Math.floor(nowSeconds() / HOUR) * HOUR + seed.startInHours * HOUR);
-  const start = starts.get(seed.arrangeid)!;
-  const end = start + seed.hours * HOUR;
+  // An appointment trip is that appointment on the schedule: its time and place are the appointment's.
+  const appointment = seed.targettype === '1' ? appointmentsOf(world).byId(seed.activityid) : undefined;
+  const start = appointment?.validstarttime ?? starts.get(seed.arrangeid)!;
+  const end = appointment?.validendtime ?? start + seed.hours * HOUR;
   const venue = venuesOf(world).venues.get(seed.stadiumid);
-  const stadiumName = venue?.stadiumName ?? '';
+  const stadiumName = appointment?.stadiumName ?? venue?.stadiumName ?? '';
+  const place = appointment
+    ? { latitude: appointment.latitude, longitude: appointment.longitude, address: appointment.address }
+    : { latitude: venue?.latitude, longitude: venue?.longitude, address: venue?.stadiumAddress ?? '' };
   return {
     id: seed.arrangeid,
     arrangeid: seed.arrangeid,
@@ -304,9 +310,7 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
     fieldName: seed.fieldName,
     bookCount: seed.hours,
     deviceid: 0,
-    latitude: venue?.latitude,
-    longitude: venue?.longitude,
-    address: venue?.stadiumAddress ?? '',
+    ...place,
     activityid: seed.activityid,
     ...(seed.enrollid ? { enrollid: seed.enrollid } : {}),
     title: seed.title,
