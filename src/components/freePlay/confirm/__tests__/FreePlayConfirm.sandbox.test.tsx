@@ -16,7 +16,7 @@ import { clearRouterMoves, routerMoves } from '@test/router';
 import { addEnrolmentAtOldFee } from '../../../../../sandbox/api/activities/enrol';
 import { activitiesOf } from '../../../../../sandbox/api/activities/store';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { enrolOutcome, refundRule } from '../enrolOutcome';
+import { enrolOutcome, negotiationRule, refundRule } from '../enrolOutcome';
 import { FreePlayConfirm } from '../FreePlayConfirmScreen';
 
 const mockSetOptions = jest.fn();
@@ -62,6 +62,8 @@ describe('what the user reads', () => {
     expect(screen.getByText('周末球友')).toBeTruthy();
     expect(screen.getByTestId('confirm-refund-tip')).toHaveTextContent('距活动开始12小时前随时可退');
     expect(screen.getByText('· 距活动开始12小时前随时可退')).toBeTruthy();
+    expect(screen.getByText('· 距活动不足12小时与发起人协商退款')).toBeTruthy();
+    expect(screen.queryByText(/24小时/)).toBeNull();
   });
 
   it.each([
@@ -71,6 +73,15 @@ describe('what the user reads', () => {
     [undefined, '· 距活动开始24小时前随时可退'],
   ])('the first refund rule for refundtime %p reads %p', (refundtime, rule) => {
     expect(refundRule({ activityid: 'x', refundtime })).toBe(rule);
+  });
+
+  it.each([
+    ['12', '· 距活动不足12小时与发起人协商退款'],
+    ['0', '· 如需退款请与发起人协商'],
+    ['', '· 距活动不足24小时与发起人协商退款'],
+    [undefined, '· 距活动不足24小时与发起人协商退款'],
+  ])('the second refund rule for refundtime %p reads %p, on the first one\'s hours', (refundtime, rule) => {
+    expect(negotiationRule({ activityid: 'x', refundtime })).toBe(rule);
   });
 });
 
