@@ -254,7 +254,15 @@ interface ScheduleTripSeed {
   hours: number;
   /** A joined free-play activity's enrolment, which its trip detail loads by. */
   enrollid?: string;
+  /** Unix seconds, for a trip whose record keeps its own times instead of `startInHours`. */
+  start?: number;
+  end?: number;
 }
+
+type ScheduleSource = (world: World, userid: string) => ScheduleTripSeed[];
+const scheduleSources: ScheduleSource[] = [];
+/** Trips a domain adds to its users' schedules: free play adds the activities they enrolled in. */
+export const addScheduleTrips = (source: ScheduleSource) => void scheduleSources.push(source);
 
 interface HistorySeed {
   userid: string;
@@ -289,8 +297,8 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
   if (!starts.has(seed.arrangeid)) starts.set(seed.arrangeid, Math.floor(nowSeconds() / HOUR) * HOUR + seed.startInHours * HOUR);
   // An appointment trip is that appointment on the schedule: its time and place are the appointment's.
   const appointment = seed.targettype === '1' ? appointmentsOf(world).byId(seed.activityid) : undefined;
-  const start = appointment?.validstarttime ?? starts.get(seed.arrangeid)!;
-  const end = appointment?.validendtime ?? start + seed.hours * HOUR;
+  const start = appointment?.validstarttime ?? seed.start ?? starts.get(seed.arrangeid)!;
+  const end = appointment?.validendtime ?? seed.end ?? start + seed.hours * HOUR;
   const venue = venuesOf(world).venues.get(seed.stadiumid);
   const stadiumName = appointment?.stadiumName ?? venue?.stadiumName ?? '';
   const place = appointment
@@ -337,9 +345,11 @@ function scheduleOf(req: SandboxRequest, world: World, userid: string): TripRow[
   const now = nowSeconds();
   const court: TripRow[] = tripsOf(world, userid).map((t) => courtTripInfo(req, world, t));
   const { scheduleTrips, joinedTrips = [] } = scheduleSeed(world);
-  const other: TripRow[] = [...scheduleTrips, ...joinedTrips]
-    .filter((t) => t.userid === userid)
-    .map((t) => scheduleTripInfo(req, world, t));
+  const seeded = [...scheduleTrips, ...joinedTrips].filter((t) => t.userid === userid);
+  // What the user joined since: a trip of an activity the seed already lists is not added twice.
+  const listed = new Set(seeded.map((t) => `${t.targettype}:${t.activityid}`));
+  const joined = scheduleSources.flatMap((source) => source(world, userid)).filter((t) => !listed.has(`${t.targettype}:${t.activityid}`));
+  const other: TripRow[] = [...seeded, ...joined].map((t) => scheduleTripInfo(req, world, t));
   return [...court, ...other].filter((t) => t.validendtime > now).sort((a, b) => a.validstarttime - b.validstarttime);
 }
 

@@ -86,7 +86,7 @@ export const matchesStatus = (a: SeedActivity, wanted: string) => !wanted || (wa
 export const enrolmentsOf = (a: SeedActivity) => a.enrolled.filter((e) => !e.removed);
 
 export const startOf = (a: SeedActivity) => a.times?.start ?? dayStart(a.startInDays) + a.startHour * HOUR;
-const endOf = (a: SeedActivity) => a.times?.end ?? startOf(a) + a.hours * HOUR;
+export const endOf = (a: SeedActivity) => a.times?.end ?? startOf(a) + a.hours * HOUR;
 
 /** The activity's pictures: its own list once it has one, else the venue's album ones. */
 export const photosOf = (req: SandboxRequest, a: SeedActivity) =>
