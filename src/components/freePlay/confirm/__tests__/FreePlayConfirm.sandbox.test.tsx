@@ -67,21 +67,12 @@ describe('what the user reads', () => {
   });
 
   it.each([
-    ['12', '· 距活动开始12小时前随时可退'],
-    ['0', '· 该活动暂不支持主动退款'],
-    ['', '· 距活动开始24小时前随时可退'],
-    [undefined, '· 距活动开始24小时前随时可退'],
-  ])('the first refund rule for refundtime %p reads %p', (refundtime, rule) => {
-    expect(refundRule({ activityid: 'x', refundtime })).toBe(rule);
-  });
-
-  it.each([
-    ['12', '· 距活动不足12小时与发起人协商退款'],
-    ['0', '· 如需退款请与发起人协商'],
-    ['', '· 距活动不足24小时与发起人协商退款'],
-    [undefined, '· 距活动不足24小时与发起人协商退款'],
-  ])('the second refund rule for refundtime %p reads %p, on the first one\'s hours', (refundtime, rule) => {
-    expect(negotiationRule({ activityid: 'x', refundtime })).toBe(rule);
+    ['12', '· 距活动开始12小时前随时可退', '· 距活动不足12小时与发起人协商退款'],
+    ['0', '· 该活动暂不支持主动退款', '· 如需退款请与发起人协商'],
+    ['', '· 距活动开始24小时前随时可退', '· 距活动不足24小时与发起人协商退款'],
+    [undefined, '· 距活动开始24小时前随时可退', '· 距活动不足24小时与发起人协商退款'],
+  ])('the refund rules for refundtime %p read %p and %p, on the same hours', (refundtime, first, second) => {
+    expect([refundRule({ activityid: 'x', refundtime }), negotiationRule({ activityid: 'x', refundtime })]).toEqual([first, second]);
   });
 });
 
