@@ -104,6 +104,9 @@ describe('paying the enrolment', () => {
     expect(trips).toHaveLength(1);
     const activity = (await post(ACTIVITY_DETAIL_PATH, { activityid: 'a-201', userid: ME })).returnData;
     expect([trips[0]!.targettype, trips[0]!.validstarttime, trips[0]!.validendtime]).toEqual(['2', activity.startexecutetime, activity.endexecutetime]);
+    // The card's court line names the activity's first court, or the activity without one.
+    expect(trips[0]!.fieldName).toBe(activity.fields?.[0]?.fieldname ?? activity.name);
+    expect(trips[0]!.fieldName).not.toBe('');
     const opened = await post(STADIUM_ACT_DETAIL_PATH, { userid: ME, travelid: trips[0]!.travelid, activityid: 'a-201', enrollid: trips[0]!.enrollid });
     expect([opened.returnCode, opened.returnData?.activityid]).toEqual(['0', 'a-201']);
     // Another user's schedule does not get it.

@@ -18,7 +18,7 @@ import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
 import { knownUser, pictureUrl, venuesOf } from '../venues';
 
-import { activitiesOf, activityRow, endOf, enrolmentsOf, startOf, type SeedActivity } from './store';
+import { activitiesOf, activityRow, courtsOf, endOf, enrolmentsOf, startOf, type SeedActivity } from './store';
 
 /** The order kind of a free-play enrolment. */
 export const FREE_PLAY_KIND = '16';
@@ -109,7 +109,8 @@ addScheduleTrips((world, userid) =>
             activityid: a.activityid,
             stadiumid: a.stadiumid,
             fieldid: a.fieldids[0] ?? '',
-            fieldName: '',
+            // The card's court line: the first court, or the activity where it names none.
+            fieldName: courtsOf(world, a)[0]?.fieldname ?? a.name,
             startInHours: 0,
             hours: a.hours,
             start: startOf(a),
