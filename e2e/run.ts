@@ -31,8 +31,9 @@ function buildWeb(): void {
   const r = spawnSync('node', ['scripts/with-env.js', 'npx', 'expo', 'export', '--platform', 'web', '--output-dir', DIST], {
     cwd: ROOT,
     stdio: ['ignore', 'ignore', 'inherit'],
-    // The journeys walk the developer screens too, so their build has the tools unless told otherwise.
-    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: 'true', EXPO_PUBLIC_SHOW_DEBUG_TOOL: process.env.EXPO_PUBLIC_SHOW_DEBUG_TOOL ?? 'true' },
+    // The journeys walk the developer screens too, so their build has the tools, whatever the
+    // development settings (which the sandbox has loaded into this process by now) say.
+    env: { ...process.env, EXPO_PUBLIC_E2E_HOOKS: 'true', EXPO_PUBLIC_SHOW_DEBUG_TOOL: 'true' },
   });
   if (r.status !== 0) throw new Error('web export failed');
 }

@@ -1,6 +1,5 @@
 import { useEffect } from 'react';
 
-import { GlobalEventHandler } from '@/components/shared/freePlay/GlobalEventHandler';
 import { HomeScreen as HomeTab } from '@/components/home/HomeScreen';
 import { AppUpdateCheck } from '@/components/shell/appUpdate';
 import { useInstalledAppStore } from '@/platform/installedApps/installedApps';
@@ -15,8 +14,6 @@ export default function HomeScreen() {
       <HomeTab />
       {/* The package update is offered when the home tab is shown. */}
       <AppUpdateCheck />
-      {/* Keeps the bound venues current for as long as the tab lives. */}
-      <GlobalEventHandler />
     </>
   );
 }

@@ -83,6 +83,16 @@ export async function waitOut(page: Page, ms: number, why: string): Promise<void
   }
 }
 
+/**
+ * Types into a field as a user does: a tap, then keys. `fill` would focus the field from the
+ * script, past whatever a tap on the page does to the focus.
+ */
+export async function tapAndType(field: Locator, text: string): Promise<void> {
+  await field.click();
+  await field.page().keyboard.type(text);
+  await eventually(async () => (await field.inputValue()) === text, async () => `${field} holds "${await field.inputValue()}" after typing "${text}"`);
+}
+
 /** The next answer to a request for `path`, from now on. */
 export const nextAnswer = (page: Page, path: string, timeout = 15000): Promise<Response> =>
   page.waitForResponse((r) => new URL(r.url()).pathname === path, { timeout });

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { openSignedIn, signInWithPassword } from './account';
-import { eventually, openApp, type JourneyContext, type OpenAppOptions } from './journey';
+import { eventually, openApp, tapAndType, type JourneyContext, type OpenAppOptions } from './journey';
 
 export const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 
@@ -31,6 +31,6 @@ export async function consentToWithdraw(page: Page): Promise<void> {
 /** From the wallet to the pad: consent, the amount, "提现". */
 export async function withdrawUpToPad(page: Page, amount: string): Promise<void> {
   await consentToWithdraw(page);
-  await page.getByTestId('withdraw-amount').fill(amount);
+  await tapAndType(page.getByTestId('withdraw-amount'), amount);
   await page.getByTestId('withdraw-submit').click();
 }

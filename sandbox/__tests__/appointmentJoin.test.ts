@@ -1,7 +1,14 @@
 // Signing up for an appointment over loopback: one open order per user, a free one paid at once,
 // the balance payment with the trade password, and the refusals that say what is wrong.
 import { APPOINTMENT_BALL_DETAIL_PATH } from '../../src/api/appointments/paths';
-import { CREATE_APPOINTMENT_BALL_ORDER_PATH, MATCH_PAY_STATUS_PATH, ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
+import {
+  CREATE_APPOINTMENT_BALL_ORDER_PATH,
+  MATCH_ORDER_DETAIL_PATH,
+  MATCH_PAY_STATUS_PATH,
+  NEW_ORDER_LIST_REFUND_PATH,
+  ORDER_STATUS_PATH,
+  TENNIS_PAY_SUCCESS_PATH,
+} from '../../src/api/orders/paths';
 import { PAY_LIST_NEW_PATH, SET_PAY_FOR_MATCH_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { digest } from '../api/accounts';
 import { PAY_PROVIDER_NOTICE_PATH } from '../paths';
@@ -113,5 +120,12 @@ describe('paying a match entry the same own way', () => {
     expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnData).toMatchObject({ kzrPayInfo: { payStatus: 0 } });
     expect((await post(MATCH_PAY_STATUS_PATH, { orderid: 'MT-SEED-2', teamid: 'T-5021' })).returnData).toMatchObject({ paystatus: '1' });
     expect((await post(SET_PAY_FOR_MATCH_PATH, { ...entry, paytype: '0', pwd: PWD })).returnMsg).toBe('订单已支付');
+
+    // The orders list reads the row's match block, the detail its own flag: both say paid.
+    const rows = (await post(NEW_ORDER_LIST_REFUND_PATH, { userid: ME, page: 1, pageSize: 50 })).returnData.orderList as Record<string, any>[];
+    const row = rows.find((r) => r.orderid === 'MT-SEED-2')!;
+    expect(row.match).toMatchObject({ paystatus: '1' });
+    const shown = (await post(MATCH_ORDER_DETAIL_PATH, { orderuid: row.orderUID, userid: ME })).returnData;
+    expect([shown.paystatus, shown.matchdetail.paystatus]).toEqual(['1', '1']);
   });
 });

@@ -41,6 +41,16 @@ describe('reading', () => {
     expect(trainList[1]).toMatchObject({ realPrice: '99', expense: '199', clubid: 'C2' });
   });
 
+  it.each(['TR-704', 'TR-701', 'TR-702', 'TR-703', 'sh-01-t1', 'sh-01-t2', 'TR-901'])(
+    "%s: the detail's struck price is the order's 原价, and the price is what the order totals",
+    async (trainid) => {
+      const course = (await post(TRAIN_DETAIL_PATH, { trainid })).returnData;
+      const group = course.projectGroupList[0];
+      expect([String(course.originalExpense), String(course.expense)]).toEqual([String(group.expense), String(group.realPrice)]);
+      expect(Number(group.expense) - Number(group.discountAmount ?? 0)).toBeCloseTo(Number(group.realPrice), 2);
+    },
+  );
+
   it.each([
     ['an unknown course', TRAIN_DETAIL_PATH, { trainid: 'TR-000' }, '课程不存在: TR-000'],
     ['no course', TRAIN_DETAIL_PATH, {}, '缺少课程编号 trainid'],
@@ -108,6 +118,16 @@ describe('an enrolment', () => {
     expect((await post(SET_PAY_FOR_TRAIN_PATH, { orderid: made.orderid, userid: DEMO, paytype: '0', pwd: PWD })).returnCode).toBe('0');
     expect(await enrol(once)).toMatchObject({ returnMsg: '每人限购 1 张，该报名人已购买此课程' });
     expect((await enrol({ ...once, enrollid: 'EN-1' })).returnCode).toBe('0');
+  });
+
+  it("greys out a balance short of the newest open order, as a match entry's list does", async () => {
+    type Way = { payType: string; isvalid: string };
+    const balanceRow = async () => ((await post(PAY_LIST_NEW_PATH, { targettype: '20', userid: DEMO })).returnData.payList as Way[]).find((p) => p.payType === '0')!;
+    // The demo balance is far below the camp's 1280.
+    await enrol({ trainid: 'TR-701', projectgroupid: 'PG-701-1' });
+    expect(await balanceRow()).toMatchObject({ isvalid: '1' });
+    await enrol({});
+    expect(await balanceRow()).toMatchObject({ isvalid: '0' });
   });
 });
 

@@ -12,6 +12,7 @@ import {
   TRAIN_ENROLL_PATH,
 } from '../../src/api/activities/paths';
 import { ORDER_STATUS_PATH, TENNIS_PAY_SUCCESS_PATH } from '../../src/api/orders/paths';
+import { ARRANGE_LIST_PATH } from '../../src/api/trip/paths';
 import { PAY_LIST_NEW_PATH, SET_LKLPAY_PARAMS_PATH, SET_PAY_FOR_TRAIN_PATH } from '../../src/api/pay/paths';
 import { digest } from '../api/accounts';
 import type { SeedActivity } from '../api/activities/store';
@@ -92,6 +93,24 @@ describe('paying the enrolment', () => {
     expect((await post(TENNIS_PAY_SUCCESS_PATH, { orderid: o.orderid, activityid: 'a-201', userid: ME })).returnCode).toBe('0');
     expect((await payByBalance(o)).returnMsg).toBe('订单已支付');
     expect((await enrol('a-201')).returnMsg).toBe('您已报名该畅打');
+  });
+
+  it('puts the paid activity on my schedule at its own times, and the trip opens', async () => {
+    const schedule = async (userid: string) => ((await post(ARRANGE_LIST_PATH, { type: '1', userid })).returnData.arrangeList as Record<string, unknown>[]).filter((t) => t.activityid === 'a-201');
+    const o = (await enrol('a-201')).returnData;
+    expect(await schedule(ME)).toHaveLength(0);
+    expect((await payByBalance(o)).returnCode).toBe('0');
+    const trips = await schedule(ME);
+    expect(trips).toHaveLength(1);
+    const activity = (await post(ACTIVITY_DETAIL_PATH, { activityid: 'a-201', userid: ME })).returnData;
+    expect([trips[0]!.targettype, trips[0]!.validstarttime, trips[0]!.validendtime]).toEqual(['2', activity.startexecutetime, activity.endexecutetime]);
+    // The card's court line names the activity's first court, or the activity without one.
+    expect(trips[0]!.fieldName).toBe(activity.fields?.[0]?.fieldname ?? activity.name);
+    expect(trips[0]!.fieldName).not.toBe('');
+    const opened = await post(STADIUM_ACT_DETAIL_PATH, { userid: ME, travelid: trips[0]!.travelid, activityid: 'a-201', enrollid: trips[0]!.enrollid });
+    expect([opened.returnCode, opened.returnData?.activityid]).toEqual(['0', 'a-201']);
+    // Another user's schedule does not get it.
+    expect(await schedule(OTHER)).toHaveLength(0);
   });
 
   it('takes no money for an activity cancelled after the order was made', async () => {

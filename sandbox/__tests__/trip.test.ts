@@ -1,6 +1,7 @@
 // Trips, doors, lamps and booking reviews over loopback: what each refuses, saying why, and that
 // a trip is carried by its booked slot.
 import { STADIUM_ACT_DETAIL_PATH } from '../../src/api/activities/paths';
+import { APPOINTMENT_BALL_ARRANGE_DETAIL_PATH } from '../../src/api/appointmentDetail/paths';
 import { OPERATE_DEVICE_PATH, STADIUM_SERVICE_PATH } from '../../src/api/booking/paths';
 import { NEW_ORDER_DETAIL_PATH } from '../../src/api/orders/paths';
 import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH } from '../../src/api/trip/paths';
@@ -68,6 +69,24 @@ describe('the seeded schedule', () => {
     for (const trip of freePlay) {
       const reply = await schedule.post(STADIUM_ACT_DETAIL_PATH, { userid: '10001', travelid: trip.travelid, activityid: trip.activityid });
       expect([trip.arrangeid, reply.returnCode, reply.returnMsg]).toEqual([trip.arrangeid, '0', expect.anything()]);
+    }
+  });
+
+  it('opens every appointment trip it lists by its own id, at the time and place the trip shows', async () => {
+    const list = await schedule.post(ARRANGE_LIST_PATH, { type: '1', userid: '10001' });
+    const appointments = (list.returnData.arrangeList as Record<string, unknown>[]).filter((t) => t.targettype === '1');
+    expect(appointments.length).toBeGreaterThan(0);
+    for (const trip of appointments) {
+      const reply = await schedule.post(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH, { userid: '10001', travelid: trip.id, type: '1' });
+      expect(reply.returnCode).toBe('0');
+      const { validstarttime, validendtime, address, latitude, longitude } = reply.returnData;
+      expect({ validstarttime, validendtime, address, latitude, longitude }).toEqual({
+        validstarttime: trip.validstarttime,
+        validendtime: trip.validendtime,
+        address: trip.address,
+        latitude: trip.latitude,
+        longitude: trip.longitude,
+      });
     }
   });
 });

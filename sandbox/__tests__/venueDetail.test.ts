@@ -3,7 +3,7 @@
 import { ACTIVITY_LIST_PATH } from '../../src/api/activities/paths';
 import { STADIUM_SCHEDULE_PATH } from '../../src/api/booking/paths';
 import { composeSignedRequest } from '../../src/api/client/signature';
-import { COMMENT_LIST_PATH, FAST_BOOK_STADIUM_FIELDS_PATH, LIVE_BROADCASTS_PATH, STADIUM_DETAIL_PATH } from '../../src/api/venues/paths';
+import { COMMENT_LIST_PATH, FAST_BOOK_STADIUM_FIELDS_PATH, LIVE_BROADCASTS_PATH, STADIUM_DETAIL_PATH, STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../src/api/venues/paths';
 import { REFUND_RULES_PAGE_PATH } from '../../src/utils/navigation/pagePaths';
 import { dayStart } from '../api/venueDetail';
 import { signSettings } from '../lib/settings';
@@ -29,12 +29,21 @@ describe('the venue detail', () => {
     expect(d.dateList[0].date).toBe(dayStart(0));
     expect(d.dateList.some((day: { fieldCount: number }) => day.fieldCount === 0)).toBe(true);
     expect(d.dateList.some((day: { bookFlag: string }) => day.bookFlag === '1')).toBe(true);
-    // 10001 holds the card of sh-01.
-    expect(d.promoList).toEqual([{ type: '6', money: 80, isRighrsCard: '0' }]);
+    // 10001 holds the card of sh-01; the figure is the best of the venue's cards on sale (85 and 90).
+    expect(d.promoList).toEqual([{ type: '6', money: 85, isRighrsCard: '0' }]);
     for (const list of ['images', 'tags', 'reviewList', 'labels', 'trainList', 'facilityList', 'perimeterStadiumList']) {
       expect(d[list].length).toBeGreaterThan(0);
     }
     expect(d.perimeterStadiumList.map((v: { stadiumId: string }) => v.stadiumId)).not.toContain('sh-01');
+  });
+
+  it.each([
+    ['its one card', 'sh-02', [{ type: '6', money: 88, isRighrsCard: '1' }]],
+    ['no card on sale', 'sh-04', []],
+  ])("the teaser's discount agrees with the venue's cards: %s", async (_case, stadiumid, promoList) => {
+    const cards = (await post(STADIUM_RIGHTS_CARD_DETAIL_PATH, { stadiumid, userid: '10002' })).returnData;
+    expect((await post(STADIUM_DETAIL_PATH, { stadiumid, userid: '10002', method: 'Android.v30' })).returnData.promoList).toEqual(promoList);
+    if (promoList.length) expect(Math.min(...cards.rightsCardDiscountList.map((c: { discount: number }) => Number(c.discount)))).toBe(promoList[0]!.money);
   });
 
   it.each([

@@ -30,6 +30,7 @@ import {
 import { closeSignUps, signUpsOf } from './appointmentJoin';
 import { impressionNames } from './appointments/played';
 import { LEVEL_CODES } from './appointments/rating';
+import { appointmentOfTrip } from './trip';
 import { venuesOf } from './venues';
 
 const MAX_CONTENT = 500;
@@ -147,7 +148,9 @@ export const appointmentBoardEndpoints: EndpointModule = {
   },
 
   [APPOINTMENT_BALL_ARRANGE_DETAIL_PATH]: (req, world) => {
-    const a = namedAppointment(world, req.body);
+    // The schedule and the home card send the trip's own id; an appointment's id is taken too.
+    const trip = req.body.activityid === undefined ? appointmentOfTrip(world, text(req.body.userid), text(req.body.travelid)) : undefined;
+    const a = namedAppointment(world, trip ? { activityid: trip } : req.body);
     if (typeof a === 'string') return fail(a);
     const state = appointmentsOf(world);
     const venue = a.stadiumid ? venuesOf(world).venues.get(a.stadiumid) : undefined;

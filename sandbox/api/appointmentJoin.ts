@@ -31,6 +31,13 @@ const signUpKinds = new Map<string, SignUpKind>();
 export const addSignUpKind = (kind: string, handling: SignUpKind) => void signUpKinds.set(kind, handling);
 const otherKindRefusal = (world: World, r: StoredRecord) => signUpKinds.get(code(r.data.targettype))?.refusal(world, r) ?? null;
 
+/** A match entry's order carries its pay flag in the order and in both of its match blocks. */
+export function markEntryPaid(record: StoredRecord): void {
+  for (const block of [record.data, record.data.match, record.data.matchdetail]) {
+    if (block && typeof block === 'object') (block as Record<string, unknown>).paystatus = '1';
+  }
+}
+
 /** Why the user cannot join, or null. */
 export function joinRefusal(a: Appointment, userid: string): string | null {
   if (a.userid === userid) return '发起人无需报名自己的约球';
@@ -58,7 +65,7 @@ function markPaid(world: World, r: StoredRecord, payType: string): void {
   r.data.payType = payType;
   r.data.paytime = nowSeconds();
   // A match entry reads its own pay flag.
-  if ('paystatus' in r.data) r.data.paystatus = '1';
+  if ('paystatus' in r.data) markEntryPaid(r);
   signUpKinds.get(code(r.data.targettype))?.onPaid(world, r);
   if (code(r.data.targettype) !== APPOINTMENT_KIND) return;
   const state = appointmentsOf(world);

@@ -40,6 +40,8 @@ export const followEndpoints: EndpointModule = {
         reviewScore: state.scoreOf(v),
         bookCount: v.bookCount,
         favouriteCount: v.favouriteCount,
+        // Every venue here is collected: "0", as the venue lists say it.
+        favourite: '0',
         labels: v.labels,
         minPrice: v.minPrice,
       }));

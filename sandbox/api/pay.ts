@@ -15,6 +15,7 @@ import { code, money, text } from '../lib/fields';
 import { callerProblem } from '../lib/signedIn';
 
 import { accountsOf, tradePasswordProblem } from './accounts';
+import { cardsOf } from './cards/state';
 import { markCourtOrderPaid, ordersOf, ownOrder, payStateOf, type CourtOrder } from './orders';
 import { namedVenue, venuesOf } from './venues';
 
@@ -128,6 +129,25 @@ const noticeTargets: NoticeTarget[] = [];
 export const payOnProviderNotice = (target: NoticeTarget) => void noticeTargets.push(target);
 
 
+const COURSE_ORDER_KIND = '7';
+
+/**
+ * The amount of the caller's open order that a venue-less list is asked for: a match entry names
+ * its team; a course or a benefit card is the order just made, the newest open one of its kind.
+ */
+function openOrderAmount(world: World, userid: string, body: Record<string, unknown>): Decimal | undefined {
+  const kind = text(body.targettype);
+  if (kind === '10') {
+    const card = [...cardsOf(world).orders].reverse().find((o) => o.userid === userid && !o.paid);
+    return card?.totalFee;
+  }
+  const open = [...ordersOf(world).records].reverse().filter((r) => r.userid === userid && !r.cancelled && code(r.data.orderStatus) === '0');
+  const teamid = text(body.teamid);
+  const record =
+    kind === '1' && teamid ? open.find((r) => code(r.data.teamid) === teamid) : kind === '20' ? open.find((r) => code(r.data.targettype) === COURSE_ORDER_KIND) : undefined;
+  return record ? new Decimal(code(record.data.realExpense) || 0) : undefined;
+}
+
 export const payEndpoints: EndpointModule = {
   [PAY_LIST_NEW_PATH]: (req, world) => {
     const userid = text(req.body.userid);
@@ -141,9 +161,9 @@ export const payEndpoints: EndpointModule = {
     // An appointment sign-up, a benefit card and a course name no venue, a match entry its club: the balance and the two apps, on the server's own way.
     const clubEntry = text(req.body.targettype) === '1' && req.body.stadiumid === undefined;
     if (clubEntry || (!text(named) && ['0', '10', '20'].includes(text(req.body.targettype)) && req.body.stadiumid === undefined)) {
-      // A match entry names its team, whose open order has an amount: a balance short of it cannot pay.
-      const teamOrder = clubEntry && text(req.body.teamid) ? ordersOf(world).records.find((r) => r.userid === userid && !r.cancelled && code(r.data.teamid) === text(req.body.teamid) && code(r.data.orderStatus) === '0') : undefined;
-      const balanceRow = teamOrder && wallet.balance.lt(code(teamOrder.data.realExpense) || 0) ? '1' : usable(wallet.balance);
+      // A balance short of the open order's amount cannot pay, whichever sheet asks.
+      const amount = openOrderAmount(world, userid, req.body);
+      const balanceRow = amount && wallet.balance.lt(amount) ? '1' : usable(wallet.balance);
       return ok({
         payList: [
           { payType: PAY_TYPE.Balance, isvalid: balanceRow, balance: money(wallet.balance) },

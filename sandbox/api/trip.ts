@@ -9,6 +9,7 @@ import { slot, type World } from '../lib/world';
 import { HOUR, pageOf, text } from '../lib/fields';
 import { callerProblem } from '../lib/signedIn';
 
+import { appointmentsOf } from './appointments/state';
 import { isSmart, serviceOf, tripsOf, type Trip } from './booking';
 import { pictureUrl, venuesOf } from './venues';
 
@@ -57,7 +58,15 @@ interface ScheduleTripSeed {
   hours: number;
   /** A joined free-play activity's enrolment, which its trip detail loads by. */
   enrollid?: string;
+  /** Unix seconds, for a trip whose record keeps its own times instead of `startInHours`. */
+  start?: number;
+  end?: number;
 }
+
+type ScheduleSource = (world: World, userid: string) => ScheduleTripSeed[];
+const scheduleSources: ScheduleSource[] = [];
+/** Trips a domain adds to its users' schedules: free play adds the activities they enrolled in. */
+export const addScheduleTrips = (source: ScheduleSource) => void scheduleSources.push(source);
 
 interface HistorySeed {
   userid: string;
@@ -90,10 +99,15 @@ const scheduleStarts = slot(() => new Map<string, number>());
 function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripSeed) {
   const starts = world.state(scheduleStarts);
   if (!starts.has(seed.arrangeid)) starts.set(seed.arrangeid, Math.floor(nowSeconds() / HOUR) * HOUR + seed.startInHours * HOUR);
-  const start = starts.get(seed.arrangeid)!;
-  const end = start + seed.hours * HOUR;
+  // An appointment trip is that appointment on the schedule: its time and place are the appointment's.
+  const appointment = seed.targettype === '1' ? appointmentsOf(world).byId(seed.activityid) : undefined;
+  const start = appointment?.validstarttime ?? seed.start ?? starts.get(seed.arrangeid)!;
+  const end = appointment?.validendtime ?? seed.end ?? start + seed.hours * HOUR;
   const venue = venuesOf(world).venues.get(seed.stadiumid);
-  const stadiumName = venue?.stadiumName ?? '';
+  const stadiumName = appointment?.stadiumName ?? venue?.stadiumName ?? '';
+  const place = appointment
+    ? { latitude: appointment.latitude, longitude: appointment.longitude, address: appointment.address }
+    : { latitude: venue?.latitude, longitude: venue?.longitude, address: venue?.stadiumAddress ?? '' };
   return {
     id: seed.arrangeid,
     arrangeid: seed.arrangeid,
@@ -108,9 +122,7 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
     fieldName: seed.fieldName,
     bookCount: seed.hours,
     deviceid: 0,
-    latitude: venue?.latitude,
-    longitude: venue?.longitude,
-    address: venue?.stadiumAddress ?? '',
+    ...place,
     activityid: seed.activityid,
     ...(seed.enrollid ? { enrollid: seed.enrollid } : {}),
     title: seed.title,
@@ -124,6 +136,12 @@ function scheduleTripInfo(req: SandboxRequest, world: World, seed: ScheduleTripS
   };
 }
 
+/** The appointment a user's scheduled appointment trip stands for: trips go by their own ids. */
+export function appointmentOfTrip(world: World, userid: string, travelid: string): string | undefined {
+  const { scheduleTrips, joinedTrips = [] } = scheduleSeed(world);
+  return [...scheduleTrips, ...joinedTrips].find((t) => t.userid === userid && t.targettype === '1' && t.arrangeid === travelid)?.activityid;
+}
+
 type TripRow = ReturnType<typeof courtTripInfo> | ReturnType<typeof scheduleTripInfo>;
 
 /** Every trip of a user that has not ended, earliest first. */
@@ -131,9 +149,11 @@ function scheduleOf(req: SandboxRequest, world: World, userid: string): TripRow[
   const now = nowSeconds();
   const court: TripRow[] = tripsOf(world, userid).map((t) => courtTripInfo(req, world, t));
   const { scheduleTrips, joinedTrips = [] } = scheduleSeed(world);
-  const other: TripRow[] = [...scheduleTrips, ...joinedTrips]
-    .filter((t) => t.userid === userid)
-    .map((t) => scheduleTripInfo(req, world, t));
+  const seeded = [...scheduleTrips, ...joinedTrips].filter((t) => t.userid === userid);
+  // What the user joined since: a trip of an activity the seed already lists is not added twice.
+  const listed = new Set(seeded.map((t) => `${t.targettype}:${t.activityid}`));
+  const joined = scheduleSources.flatMap((source) => source(world, userid)).filter((t) => !listed.has(`${t.targettype}:${t.activityid}`));
+  const other: TripRow[] = [...seeded, ...joined].map((t) => scheduleTripInfo(req, world, t));
   return [...court, ...other].filter((t) => t.validendtime > now).sort((a, b) => a.validstarttime - b.validstarttime);
 }
 

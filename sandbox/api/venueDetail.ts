@@ -19,7 +19,7 @@ import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
 
-import { holdsRightsCard } from './cards/state';
+import { bestCardDiscount, holdsRightsCard } from './cards/state';
 import { courseRowsAt } from './courses';
 import { dateList, firstFreeSlot } from './booking';
 import { reviewPhotos } from './reviews';
@@ -50,7 +50,6 @@ interface DetailSeedFields {
   tags: { tagid: string; name: string }[];
   facilities: { code: string; name: string }[];
   labels: { code: string; name: string; quantity: number }[];
-  promoMoney: number | null;
   courses: SeedCourse[];
   broadcasts: SeedBroadcast[];
   reviewCount: number;
@@ -161,6 +160,7 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
   const state = venuesOf(world);
   const who = viewer(req);
   const f = fieldsOf(world, venue);
+  const promoMoney = bestCardDiscount(world, venue.stadiumid);
   const cover = pictureUrl(req, 'venue', venue.stadiumid);
   const images = [
     { mediaid: `${venue.stadiumid}-m0`, imgUrl: cover },
@@ -187,7 +187,8 @@ function detailOf(req: SandboxRequest, world: World, venue: SeedVenue) {
     images,
     showhour: f.showhour,
     dateList: calendar(world, venue),
-    promoList: f.promoMoney === null ? [] : [{ type: '6', money: f.promoMoney, isRighrsCard: holdsRightsCard(world, who.userid ?? '', venue.stadiumid) ? '0' : '1' }],
+    // The teaser's figure is the venue's own cards', so it agrees with the card page.
+    promoList: promoMoney === undefined ? [] : [{ type: '6', money: promoMoney, isRighrsCard: holdsRightsCard(world, who.userid ?? '', venue.stadiumid) ? '0' : '1' }],
     reviewList: reviews.slice(0, 2),
     reviewScore: state.scoreOf(venue),
     reviewCount: reviews.length,

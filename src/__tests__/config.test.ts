@@ -72,6 +72,12 @@ describe('settings', () => {
     expect(loadConfig({ EXPO_PUBLIC_SHOW_DEBUG_TOOL: 'true' }).kShowDebugTool).toBe(true);
   });
 
+  it('runs the development build as users get it, without the developer tools', () => {
+    const env = readFileSync(path.join(__dirname, '..', '..', '.env.development'), 'utf8');
+    const line = env.split('\n').find((l) => l.startsWith('EXPO_PUBLIC_SHOW_DEBUG_TOOL='));
+    expect(loadConfig({ EXPO_PUBLIC_SHOW_DEBUG_TOOL: line?.split('=')[1] }).kShowDebugTool).toBe(false);
+  });
+
   it('writes no host, key or secret of the development settings into the code', () => {
     const env = readFileSync(path.join(__dirname, '..', '..', '.env.development'), 'utf8');
     const values = env

@@ -1,5 +1,5 @@
 import { openSignedIn } from '../../lib/account';
-import { expect, type Journey } from '../../lib/journey';
+import { expect, tapAndType, type Journey } from '../../lib/journey';
 
 const SUGGESTION = '希望周末早场能多开放两片场地。';
 
@@ -18,7 +18,7 @@ export const journeys: Journey[] = [
       await page.getByTestId('feedback-send').click();
       await page.getByText('内容不能为空').waitFor({ timeout: 3000 });
 
-      await page.getByTestId('feedback-content').fill(SUGGESTION);
+      await tapAndType(page.getByTestId('feedback-content'), SUGGESTION);
       expect((await page.getByTestId('feedback-count').innerText()) === `${SUGGESTION.length}/200`, 'the counter follows the text');
       await ctx.screenshot('feedback');
       await page.getByTestId('feedback-send').click();

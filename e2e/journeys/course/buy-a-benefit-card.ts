@@ -25,6 +25,8 @@ export const journeys: Journey[] = [
       await payFromBalance(page);
 
       await page.getByTestId('card-held-view').waitFor({ timeout: 15000 });
+      // The user stays here, told the card is paid.
+      await page.getByText('支付成功', { exact: true }).first().waitFor({ timeout: 10000 });
       await page.getByTestId('held-days').getByText('有效天数：30天').waitFor({ timeout: 5000 });
       expect(page.url().includes('benefit-card'), 'the user stays on the card screen');
       expect(!(await page.getByTestId('offer-confirm').isVisible()), 'the held view has no footer');

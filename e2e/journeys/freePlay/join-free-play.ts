@@ -1,5 +1,5 @@
 // Joining free play from the detail: the confirmation, the payment sheet by balance and the
-// result's "报名成功"; a fee changed since an earlier order sends the user back; a free place is
+// result's "报名成功", whose "查看报名" shows my free play, and the trip on my schedule; a fee changed since an earlier order sends the user back; a free place is
 // taken at once and the detail says so.
 import type { Page } from 'playwright-core';
 
@@ -37,6 +37,23 @@ export const journeys: Journey[] = [
       expect(url.searchParams.get('ordertype') === '2' && url.searchParams.get('total') === '58', `the result is free play's with the fee: ${page.url()}`);
       await page.getByText('报名成功').first().waitFor({ timeout: 15000 });
       await ctx.screenshot('enrolled');
+
+      // "查看报名" leads to the free play I signed up for, and the activity is on my schedule.
+      await page.getByText('查看报名', { exact: true }).click();
+      await eventually(async () => new URL(page.url()).pathname === '/my-free-play', () => `my free play opened, at ${page.url()}`, 10000);
+      await page.getByText('黄兴公园周日双打').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+      await ctx.screenshot('my-free-play');
+      await page.goto(`${ctx.baseUrl}/my-trip`, { waitUntil: 'load' });
+      const days = page.locator('[data-testid^="trip-day-"]');
+      await days.first().waitFor({ timeout: 15000 });
+      const trip = page.locator('[data-testid^="trip-FT-"]').filter({ visible: true, hasText: '黄兴公园' });
+      let found = false;
+      for (let i = 0; i < (await days.count()) && !found; i += 1) {
+        await days.nth(i).click();
+        found = await trip.first().waitFor({ timeout: 2500 }).then(() => true, () => false);
+      }
+      expect(found, 'the paid activity is a trip on one of my days');
+      await ctx.screenshot('my-trip');
     },
   },
   {

@@ -15,9 +15,8 @@ const chips = async (page: Page) => (await shown(page, 'venue-activity-chip').al
 
 /** From the mine tab, as a manager would: the first use of "管理活动" asks which venue. */
 async function manageFirstVenue(page: Page, ctx: JourneyContext, screenshot = false): Promise<void> {
-  // The home tab fills the bound venues the mine tab's entry waits for.
-  await openSignedIn(page, ctx, '/');
-  await page.getByRole('tab', { name: '我的' }).click();
+  // A start straight on the mine tab, without the home tab, still finds the bound venues.
+  await openSignedIn(page, ctx, '/mine');
   await page.getByText('管理活动', { exact: true }).click({ timeout: 15000 });
   await eventually(async () => page.url().includes('my-venue-select'), 'the first use goes to the venue choice', 10000);
   await eventually(async () => (await shown(page, 'venue-select-manage').count()) === 2, 'each bound venue offers 去管理');

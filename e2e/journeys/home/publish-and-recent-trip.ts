@@ -78,6 +78,10 @@ export const journeys: Journey[] = [
       await card.click({ position: { x: 40, y: 20 } });
       await eventually(async () => page.url().includes('/appointment-trip-detail'), () => `the trip opened, at ${page.url()}`);
       expect(new URL(page.url()).searchParams.get('travelid') === 'AR-2001', `the trip's id, got ${page.url()}`);
+      // The trip loads by that id: its title, no failure.
+      await shown(page, 'appointment-trip-title').getByText('午后双打约球').waitFor({ timeout: 10000 });
+      expect((await page.getByText('加载失败').count()) === 0, 'the trip loaded');
+      await ctx.screenshot('trip-opened');
     },
   },
   {

@@ -1,5 +1,5 @@
 // Applying to host a match: the three messages of an empty form, then a filled one sent.
-import { openApp, type Journey } from '../../lib/journey';
+import { openApp, tapAndType, type Journey } from '../../lib/journey';
 import { shown } from '../../lib/match';
 
 export const journeys: Journey[] = [
@@ -13,11 +13,11 @@ export const journeys: Journey[] = [
       for (const message of ['申请单位不能为空', '申请人姓名不能为空', '联系电话不能为空']) {
         await shown(page.getByTestId('toast-error').filter({ hasText: message })).first().waitFor({ timeout: 8000 });
       }
-      await shown(page.getByTestId('apply-company')).fill('澄拍坊俱乐部');
+      await tapAndType(shown(page.getByTestId('apply-company')), '澄拍坊俱乐部');
       await shown(page.getByTestId('apply-name')).fill('王小明');
       await shown(page.getByTestId('apply-phone')).fill('13912345678');
       await shown(page.getByTestId('apply-type-1')).click();
-      await shown(page.getByTestId('apply-remark')).fill('春季业余联赛，约 32 人');
+      await tapAndType(shown(page.getByTestId('apply-remark')), '春季业余联赛，约 32 人');
       await ctx.screenshot('apply-filled');
       const sent = page.waitForRequest((r) => r.url().includes('api-apply-tennis-trial'));
       await shown(page.getByTestId('apply-submit')).click();

@@ -1,6 +1,6 @@
-// My follows: unfollow a user and uncollect a venue, each after its confirmation.
+// My follows: unfollow a user after its confirmation, and uncollect a venue from its filled star.
 import { openSignedIn } from '../../lib/account';
-import { eventually, type Journey } from '../../lib/journey';
+import { eventually, expect, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -23,12 +23,11 @@ export const journeys: Journey[] = [
       // The pages slide sideways: wait until the venues' page has come to rest.
       await eventually(async () => ((await venues.first().boundingBox())?.x ?? 999) < 30, 'the venues page is in place');
       await ctx.screenshot('venues');
+      // A collected venue's filled star uncollects it at once, and the list loads again without it.
       await page.getByTestId('court-star').filter({ visible: true }).first().click();
-      await page.getByText('确认不再收藏该场馆？').waitFor({ timeout: 5000 });
-      await page.getByText('不再收藏', { exact: true }).click();
       await page.getByText('取消收藏成功').first().waitFor({ timeout: 5000 });
       await eventually(async () => (await venues.count()) === 2, 'two collected venues');
-      await page.getByText('确认不再收藏该场馆？').waitFor({ state: 'hidden', timeout: 5000 });
+      expect((await page.getByText('确认不再收藏该场馆？').count()) === 0, 'no confirmation for a filled star');
       await ctx.screenshot('uncollected');
     },
   },

@@ -9,19 +9,22 @@ import { nowSeconds } from '../../lib/clock';
 import { fail, ok } from '../../lib/envelope';
 import { HOUR, code, money, pageOf, text } from '../../lib/fields';
 import type { EndpointModule } from '../../lib/types';
-import type { World } from '../../lib/world';
+import { slot, type World } from '../../lib/world';
 import { callerProblem } from '../../lib/signedIn';
 import { accountsOf } from '../accounts';
 import { addSignUpKind, refundSignUp } from '../appointmentJoin';
+import { addScheduleTrips } from '../trip';
 import { ordersOf, type StoredRecord } from '../orders';
 import { PICTURES_PATH } from '../../paths';
 import { albumPictureUrl } from '../venueDetail';
 import { pictureUrl, venuesOf } from '../venues';
 
-import { activitiesOf, activityRow, enrolmentsOf, startOf, type SeedActivity } from './store';
+import { activitiesOf, activityRow, courtsOf, endOf, enrolmentsOf, startOf, type SeedActivity } from './store';
 
 /** The order kind of a free-play enrolment. */
 export const FREE_PLAY_KIND = '16';
+// Free play's kind among the trips of a schedule.
+const FREE_PLAY_TRIP_KIND = '2';
 const SHOWN_ID = 40;
 const ENROL_TARGET = '0';
 const ENROL_TYPE = '1';
@@ -60,11 +63,16 @@ const isOpenEnrolment = (r: StoredRecord, userid: string, activityid: string) =>
 
 const activityOfRecord = (world: World, r: StoredRecord) => activitiesOf(world).find((a) => a.activityid === code(r.data.targetid));
 
+/** The enrolments paid in this world, as against the seeded ones. */
+const joinedHere = slot(() => new Set<string>());
+const CANCELLED = '3';
+
 function enrol(world: World, r: StoredRecord): void {
   const a = activityOfRecord(world, r);
   if (!a || enrolmentsOf(a).some((e) => e.userid === r.userid)) return;
   const account = accountsOf(world).accounts.get(r.userid);
   r.data.enrollid = `fe-${ordersOf(world).nextStamp()}`;
+  world.state(joinedHere).add(code(r.data.enrollid));
   a.enrolled.push({ enrollid: code(r.data.enrollid), userid: r.userid, userNickName: account?.nickname ?? '', userGender: code(account?.profile.gender) });
 }
 
@@ -83,6 +91,34 @@ addSignUpKind(FREE_PLAY_KIND, {
   },
   onPaid: enrol,
 });
+
+// An enrolment taken here is a trip on the user's schedule, at the activity's own times; the
+// seeded enrolments have their trips in the seed.
+addScheduleTrips((world, userid) =>
+  activitiesOf(world).flatMap((a) =>
+    a.status === CANCELLED
+      ? []
+      : enrolmentsOf(a)
+          .filter((e) => e.userid === userid && world.state(joinedHere).has(e.enrollid))
+          .map((e) => ({
+            userid,
+            arrangeid: `FT-${e.enrollid}`,
+            travelid: e.enrollid,
+            enrollid: e.enrollid,
+            targettype: FREE_PLAY_TRIP_KIND,
+            title: a.name,
+            activityid: a.activityid,
+            stadiumid: a.stadiumid,
+            fieldid: a.fieldids[0] ?? '',
+            // The card's court line: the first court, or the activity where it names none.
+            fieldName: courtsOf(world, a)[0]?.fieldname ?? a.name,
+            startInHours: 0,
+            hours: a.hours,
+            start: startOf(a),
+            end: endOf(a),
+          })),
+  ),
+);
 
 /** A new unpaid order of this enrolment at the activity's fee; the seeded ones' ids never come up. */
 export function newEnrolmentOrder(origin: string, world: World, a: SeedActivity, userid: string, fee: Decimal.Value = a.expense || 0): StoredRecord {

@@ -92,7 +92,7 @@ export const endOf = (a: SeedActivity) => a.times?.end ?? startOf(a) + a.hours *
 export const photosOf = (req: SandboxRequest, a: SeedActivity) =>
   a.photos ?? Array.from({ length: a.pictureCount }, (_, n) => ({ id: `${a.activityid}-p${n + 1}`, srcpath: albumPictureUrl(req, a.stadiumid, n + 1) }));
 
-function courtsOf(world: World, a: SeedActivity) {
+export function courtsOf(world: World, a: SeedActivity) {
   const courts = seedOf(world).boundVenues.filter((b) => b.stadiumid === a.stadiumid).flatMap((b) => b.fields);
   return a.fieldids.map((id) => courts.find((f) => f.fieldid === id)).filter((f) => !!f);
 }

@@ -125,6 +125,15 @@ export class CardsState {
 const cardsState = slot((world: World) => new CardsState(world.seed<CardsSeed>('cards')));
 export const cardsOf = (world: World) => world.state(cardsState);
 
+/** The lowest discount a card on sale at the venue gives, as its benefit-card teaser shows it; none without one. */
+export function bestCardDiscount(world: World, stadiumid: string): number | undefined {
+  const discounts = cardsOf(world)
+    .offersAt(stadiumid)
+    .filter((o) => o.isBuy === '0')
+    .map((o) => Number(o.discount));
+  return discounts.length ? Math.min(...discounts) : undefined;
+}
+
 /** Whether the user holds a valid card at the venue: its bookings get the member hours. */
 export const holdsRightsCard = (world: World, userid: string, stadiumid: string) => !!userid && !!cardsOf(world).validCardAt(userid, stadiumid);
 

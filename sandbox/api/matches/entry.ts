@@ -181,6 +181,7 @@ export function newEntryOrder(world: World, m: SeedMatch, team: EntryTeam): Stor
   return record;
 }
 
+/** A paid entry: the order and both of its match blocks read paid, so its list row and its detail agree. */
 const orderReply = (r: StoredRecord) => ({ orderid: r.data.orderid, orderuid: r.data.orderUID, expense: r.data.realExpense, teamid: r.data.teamid });
 
 export const matchEntryEndpoints: EndpointModule = {

@@ -19,6 +19,7 @@ import { callerProblem } from '../../lib/signedIn';
 
 
 import { matchCard } from './endpoints';
+import { markEntryPaid } from '../appointmentJoin';
 import { isPaidTeam, newEntryOrder, teamOrders } from './entry';
 import { matchesOf, teamSizeOf, type EntryTeam } from './state';
 
@@ -35,7 +36,9 @@ function seedOrders(world: World) {
     const m = state.seed.matches.find((x) => x.id === t.matchid);
     if (!t.order || !team || !m || teamOrders(world, teamid).length) continue;
     const record = newEntryOrder(world, m, team);
-    if (t.paid) Object.assign(record.data, { orderStatus: '1', paystatus: '1' });
+    if (!t.paid) continue;
+    record.data.orderStatus = '1';
+    markEntryPaid(record);
   }
 }
 

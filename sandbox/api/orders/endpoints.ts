@@ -80,7 +80,7 @@ const detailOf =
   (by: 'orderid' | 'orderuid', kinds: readonly string[]) =>
   (req: SandboxRequest, world: World) => {
     const record = ownRecord(world, req.body, by, kinds);
-    return typeof record === 'string' ? fail(record) : ok(presentRecord(req, record));
+    return typeof record === 'string' ? fail(record) : ok(presentRecord(req, record, ordersOf(world).seed.payWindowSeconds));
   };
 
 const listPage = signedIn((req, world, userid) => {
@@ -97,7 +97,7 @@ const listPage = signedIn((req, world, userid) => {
     .map((o) => ({ createdAt: o.createdAt, data: courtRecord(req, world, o) }));
   const others = state.records
     .filter((r) => r.userid === userid && !r.cancelled)
-    .map((r) => ({ createdAt: r.createdAt, data: presentRecord(req, r) }));
+    .map((r) => ({ createdAt: r.createdAt, data: presentRecord(req, r, state.seed.payWindowSeconds) }));
   const mine = [...courts, ...others]
     .filter(({ data }) => inTab(tab, data))
     .filter(({ data }) => !kinds || kinds.includes(code(data.targettype)))

@@ -86,9 +86,11 @@ export function courtRecord(req: SandboxRequest, world: World, order: CourtOrder
   };
 }
 
-export function presentRecord(req: SandboxRequest, record: StoredRecord): Fields {
+export function presentRecord(req: SandboxRequest, record: StoredRecord, payWindowSeconds: number): Fields {
   const picture = pictureUrl(req, 'venue', record.stadiumid);
   const data: Fields = { ...record.data, targetImg: picture, stadiumid: record.stadiumid };
+  // An unpaid order counts down its pay window, as a court order does; never below 0.
+  if (code(data.orderStatus) === '0') data.countDown = Math.max(0, payWindowSeconds - (nowSeconds() - record.createdAt));
   if (data.match) data.match = { ...(data.match as Fields), imageUrl: picture };
   if (data.matchdetail) data.matchdetail = { ...(data.matchdetail as Fields), imageUrl: picture };
   if (data.activity) data.activity = { ...(data.activity as Fields), activityImage: picture };

@@ -12,6 +12,12 @@ const TYPE_NAMES: Record<string, string> = {
   '202025': '成人课',
 };
 
+/** The stars of a club's score, which comes out of 5 ("4.8"); none for anything that is not such a figure. */
+export function scoreStars(score: unknown): number {
+  const value = typeof score === 'number' || typeof score === 'string' ? Number(String(score).trim() || NaN) : NaN;
+  return Number.isFinite(value) && value >= 0 && value <= 5 ? value : 0;
+}
+
 /** The course type's name by its number; "其他类型" for any other value or none. */
 export function typeName(typecode: unknown): string {
   const key = typeof typecode === 'number' || typeof typecode === 'string' ? String(typecode).trim() : '';

@@ -100,6 +100,7 @@ export const openExplore = (initialPage: number | undefined) => router.push({ pa
 
 export const openMyMatch = () => router.push('/my-match');
 export const openMyAppointment = () => router.push('/my-appointment');
+export const openMyFreePlay = () => router.push('/my-free-play');
 export const openCodeScanner = () => router.push('/code-scanner');
 
 export const openAppointmentTrip = (travelid: string) => router.push({ pathname: '/appointment-trip-detail', params: { travelid } });

@@ -39,7 +39,7 @@ describe('the card hooks', () => {
     const { result } = renderHook(() => useGetRightsCardDetail(params), { wrapper: queryWrapper(client) });
     await waitFor(() => expect(result.current.data).toBeDefined());
     const options = result.current.data!.rightsCardDiscountList!;
-    expect(options.map((o) => o.cardid)).toEqual(['RC-SH03-SEASON-90', 'RC-SH03-SEASON-360', 'RC-SH03-MONTH-30']);
+    expect(options.map((o) => o.cardid)).toEqual(['RC-SH03-SEASON-90', 'RC-SH03-SEASON-180', 'RC-SH03-MONTH-30']);
     expect(options.filter((o) => o.minDiscount).map((o) => o.cardid)).toEqual(['RC-SH03-SEASON-90']);
     expect(client.getQueryData([RQ_QUERY_GET_RIGHTS_CARD_DETAIL, params])).toBeDefined();
     expect(suite.sentTo(STADIUM_RIGHTS_CARD_DETAIL_PATH)[0]).toEqual(expect.objectContaining(params));
@@ -57,8 +57,8 @@ describe('the card hooks', () => {
   });
 
   it('a card order resolves the reply; a refusal rejects after the toast', async () => {
-    const data = { biz: 'apiCreateRightsCardOrder', userid: '10001', stadiumid: 'sh-02', cardid: 'RC-SH02-60' } as const;
-    await expect(createRightsCardOrder(data)).resolves.toEqual(expect.objectContaining({ totalFee: '166.60', orderUID: expect.any(String) }));
+    const data = { biz: 'apiCreateRightsCardOrder', userid: '10001', stadiumid: 'sh-02', cardid: 'RC-SH02-90' } as const;
+    await expect(createRightsCardOrder(data)).resolves.toEqual(expect.objectContaining({ totalFee: '248.00', orderUID: expect.any(String) }));
     expect(queries.find((q) => q.url === CREATE_RIGHTS_CARD_ORDER_PATH)?.params).toEqual(data);
     await expect(createRightsCardOrder({ ...data, cardid: 'RC-NOPE' })).rejects.toThrow('该场馆没有此卡种');
     expect(toast.error).toHaveBeenCalledWith(expect.stringContaining('该场馆没有此卡种'));

@@ -1,13 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { router } from 'expo-router';
 import { useState } from 'react';
-import { Keyboard, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { useAddFeedbackMutation } from '@/api/accounts';
 import { CONTACT_PHONE } from '@/config';
 import { appLogger } from '@/core/log/logger';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
+import { DismissKeyboard } from '@/kit/components/interact/DismissKeyboard';
 import { Interact } from '@/kit/components/interact/Interact';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { space } from '@/kit/theme/theme';
@@ -59,7 +60,7 @@ export function FeedbackScreen() {
           </Interact>
         )}
       />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
           <LinearGradient colors={SOFT} style={styles.header} />
           <Text style={styles.hello}>HELLO</Text>
@@ -88,7 +89,7 @@ export function FeedbackScreen() {
           </Text>
           <AccountButton testID="feedback-send" title="提交反馈" busy={send.busy} onPress={onSend} style={styles.button} />
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </View>
   );
 }

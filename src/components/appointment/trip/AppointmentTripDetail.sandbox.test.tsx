@@ -46,11 +46,15 @@ describe('the texts', () => {
 });
 
 describe('the screen', () => {
-  it('asks with the position and shows the band, the place, the notes and the co-players', async () => {
+  // The schedule and the home card open it by the trip's own id; an appointment's id loads too.
+  it.each([
+    ['the trip id', 'AR-2001'],
+    ['the appointment id', 'ap-1001'],
+  ])('opened by %s, asks with the position and shows the band, the place, the notes and the co-players', async (_case, travelid) => {
     usePositionStore.getState().setCurrentPosition({ latitude: 31.3, longitude: 121.51 });
-    show('ap-1001');
+    show(travelid);
     await waitFor(() => expect(screen.getByTestId('appointment-trip-title')).toHaveTextContent('午后双打约球'));
-    expect(suite.sentTo(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH)).toEqual([expect.objectContaining({ travelid: 'ap-1001', userid: DEMO, type: '1', lat: 31.3, lng: 121.51 })]);
+    expect(suite.sentTo(APPOINTMENT_BALL_ARRANGE_DETAIL_PATH)).toEqual([expect.objectContaining({ travelid, userid: DEMO, type: '1', lat: 31.3, lng: 121.51 })]);
     expect(screen.getByTestId('appointment-trip-time').props.children).toMatch(/^\S+ \d\d\/\d\d \d\d:\d\d-\d\d:\d\d$/);
     expect(screen.getByTestId('appointment-trip-distance').props.children).toMatch(/^当前距离\d/);
     expect(screen.getByText(TRIP_NOTES)).toBeTruthy();
@@ -82,6 +86,8 @@ describe('the screen', () => {
     expect(screen.getByText('共0人')).toBeTruthy();
     expect(screen.getByText('事项备注')).toBeTruthy();
     expect(screen.getByTestId('appointment-trip-distance')).toHaveTextContent('当前距离--');
+    // The place card keeps below the retry instead of rising over it.
+    expect(screen.getByTestId('appointment-trip-place')).not.toHaveStyle({ marginTop: -32 });
   });
 
   it('says so for a link without a trip, with its back', () => {

@@ -66,6 +66,7 @@ function TripDetail({ travelid }: { travelid: string }) {
   const maps = useDisclose();
   const share = useDisclose();
   const players = (trip?.enrollPeopleList ?? []).slice(0, SHOWN_PLAYERS);
+  const failed = query.isError && !trip;
 
   return (
     <View style={styles.page} testID="appointment-trip">
@@ -81,9 +82,14 @@ function TripDetail({ travelid }: { travelid: string }) {
           <Text style={styles.bandLine}>{trip?.fieldName ?? ''}</Text>
         </View>
         {query.isLoading ? <Loading /> : null}
-        {query.isError && !trip ? <LoadFailed onRetry={() => void query.refetch()} /> : null}
+        {failed ? <LoadFailed onRetry={() => void query.refetch()} /> : null}
 
-        <InteractBox testID="appointment-trip-place" accessibilityRole="button" style={[styles.card, styles.place]} onPress={maps.onOpen}>
+        {/* The card rises into the band only where no status stands between them, so it never covers "重试". */}
+        <InteractBox
+          testID="appointment-trip-place"
+          accessibilityRole="button"
+          style={[styles.card, styles.place, !query.isLoading && !failed && styles.overBand]}
+          onPress={maps.onOpen}>
           <Image source={appIcons.location} style={styles.placeIcon} contentFit="contain" />
           <View style={styles.grow}>
             <Text style={styles.address} numberOfLines={1}>
@@ -161,7 +167,8 @@ const styles = StyleSheet.create({
   title: { fontSize: 22, fontWeight: '700', color: text.inverse },
   bandLine: { fontSize: 14, color: text.inverse },
   card: { backgroundColor: surface.card, marginHorizontal: 12, marginTop: 12, borderRadius: 10, padding: 14 },
-  place: { flexDirection: 'row', alignItems: 'center', gap: 8, marginTop: -32 },
+  place: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+  overBand: { marginTop: -32 },
   placeIcon: { width: 22, height: 22 },
   grow: { flex: 1, gap: 4 },
   address: { fontSize: 15, fontWeight: '500', color: text.primary },

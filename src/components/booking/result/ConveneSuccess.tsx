@@ -1,14 +1,15 @@
 import { router } from 'expo-router';
 
+import { openMyFreePlay } from '@/components/shared/routes';
 import { SceneType } from '@/utils/codeTables';
-import { routeOrderList } from '@/utils/navigation/routes';
 
 import type { SuccessViewProps } from './paidOrder';
 import { SignUpSuccess } from './SignUpSuccess';
 
+// The free play the user signed up for, as an appointment's view opens the appointments.
 function viewSignUps() {
   router.dismiss();
-  routeOrderList();
+  openMyFreePlay();
 }
 
 /** A free-play sign-up paid. */

@@ -1,6 +1,6 @@
 import { appStorage } from '@/stores/appStorage';
 
-import { isEnrollStopped, keptSelection, limitText, orderParams, storedCourseFor, storedVenues, typeName } from '../courseRules';
+import { isEnrollStopped, keptSelection, limitText, orderParams, scoreStars, storedCourseFor, storedVenues, typeName } from '../courseRules';
 
 describe('the course labels', () => {
   it.each([
@@ -18,6 +18,16 @@ describe('the course labels', () => {
     [0, '无限制'],
     [undefined, '无限制'],
   ])('repeatenroll %p reads %s', (value, text) => expect(limitText(value)).toBe(text));
+
+  it.each([
+    ['4.8', 4.8],
+    [5, 5],
+    ['0', 0],
+    ['', 0],
+    ['9.6', 0],
+    ['好评', 0],
+    [undefined, 0],
+  ])('a club scored %p fills %p stars', (score, stars) => expect(scoreStars(score)).toBe(stars));
 
   it.each([
     [1, true],

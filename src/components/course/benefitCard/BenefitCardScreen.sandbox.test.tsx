@@ -19,7 +19,7 @@ import { screenWrapper } from '../../../../jest/bookingHandOver';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { cardsOf } from '../../../../sandbox/api/cards';
 import { BenefitCardScreen } from './BenefitCardScreen';
-import { AGREEMENT_FIRST } from './useBenefitCard';
+import { AGREEMENT_FIRST, PAID_TEXT } from './useBenefitCard';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
@@ -60,7 +60,7 @@ describe('the offer view', () => {
     await screen.findByTestId('card-option-RC-SH03-SEASON-90-chosen', {}, { timeout: 5000 });
     expect(screen.getByTestId('card-teaser')).toHaveTextContent('开通会员，预计单笔订单低至7.0折');
     expect(screen.getAllByText('限时特惠')).toHaveLength(1);
-    expect(within(screen.getByTestId('card-option-RC-SH03-SEASON-360')).getByText(/\/月/)).toBeTruthy();
+    expect(within(screen.getByTestId('card-option-RC-SH03-SEASON-180')).getByText(/\/半年/)).toBeTruthy();
     expect(screen.getByTestId('offer-price')).toHaveTextContent('¥399.00/ 权益卡金额');
     await tap('card-option-RC-SH03-MONTH-30');
     await screen.findByTestId('card-option-RC-SH03-MONTH-30-chosen', {}, { timeout: 5000 });
@@ -82,9 +82,11 @@ describe('the offer view', () => {
     await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true), { timeout: 5000 });
     expect(suite.sentTo(CREATE_RIGHTS_CARD_ORDER_PATH)).toEqual([expect.objectContaining({ biz: 'apiCreateRightsCardOrder', userid: '10001', stadiumid: 'sh-02', cardid: 'RC-SH02-30' })]);
     expect(lastPaymentSheet()).toEqual(expect.objectContaining({ targettype: '10', targetid: null, amount: '88.80', orderuid: expect.stringMatching(/^RC/) }));
+    const success = jest.spyOn(toast, 'success').mockImplementation(() => {});
     act(() => payInSandbox());
     await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
     expect(lastPaymentSheet()?.isOpen).toBe(false);
+    expect(success).toHaveBeenCalledWith(PAID_TEXT);
     expect(screen.getByTestId('held-days')).toHaveTextContent('有效天数：30天');
     expect(router.push).not.toHaveBeenCalled();
   });

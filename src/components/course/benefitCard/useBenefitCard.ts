@@ -9,6 +9,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { heldCardOf, heldOptions } from '../cardRules';
 
 export const AGREEMENT_FIRST = '请先阅读并同意《场馆卡服务协议》';
+export const PAID_TEXT = '支付成功';
 export const BUY_A_CARD_FIRST = '请先购买权益卡';
 
 export function useBenefitCard(stadiumid: string | undefined) {
@@ -88,6 +89,8 @@ export function useBenefitCard(stadiumid: string | undefined) {
     order,
     paid: () => {
       setPayOpen(false);
+      // The user stays here: the word says the card is theirs before the held view comes.
+      toast.success(PAID_TEXT);
       void detail.refetch();
     },
     closePay: () => setPayOpen(false),

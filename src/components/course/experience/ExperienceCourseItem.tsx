@@ -11,6 +11,7 @@ import { Image } from '@/kit/components/image/Image';
 import { Rating } from '@/kit/components/rating/Rating';
 import { formatKMUnit } from '@/utils/format/distance';
 
+import { scoreStars } from '../courseRules';
 import { openClub } from '../routes';
 
 const { text, surface } = globalTheme;
@@ -35,8 +36,7 @@ function ExperienceCourseItemView({ course }: { course: LeagueClubInfo }) {
             </View>
           </View>
           <View style={styles.line}>
-            {/* The stars carry no value: the score's scale is not known, so it stands as text. */}
-            <Rating size={12} disabled rating={0} />
+            <Rating size={12} disabled rating={scoreStars(course.score)} />
             <Text style={styles.score}>{shown(course.score)}</Text>
           </View>
           <Text style={styles.muted}>

@@ -26,9 +26,15 @@ export function refundRule(item: ActivityInfo | null | undefined): string {
   return hours === '0' ? '· 该活动暂不支持主动退款' : `· 距活动开始${hours}小时前随时可退`;
 }
 
+/** The second rule, on the same refund time as the first, so the two never contradict each other. */
+export function negotiationRule(item: ActivityInfo | null | undefined): string {
+  const hours = code(item?.refundtime) || '24';
+  return hours === '0' ? '· 如需退款请与发起人协商' : `· 距活动不足${hours}小时与发起人协商退款`;
+}
+
 export function paymentNotes(item: ActivityInfo | null | undefined): PaymentNote[] {
   return [
-    { heading: '退换规则', lines: [refundRule(item), '· 距活动不足24小时与发起人协商退款'] },
+    { heading: '退换规则', lines: [refundRule(item), negotiationRule(item)] },
     { heading: '无条件退换规则', lines: ['· 因天气恶劣导致活动无法正常举行', '· 因不可抗力导致活动无法举行'] },
     { heading: '免责声明', strong: true, lines: ['· 因活动造成的意外损伤风险自担，平台及活动组织方无任何责任，报名成功视为自愿受本声明约束'] },
   ];

@@ -67,6 +67,5 @@ export function footerState(item: ActivityInfo | null | undefined, userid: unkno
   return { kind: 'none' };
 }
 
-/** The sheet's own enrol button looks only at the phase and whether the viewer is in. */
-export const sheetOffersEnrol = (item: ActivityInfo | null | undefined, userid: unknown) =>
-  !!item && isOpen(item) && code(item.enrollStatus) === '1' && !isFreePlayEnrolled(item, userid);
+/** The sheet offers to enrol exactly where the status button does: never to the organiser, the enrolled or on a full activity. */
+export const sheetOffersEnrol = (item: ActivityInfo | null | undefined, userid: unknown) => footerState(item, userid).kind === 'enrol';

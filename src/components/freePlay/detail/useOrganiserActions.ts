@@ -39,8 +39,6 @@ export function useOrganiserActions(item: ActivityInfo | null | undefined, useri
     (key: ActionsSheetKey) => {
       const activityid = text(item?.activityid);
       if (key === 'edit' || key === 'republish') openFreePlayCreate({ activityid, type: key });
-      // Ending sign-up early has no request yet: confirming changes nothing.
-      else if (key === 'end') globalApi.alert({ title: '提示 - 待开发', message: '确定提前结束报名吗？' });
       else if (key === 'cancel') globalApi.alert({ title: '提示', message: '确定取消畅打活动吗？', onOk: () => void cancelling.run() });
     },
     [item?.activityid, cancelling],

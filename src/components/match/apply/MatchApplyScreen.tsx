@@ -1,7 +1,7 @@
 // Apply to host a match: the organisation, the applicant, a phone, young players or adults and
 // a short plan; "提交" checks the starred fields, sends the application and goes back.
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, ScrollView, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useMatchApplySubmit } from '@/api/matches';
@@ -9,6 +9,7 @@ import { backOrHomeLeft } from '@/components/shared/widgets/BackOrHomeLeft';
 import { screenWidth } from '@/core/screen';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { toast } from '@/core/toast/toast';
+import { DismissKeyboard } from '@/kit/components/interact/DismissKeyboard';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { NavigationBar } from '@/kit/components/navigation/NavigationBar';
 import { useUserStore } from '@/stores/useUserStore';
@@ -77,7 +78,7 @@ export function MatchApplyScreen() {
   return (
     <View style={styles.page}>
       <NavigationBar tintColor={globalTheme.text.primary} backgroundColor="transparent" headerLeft={BACK} style={styles.bar} />
-      <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <DismissKeyboard>
         <ScrollView contentContainerStyle={{ paddingBottom: bottom + 24 }} keyboardShouldPersistTaps="handled" testID="match-apply">
           <Image source={HEADER} style={styles.header} resizeMode="cover" />
           <View style={styles.card}>
@@ -117,7 +118,7 @@ export function MatchApplyScreen() {
             <Text style={styles.submitText}>提交</Text>
           </BusyButton>
         </ScrollView>
-      </TouchableWithoutFeedback>
+      </DismissKeyboard>
     </View>
   );
 }

@@ -49,6 +49,8 @@ it('shows the demo user’s head, values and waiting order, and copies the profi
   // The newest unpaid order of the seeds: an appointment sign-up inside its pay window.
   expect(within(strip).getByText('双打约球缺二人')).toBeTruthy();
   expect(within(strip).getByTestId('mine-pending-pay')).toHaveTextContent(/^去支付 \d\d:\d\d$/);
+  // Its time left is the pay window's rest, not a spent count.
+  expect(within(strip).getByTestId('mine-pending-pay')).not.toHaveTextContent('去支付 00:00');
   expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)).toEqual([expect.objectContaining({ page: 1, pageSize: 1, userid: '10001', orderStatus: '2' })]);
   expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)[0]).not.toHaveProperty('targettype');
 

@@ -66,8 +66,6 @@ export function FollowedUserList({ data, handleFollowClick, state }: { data: Fol
   );
 }
 
-const noRefresh = () => {};
-
 export function FollowedCourtList({ data, handleFollowClick, state }: { data: CollectedVenue[]; handleFollowClick: (venue: CollectedVenue) => void; state: ListState }) {
   if (data.length === 0) return <EmptyPage text="暂无收藏" {...state} />;
   return (
@@ -77,7 +75,8 @@ export function FollowedCourtList({ data, handleFollowClick, state }: { data: Co
       contentContainerStyle={styles.courtList}
       renderItem={({ item }) => (
         <Interact testID="followed-court" style={styles.courtRow} onPress={() => routeStadiumDetail(venueIdOf(item, 'id'))}>
-          <CourtListItem item={item} onRefresh={noRefresh} handleFollowClick={handleFollowClick} />
+          {/* A venue uncollected from its own star leaves the list: the list loads again. */}
+          <CourtListItem item={item} onRefresh={state.onRetry} handleFollowClick={handleFollowClick} />
         </Interact>
       )}
     />

@@ -97,17 +97,16 @@ describe('followed users', () => {
 });
 
 describe('collected venues', () => {
-  it('sends the position, lists the collected venues and uncollects one after "不再收藏"', async () => {
+  it('sends the position, lists the collected venues as collected, and one uncollected from its star leaves the list', async () => {
     show();
     openVenues();
     await waitFor(() => expect(screen.getAllByTestId('court-item')).toHaveLength(3));
     expect(suite.sentTo(USER_COLLECTION_PATH)[0]).toMatchObject({ userid: '10001', lat: DEFAULT_POSITION.latitude, lng: DEFAULT_POSITION.longitude });
 
+    // The filled star of a collected venue uncollects at once, without the confirmation.
     fireEvent.press(screen.getAllByTestId('court-star')[0]!);
-    await waitFor(() => expect(alerts).toHaveLength(1));
-    expect(alerts[0]).toMatchObject({ title: '提示', message: '确认不再收藏该场馆？', cancelText: '取消', okText: '不再收藏' });
-    await act(async () => alerts[0]!.onOk?.());
     await waitFor(() => expect(screen.getAllByTestId('court-item')).toHaveLength(2));
+    expect(alerts).toHaveLength(0);
     expect(toast.success).toHaveBeenCalledWith('取消收藏成功');
     expect(suite.sentTo(COLLECT_STADIUM_PATH)).toEqual([expect.objectContaining({ userid: '10001', stadiumid: 'sh-08', type: '1' })]);
   });

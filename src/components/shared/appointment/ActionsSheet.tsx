@@ -8,7 +8,7 @@ import { globalTheme } from '@/core/theme/globalTheme';
 
 import { BottomSheet } from '../widgets/BottomSheet';
 
-import { actionsSheetFlags, actionsSheetLabel, type ActionsSheetKey } from './actionsSheet';
+import { actionsSheetFlags, actionsSheetLabel, offersEndSignUp, type ActionsSheetKey } from './actionsSheet';
 
 export interface ActionsSheetProps {
   type: string;
@@ -42,7 +42,7 @@ export function ActionsSheet({ type, item, enrolled, isOpen, onClose, onItemClic
       <View style={styles.sheet}>
         <Entry text={`编辑${label}`} active={flags.mayEdit} onPress={report('edit')} />
         <Entry text="重新发布" active onPress={report('republish')} />
-        <Entry text="提前结束报名" active={flags.mayEnd} danger onPress={report('end')} />
+        {offersEndSignUp(type) ? <Entry text="提前结束报名" active={flags.mayEnd} danger onPress={report('end')} /> : null}
         <Entry text={`取消${label}`} active={flags.mayCancel} onPress={report('cancel')} />
         <View style={styles.band} />
         <Entry text="取消" active onPress={onClose} />

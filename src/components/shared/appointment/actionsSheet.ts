@@ -6,6 +6,9 @@ export type ActionsSheetKey = 'edit' | 'republish' | 'end' | 'cancel';
 /** "0" an appointment, "1" a free-play activity. */
 export const actionsSheetLabel = (type: string) => (type === '0' ? '约球' : type === '1' ? '畅打' : '');
 
+/** Only an appointment can end its sign-up early; free play has no such request, so no such entry. */
+export const offersEndSignUp = (type: string) => type === '0';
+
 export interface ActionsSheetFlags {
   mayEdit: boolean;
   mayEnd: boolean;

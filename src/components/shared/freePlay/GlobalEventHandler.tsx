@@ -1,5 +1,5 @@
 // Keeps the bound venues current: they follow the signed-in user's bound-venue query, and a
-// sign-in or a venue switch asks the server again. Renders nothing; the home tab mounts it once.
+// sign-in or a venue switch asks the server again. Renders nothing; the tab layout mounts it once.
 import { useEffect } from 'react';
 
 import { useMyBindFieldList } from '@/api/activities';

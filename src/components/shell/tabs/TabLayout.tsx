@@ -3,6 +3,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { Tabs } from 'expo-router/js-tabs';
 import type { ReactNode } from 'react';
 
+import { GlobalEventHandler } from '@/components/shared/freePlay/GlobalEventHandler';
 import { globalTheme } from '@/core/theme/globalTheme';
 import { theme } from '@/kit/theme/theme';
 
@@ -60,25 +61,29 @@ export const TAB_INACTIVE_TINT = globalTheme.text.black;
 
 export function TabLayout() {
   return (
-    <Tabs
-      screenOptions={{
-        headerShown: false,
-        tabBarActiveTintColor: TAB_ACTIVE_TINT,
-        tabBarInactiveTintColor: TAB_INACTIVE_TINT,
-      }}>
-      {TABS.map((tab) => (
-        <Tabs.Screen
-          key={tab.name}
-          name={tab.name}
-          options={{
-            title: tab.label,
-            tabBarLabel: tab.label,
-            tabBarIcon: ({ color }) => tab.icon(color as string),
-            tabBarButtonTestID: tab.testID,
-            sceneStyle: tab.pageBackground ? { backgroundColor: tab.pageBackground } : undefined,
-          }}
-        />
-      ))}
-    </Tabs>
+    <>
+      {/* The bound venues stay current whichever tab a start or a reload lands on. */}
+      <GlobalEventHandler />
+      <Tabs
+        screenOptions={{
+          headerShown: false,
+          tabBarActiveTintColor: TAB_ACTIVE_TINT,
+          tabBarInactiveTintColor: TAB_INACTIVE_TINT,
+        }}>
+        {TABS.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name}
+            options={{
+              title: tab.label,
+              tabBarLabel: tab.label,
+              tabBarIcon: ({ color }) => tab.icon(color as string),
+              tabBarButtonTestID: tab.testID,
+              sceneStyle: tab.pageBackground ? { backgroundColor: tab.pageBackground } : undefined,
+            }}
+          />
+        ))}
+      </Tabs>
+    </>
   );
 }

@@ -3,10 +3,11 @@
 import AntDesign from '@expo/vector-icons/AntDesign';
 import { Stack } from 'expo-router';
 import { useState } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, Text, TextInput, TouchableWithoutFeedback, View } from 'react-native';
+import { Image, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 
 import { appIcons } from '@/core/icons/appIcons';
 import { globalTheme } from '@/core/theme/globalTheme';
+import { DismissKeyboard } from '@/kit/components/interact/DismissKeyboard';
 import { BusyButton } from '@/kit/components/button/BusyButton';
 import { space } from '@/kit/theme/theme';
 
@@ -24,7 +25,7 @@ export function MyAccountWithdrawScreen({ balance }: { balance: string }) {
   const { warnings, accepted } = checkAmount(amount, balance);
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+    <DismissKeyboard>
       <View style={styles.page} testID="withdraw-screen">
         <Stack.Screen
           options={{
@@ -73,7 +74,7 @@ export function MyAccountWithdrawScreen({ balance }: { balance: string }) {
         </BusyButton>
         <WithdrawPad quote={road.quote} isOpen={road.padOpen} onClose={road.closePad} onCommit={(pwd) => void road.commit(pwd)} />
       </View>
-    </TouchableWithoutFeedback>
+    </DismissKeyboard>
   );
 }
 

@@ -91,7 +91,7 @@ const CASES: [string, ViewCase][] = [
       path: TENNIS_PAY_SUCCESS_PATH,
       sent: { orderid: 'FP-SEED-1', activityid: 'FP-1601', userid: '10001' },
       button: '查看报名',
-      moves: [['dismiss'], ['push', { pathname: '/my-order', params: { orderid: undefined } }]],
+      moves: [['dismiss'], ['push', '/my-free-play']],
     },
   ],
   [

@@ -16,7 +16,7 @@ import { clearRouterMoves, routerMoves } from '@test/router';
 import { addEnrolmentAtOldFee } from '../../../../../sandbox/api/activities/enrol';
 import { activitiesOf } from '../../../../../sandbox/api/activities/store';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { enrolOutcome, refundRule } from '../enrolOutcome';
+import { enrolOutcome, negotiationRule, refundRule } from '../enrolOutcome';
 import { FreePlayConfirm } from '../FreePlayConfirmScreen';
 
 const mockSetOptions = jest.fn();
@@ -62,15 +62,17 @@ describe('what the user reads', () => {
     expect(screen.getByText('周末球友')).toBeTruthy();
     expect(screen.getByTestId('confirm-refund-tip')).toHaveTextContent('距活动开始12小时前随时可退');
     expect(screen.getByText('· 距活动开始12小时前随时可退')).toBeTruthy();
+    expect(screen.getByText('· 距活动不足12小时与发起人协商退款')).toBeTruthy();
+    expect(screen.queryByText(/24小时/)).toBeNull();
   });
 
   it.each([
-    ['12', '· 距活动开始12小时前随时可退'],
-    ['0', '· 该活动暂不支持主动退款'],
-    ['', '· 距活动开始24小时前随时可退'],
-    [undefined, '· 距活动开始24小时前随时可退'],
-  ])('the first refund rule for refundtime %p reads %p', (refundtime, rule) => {
-    expect(refundRule({ activityid: 'x', refundtime })).toBe(rule);
+    ['12', '· 距活动开始12小时前随时可退', '· 距活动不足12小时与发起人协商退款'],
+    ['0', '· 该活动暂不支持主动退款', '· 如需退款请与发起人协商'],
+    ['', '· 距活动开始24小时前随时可退', '· 距活动不足24小时与发起人协商退款'],
+    [undefined, '· 距活动开始24小时前随时可退', '· 距活动不足24小时与发起人协商退款'],
+  ])('the refund rules for refundtime %p read %p and %p, on the same hours', (refundtime, first, second) => {
+    expect([refundRule({ activityid: 'x', refundtime }), negotiationRule({ activityid: 'x', refundtime })]).toEqual([first, second]);
   });
 });
 

@@ -183,8 +183,24 @@ describe("the organiser's tools", () => {
     expect(details()).toBe(1);
   });
 
-  it('shows the sheet to others without removal, and the enrol button to the organiser who is not enrolled', async () => {
+  it('shows the organiser the sheet without its enrol button', async () => {
     await openSheet();
+    expect(screen.queryByTestId('enroll-sheet-enrol')).toBeNull();
+  });
+
+  it.each([
+    ['someone who can enrol', OTHER, 'a-101', true],
+    ['nobody on a full activity', ORGANISER, 'a-105', false],
+  ])("offers the sheet's enrol to %s", async (_who, userid, activityid, offered) => {
+    as(userid);
+    show(activityid);
+    await waitFor(() => expect(screen.getByTestId('footer-status')).toBeTruthy());
+    fireEvent.press(screen.getByTestId('places-left'));
+    await screen.findByTestId('enroll-sheet-places');
+    if (!offered) {
+      expect(screen.queryByTestId('enroll-sheet-enrol')).toBeNull();
+      return;
+    }
     expect(screen.getByTestId('enroll-sheet-enrol')).toHaveTextContent('立即报名(支付￥68)');
     fireEvent.press(screen.getByTestId('enroll-sheet-enrol'));
     expect(useFreePlayStore.getState().isOpen).toBe(false);
@@ -205,14 +221,13 @@ describe("the organiser's tools", () => {
     await waitFor(() => expect(screen.getByText('取消畅打')).toBeDisabled());
   });
 
-  it('asks about ending sign-up early and sends nothing', async () => {
+  it('offers no early end of sign-up, which free play cannot do', async () => {
     as(ORGANISER);
     show('a-101');
     await loaded('晚间双打畅打');
     fireEvent.press(screen.getByTestId('footer-manage-activity'));
-    fireEvent.press(await screen.findByText('提前结束报名'));
-    okTheAlert('确定提前结束报名吗？', '提示 - 待开发');
-    expect(suite.sent.filter((r) => !r.url.endsWith(ACTIVITY_DETAIL_PATH) && !r.url.endsWith(RECOMMEND_ACT_LIST_PATH) && !r.url.endsWith(TRAIN_COMMENT_LIST_PATH))).toEqual([]);
+    await screen.findByText('取消畅打');
+    expect(screen.queryByText('提前结束报名')).toBeNull();
   });
 });
 

@@ -36,8 +36,9 @@ describe('the status button', () => {
 describe("the sheet's own enrol button", () => {
   it.each([
     ['open to a viewer not enrolled', {}, VIEWER, true],
-    ['open to the organiser who is not enrolled', {}, '10001', true],
-    ['also when full: it looks at no count', { joinCount: 99 }, VIEWER, true],
+    ['not to the organiser', {}, '10001', false],
+    ['not when full', { joinCount: 10 }, VIEWER, false],
+    ['while standby places remain past the main ones', { joinCount: 8 }, VIEWER, true],
     ['not to the enrolled', {}, '42', false],
     ['not before sign-up opens', { enrollStatus: '0' }, VIEWER, false],
     ['not once ended', { status: '2' }, VIEWER, false],

@@ -1,7 +1,7 @@
 // The card's state and places left, the actions sheet's flags and the co-player card's figures.
 import type { ActivityInfo, EnrollInfo } from '@/api/appointments/records';
 
-import { actionsSheetFlags } from '../actionsSheet';
+import { actionsSheetFlags, offersEndSignUp } from '../actionsSheet';
 import { cardEnrolledCount, cardState, cardSurplus } from '../bookingCard';
 import { cappedCount, rateBarPercent, rateText, sameUser } from '../coPlayer';
 
@@ -59,6 +59,11 @@ describe('the actions sheet', () => {
   ])('%s', (_name, type, fields, enrolled, flags) => {
     expect(actionsSheetFlags(type, row(fields), enrolled)).toEqual(flags);
   });
+
+  it.each([
+    ['an appointment', '0', true],
+    ['free play, which has no request for it', '1', false],
+  ])('the early end of sign-up is offered for %s: %p', (_name, type, offered) => expect(offersEndSignUp(type)).toBe(offered));
 });
 
 describe('co-player figures', () => {

@@ -1,5 +1,7 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen } from '@testing-library/react-native';
 import { renderRouter } from 'expo-router/testing-library';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 
 import { TabLayout, TABS } from '../TabLayout';
@@ -9,6 +11,9 @@ function Page({ name }: { name: string }) {
     return <Text>page:{name}</Text>;
   };
 }
+
+// The layout keeps the bound venues through the query cache.
+const withQueries = ({ children }: { children: ReactNode }) => <QueryClientProvider client={new QueryClient()}>{children}</QueryClientProvider>;
 
 function renderTabs() {
   return renderRouter(
@@ -20,7 +25,7 @@ function renderTabs() {
       '(tabs)/messages': Page({ name: 'messages' }),
       '(tabs)/mine': Page({ name: 'mine' }),
     },
-    { initialUrl: '/home' },
+    { initialUrl: '/home', wrapper: withQueries },
   );
 }
 

@@ -1,0 +1,46 @@
+// A first start: consent, the notification prompt declined, the location prompt allowed. The lists
+// reload for the new position underneath, and the home tab stays at its top.
+import type { Page } from 'playwright-core';
+
+import { passConsentGate } from '../../lib/consent';
+import { eventually, expect, openApp, settled, waitOut, type Journey } from '../../lib/journey';
+import { LOCATION_TITLE, NOTIFY_TITLE, answerPrompt, grantPermissions, position, waitForPrompt } from '../../lib/permissions';
+
+// Beside 滨江森林网球园, far from the venue of the list's first row without a position: the
+// reloaded list comes in another order.
+const NEAR_THE_FOREST_PARK = { latitude: 31.377, longitude: 121.573 };
+
+/** How far the shown list has scrolled, and where the header's menu stands. */
+const look = (page: Page) =>
+  page.evaluate(() => {
+    const lists = [...document.querySelectorAll('[data-testid="home-list-freePlay"]')];
+    let scrolled = 0;
+    for (const list of lists) for (const el of [list, ...list.querySelectorAll('*')]) scrolled = Math.max(scrolled, (el as HTMLElement).scrollTop);
+    const menu = document.querySelector('[data-testid="home-menu"]')?.getBoundingClientRect();
+    return { scrolled, menuTop: menu ? Math.round(menu.top) : null };
+  });
+
+export const journeys: Journey[] = [
+  {
+    name: 'after consent and the location prompt the home tab stays at its top',
+    async run(page, ctx) {
+      await openApp(page, ctx, '/', { consent: false });
+      await passConsentGate(page);
+      await answerPrompt(page, NOTIFY_TITLE, '取消');
+      // The browser's own question is answered yes before it is asked: headless Chromium shows none.
+      await waitForPrompt(page, LOCATION_TITLE);
+      await grantPermissions(page, ctx, ['geolocation'], NEAR_THE_FOREST_PARK);
+      await answerPrompt(page, LOCATION_TITLE, '立即开启');
+      await eventually(async () => (await position(page)).currentPosition.cityName !== undefined, 'the phone has a position', 10000);
+      await page.getByTestId('home-list-freePlay').getByText('查看更多').first().waitFor({ timeout: 15000 });
+      await page.waitForLoadState('networkidle');
+      // Rows come in and lay out after the answers: give the lists their frames.
+      await waitOut(page, 1000, 'the reloaded lists laying out their rows');
+      await settled(page.getByTestId('home-menu'));
+      const seen = await look(page);
+      await ctx.screenshot('home-after-prompts');
+      expect(seen.scrolled === 0, `the list stays unscrolled, scrolled ${seen.scrolled} px`);
+      expect(seen.menuTop !== null && seen.menuTop > 0, `the menu stays in view, its top at ${seen.menuTop}`);
+    },
+  },
+];
