@@ -1,10 +1,22 @@
 // The query cache of unit tests: no retries, and no garbage-collection timers, since a finished
-// query or mutation must not keep jest running for minutes.
+// query or mutation must not keep jest running for minutes. A hook that sets its own cache
+// lifetime (the ads keep a day) still starts a timer when its screen goes: every cache made here
+// is emptied after its test, which stops them.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 
+const made = new Set<QueryClient>();
+
 export function newQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  made.add(client);
+  return client;
+}
+
+/** Empties every cache made since the last call; run after each test, once its screens are gone. */
+export function releaseQueryClients(): void {
+  made.forEach((client) => client.clear());
+  made.clear();
 }
 
 export function queryWrapper(client: QueryClient = newQueryClient()) {

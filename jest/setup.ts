@@ -46,9 +46,11 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
-// Log lines are written when the UI is idle; write what a test logged before it ends.
+// Log lines are written when the UI is idle; write what a test logged before it ends. This runs
+// after the library's own clean-up has unmounted the test's screens.
 afterEach(() => {
   require('@/core/log/logger').flushLogs?.();
+  require('./queryClient').releaseQueryClients();
 });
 
 // The default entry of expo-media-library has no native side under jest and fails to load;
