@@ -7,10 +7,14 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_U
 
 step() { printf '\n==> %s\n' "$1"; }
 
+# This run's logs, in a folder of its own: runs side by side keep theirs apart.
+logs=$(mktemp -d "${TMPDIR:-/tmp}/cpf-test.XXXXXX")
+trap 'rm -rf "$logs"' EXIT
+
 step "type check"
 # The typed routes' declaration (.expo/types/router.d.ts, not in git) is written by the CLI's
 # tsconfig step without a dev server, so a clean clone checks every route path too.
-npx expo customize tsconfig.json > /tmp/cpf-route-types.log 2>&1 || { cat /tmp/cpf-route-types.log; exit 1; }
+npx expo customize tsconfig.json > "$logs/route-types.log" 2>&1 || { cat "$logs/route-types.log"; exit 1; }
 test -s .expo/types/router.d.ts || { echo "the typed routes' declaration was not written"; exit 1; }
 npx tsc --noEmit
 
@@ -22,8 +26,8 @@ npx jest --ci --silent
 
 step "Android bundle (Hermes)"
 rm -rf dist-android
-node scripts/with-env.js npx expo export --platform android --output-dir dist-android > /tmp/cpf-android-export.log 2>&1 \
-  || { tail -40 /tmp/cpf-android-export.log; exit 1; }
+node scripts/with-env.js npx expo export --platform android --output-dir dist-android > "$logs/android-export.log" 2>&1 \
+  || { tail -40 "$logs/android-export.log"; exit 1; }
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
 echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
 # A bare Expo Router app of the same SDK compiles to 2,778,227 bytes of bytecode here; ours sits
