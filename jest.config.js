@@ -6,6 +6,8 @@ module.exports = {
   // The sandbox suites render whole screens against a real server: a loaded CI machine
   // needs more than the default 5 s for a suite's first, cold test.
   testTimeout: 15000,
+  // The preset's environment with the console held back: a test's log shows when it fails.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/env.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],

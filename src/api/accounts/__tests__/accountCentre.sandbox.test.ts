@@ -21,7 +21,6 @@ const feedbackOf = (userId: string) => ajax<{ feedbacks: Record<string, unknown>
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -40,9 +40,6 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sentBodies = [];
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   wechat = createWechatStandIn();
   setWechatBridge(wechat);
   await wechatInit();

@@ -17,7 +17,6 @@ let adapter: typeof httpClient.defaults.adapter;
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   queries = [];
   // At the transport, so the query is read as it goes out, after pruning.
   adapter = httpClient.defaults.adapter;

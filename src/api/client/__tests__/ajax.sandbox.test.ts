@@ -34,8 +34,6 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

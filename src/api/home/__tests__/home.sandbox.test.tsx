@@ -33,7 +33,6 @@ const SIGNED_FIELDS = ['biz', 'kzrsp_app_key', 'method', 'nonce', 'sign', 'wComm
 let errorToast: jest.SpyInstance;
 beforeEach(() => {
   errorToast = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

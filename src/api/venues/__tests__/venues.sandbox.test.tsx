@@ -26,8 +26,6 @@ const SHANGHAI = { lat: 31.29956, lng: 121.51, pageSize: 10, cityid: 75 };
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -29,7 +29,6 @@ beforeEach(async () => {
   jest.useRealTimers();
   jest.mocked(router.replace).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO, nickname: '周末球友', mobile: '13800138000' });
   // The first request makes this test's world; then the appointments to join go in.
   await ajax({ url: APPOINTMENT_BALL_DETAIL_PATH, data: { activityid: 'ap-1001', userid: DEMO } });

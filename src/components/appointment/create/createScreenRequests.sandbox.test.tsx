@@ -26,7 +26,6 @@ beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
   appStorage.clearAppointmentCreateFormValues();
 });

@@ -25,7 +25,6 @@ const OTHER = '10002';
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

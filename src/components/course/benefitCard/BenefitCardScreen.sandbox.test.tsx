@@ -30,7 +30,6 @@ beforeEach(() => {
   clearPaymentSheet();
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', nickname: '周末球友' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -34,7 +34,6 @@ function show(screenElement: ReactNode) {
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => {

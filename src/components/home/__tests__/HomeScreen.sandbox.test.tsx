@@ -17,7 +17,6 @@ setupSandboxSuite();
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   usePositionStore.setState({ currentCity: { ...DEFAULT_CITY }, currentPosition: { ...DEFAULT_POSITION } });
   useUserStore.setState({ userInfo: {} });
 });

@@ -23,8 +23,6 @@ beforeEach(() => {
   appStateHandlers = [];
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.spyOn(Linking, 'openSettings').mockResolvedValue();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {
     appStateHandlers.push(handler as (state: AppStateStatus) => void);

@@ -39,7 +39,6 @@ beforeEach(() => {
   jest.spyOn(globalApi, 'alert').mockImplementation((options) => void alerts.push(options ?? {}));
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.spyOn(navigation, 'routeLogin').mockImplementation(() => {});
   jest.spyOn(Linking, 'openSettings').mockResolvedValue();
   jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, handler) => {

@@ -21,7 +21,6 @@ const suite = setupSandboxSuite();
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
 });
 afterEach(() => {

@@ -26,8 +26,6 @@ beforeEach(() => {
   jest.spyOn(globalApi, 'alert').mockImplementation((options) => void alerts.push(options ?? {}));
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });

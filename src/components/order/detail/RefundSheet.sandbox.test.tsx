@@ -23,7 +23,6 @@ beforeEach(async () => {
   jest.spyOn(toast, 'warning').mockImplementation(() => {});
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
   await openRefundCases(suite, ORDER_REFUND_FOR_VIDEO_PATH);
 });
@@ -95,7 +94,6 @@ describe('the refund sheet', () => {
   });
 
   test('a refused add-on refund keeps the sheet and its ticks, and refreshes nothing', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     const { props } = showSheet([SLOT, ADD_ON]);
     tick('RF-AHEAD-1-V');
     await next();

@@ -27,7 +27,6 @@ beforeEach(() => {
   jest.spyOn(globalApi, 'alert').mockImplementation((options) => void alerts.push(options ?? {}));
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
   useMyOrderSearchStore.getState().onClearAll();
   jest.mocked(router.push).mockClear();

@@ -33,8 +33,6 @@ const suite = setupSandboxSuite();
 beforeEach(async () => {
   jest.spyOn(toast, 'warning').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
   await openRefundCases(suite, REVOKE_ORDER_READY_PATH);
 });

@@ -52,7 +52,6 @@ beforeEach(async () => {
   uploadFails = false;
   jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.back).mockClear();
   await openRefundCases(suite, NEW_ORDER_DETAIL_PATH);
   base = httpClient.defaults.adapter as AxiosAdapter;

@@ -16,8 +16,6 @@ const SCROLL = { scrollEventThrottle: 16, onScroll: () => {} };
 
 beforeEach(async () => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   await openRefundCases(suite, ORDER_REFUND_DETAIL_PATH);
 });
 afterEach(() => jest.restoreAllMocks());

@@ -21,8 +21,6 @@ const first = () => 0;
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

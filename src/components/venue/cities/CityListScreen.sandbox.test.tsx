@@ -15,7 +15,6 @@ let success: jest.SpyInstance;
 
 beforeEach(() => {
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   usePositionStore.setState({ currentCity: { ...DEFAULT_CITY }, currentPosition: { ...DEFAULT_POSITION, cityName: '上海' } });
   (router.back as jest.Mock).mockClear();
 });

@@ -25,7 +25,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   mockCanGoBack = true;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

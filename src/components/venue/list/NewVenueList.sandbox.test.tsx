@@ -16,7 +16,6 @@ const suite = setupSandboxSuite();
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

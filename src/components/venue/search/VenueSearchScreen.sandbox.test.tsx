@@ -15,8 +15,6 @@ let toastError: jest.SpyInstance;
 
 beforeEach(() => {
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useVenueSearchStore.getState().onClearAll();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -15,8 +15,6 @@ setupSandboxSuite();
 beforeEach(() => {
   jest.spyOn(toast, 'info').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

@@ -114,8 +114,6 @@ describe('setting the password', () => {
   });
 
   it('keeps the screen and its fields when the server refuses the code', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
     openWallet('/my-account-reset-password');
     fireEvent.press(screen.getByTestId('trade-password-send-code'));
@@ -132,7 +130,6 @@ describe('setting the password', () => {
   });
 
   it('sends no code without the account number', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     useUserStore.getState().setUserInfo({ userid: '10001' });
     openWallet('/my-account-reset-password');
     fireEvent.press(screen.getByTestId('trade-password-send-code'));

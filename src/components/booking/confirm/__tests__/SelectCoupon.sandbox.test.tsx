@@ -19,7 +19,6 @@ const DEMO = '10001';
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
   useVenueBookingStore.getState().clearCachedFormValues();
@@ -87,7 +86,6 @@ describe('without a list', () => {
     ['an earlier choice still counts', { couponid: 'CP-NEW-10', couponType: 1, couponOff: '10' }, false],
   ])('the empty view; %s', async (_case, earlier, disabled) => {
     // The sandbox knows no order without its lines.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     useVenueBookingConfirmStore.getState().setSelectedCoupon(earlier);
     show();
     await screen.findByText('暂无可用优惠券');

@@ -33,7 +33,6 @@ beforeEach(() => {
   jest.mocked(router.replace).mockClear();
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO, nickname: '网球小王', mobile: '13800138000' });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
 });
@@ -178,7 +177,6 @@ describe('立即预订', () => {
     const order = await handOver('sh-03', 12, 10);
     useVenueBookingConfirmStore.getState().setSelectedCoupon(await couponOf(order, 'CP-OFF-50'));
     // The pipeline logs the refusal.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     show();
     await screen.findByText('复兴岛红土俱乐部');
     agreeAndBook();

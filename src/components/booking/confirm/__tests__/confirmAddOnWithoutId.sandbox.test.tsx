@@ -32,7 +32,6 @@ const DEMO = '10001';
 beforeEach(() => {
   sheet = undefined;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO, nickname: '网球小王', mobile: '13800138000' });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
 });

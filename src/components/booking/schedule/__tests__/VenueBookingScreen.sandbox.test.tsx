@@ -25,7 +25,6 @@ const suite = setupSandboxSuite();
 beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

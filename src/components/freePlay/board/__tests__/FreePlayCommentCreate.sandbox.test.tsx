@@ -21,7 +21,6 @@ const DEFAULT_HINT = '和大家讨论下什么时候去...';
 
 beforeEach(() => {
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: ME });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -27,7 +27,6 @@ beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
   useFreePlayStore.getState().clearCacheFormValues();
   jest.mocked(router.replace).mockClear();

@@ -32,7 +32,6 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
   jest.mocked(router.replace).mockClear();
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -20,7 +20,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

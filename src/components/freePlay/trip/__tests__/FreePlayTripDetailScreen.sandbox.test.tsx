@@ -18,7 +18,6 @@ const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top:
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -25,7 +25,6 @@ beforeEach(() => {
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', nickname: '周末球友', mobile: '13800138000' });
   jest.mocked(router.back).mockClear();
 });

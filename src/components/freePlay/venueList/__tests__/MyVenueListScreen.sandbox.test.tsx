@@ -29,7 +29,6 @@ beforeEach(() => {
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
   useMyBindedStadiumsStore.getState().setStadiums([]);
   useMyVenueListStore.getState().onHideDialog();

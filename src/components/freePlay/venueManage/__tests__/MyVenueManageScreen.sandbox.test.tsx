@@ -61,7 +61,6 @@ const cardNames = () => screen.queryAllByTestId('venue-activity-card').map((c) =
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   clearRouterMoves();
   useUserStore.getState().setUserInfo({ userid: '10001' });
   useMyVenueStore.setState({ myVenue: {} });

@@ -39,7 +39,6 @@ const asked = <T,>(path: string) => post<T>(path, { userid: '10001', targettype:
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -47,7 +47,6 @@ const buttons = () => screen.queryAllByTestId(/^venue-select-(manage|current|swi
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   clearRouterMoves();
   events.length = 0;
   useUserStore.getState().setUserInfo({ userid: '10001' });

@@ -21,8 +21,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   dayjs.locale('zh-cn');
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -19,7 +19,6 @@ const ME = '10001';
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: ME });
 });
 afterEach(() => jest.restoreAllMocks());

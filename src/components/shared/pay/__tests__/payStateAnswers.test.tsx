@@ -29,7 +29,6 @@ beforeEach(() => {
   };
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.setState({ userInfo: { userid: '10001' } });
 });
 afterEach(() => jest.restoreAllMocks());

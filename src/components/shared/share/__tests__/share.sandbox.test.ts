@@ -35,8 +35,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
   toastSuccess = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   wechat = createWechatStandIn();
   setWechatBridge(wechat);
   await wechatInit();

@@ -31,8 +31,6 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
   (router.push as jest.Mock).mockClear();
 });

@@ -33,7 +33,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCanGoBack = false;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());
