@@ -10,6 +10,7 @@ import { SEARCH_HOT_PATH, USER_RECENT_TRAVEL_PATH } from '@/api/venues/paths';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import {
+  adKeys,
   hasRecentTrip,
   RQ_QUERY_GET_STADIUM_ACTIVITY_LIST,
   useAdvertisementList,
@@ -110,6 +111,24 @@ describe('the header hooks', () => {
     expect(ads.find((a) => a.optype === '4')).toMatchObject({ name: '新手订场指南', url: expect.stringMatching(/^https:/) });
     expect(JSON.parse(ads[0]!.remarks!).colors).toHaveLength(2);
   });
+});
+
+it('keeps the ads a day after the last screen showing them goes, and no longer', async () => {
+  const MINUTE = 60 * 1000;
+  const client = newQueryClient();
+  const { result, unmount } = renderHook(() => useAdvertisementList({ type: 4 }), { wrapper: queryWrapper(client) });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  const cached = () => client.getQueryCache().find({ queryKey: adKeys.list({ type: 4 }) });
+  jest.useFakeTimers();
+  try {
+    unmount();
+    act(() => void jest.advanceTimersByTime(24 * 60 * MINUTE - MINUTE));
+    expect(cached()?.state.data).toBeDefined();
+    act(() => void jest.advanceTimersByTime(2 * MINUTE));
+    expect(cached()).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the recent trip', () => {
