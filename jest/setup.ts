@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-// A loaded machine answers the sandbox suites more slowly than the default 1 s of waitFor.
-configure({ asyncUtilTimeout: 4000 });
+// waitFor and findBy wait on their condition; the bound only ends a test that hangs, so it is far
+// beyond what a machine with every core busy takes to answer a sandbox suite.
+configure({ asyncUtilTimeout: 30000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();

@@ -78,10 +78,12 @@ describe('the home lists', () => {
 
   it('a published activity refetches every home free-play list, whatever city it was loaded for', async () => {
     const client = newQueryClient();
-    renderHook(() => [useStadiumActivityList({ ...SHANGHAI, pageSize: 10 }), useStadiumActivityList({ ...SHANGHAI, cityid: 179, pageSize: 10 })], {
+    const { result } = renderHook(() => [useStadiumActivityList({ ...SHANGHAI, pageSize: 10 }), useStadiumActivityList({ ...SHANGHAI, cityid: 179, pageSize: 10 })], {
       wrapper: queryWrapper(client),
     });
-    await waitFor(() => expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(2));
+    // Both answered, not only sent: a refetch of a list still on its way may be folded into it.
+    await waitFor(() => expect(result.current.map((q) => q.isSuccess)).toEqual([true, true]));
+    expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(2);
     await act(() => client.invalidateQueries({ queryKey: [RQ_QUERY_GET_STADIUM_ACTIVITY_LIST] }));
     await waitFor(() => expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(4));
   });

@@ -54,13 +54,13 @@ function payInSandbox() {
 describe('the offer view', () => {
   it('selects the first option, marks the first lowest discount and follows a tap', async () => {
     show('sh-03');
-    await screen.findByTestId('card-option-RC-SH03-SEASON-90-chosen', {}, { timeout: 5000 });
+    await screen.findByTestId('card-option-RC-SH03-SEASON-90-chosen');
     expect(screen.getByTestId('card-teaser')).toHaveTextContent('开通会员，预计单笔订单低至7.0折');
     expect(screen.getAllByText('限时特惠')).toHaveLength(1);
     expect(within(screen.getByTestId('card-option-RC-SH03-SEASON-360')).getByText(/\/月/)).toBeTruthy();
     expect(screen.getByTestId('offer-price')).toHaveTextContent('¥399.00/ 权益卡金额');
     await tap('card-option-RC-SH03-MONTH-30');
-    await screen.findByTestId('card-option-RC-SH03-MONTH-30-chosen', {}, { timeout: 5000 });
+    await screen.findByTestId('card-option-RC-SH03-MONTH-30-chosen');
     expect(screen.getByTestId('offer-price')).toHaveTextContent(/^¥158.00/);
     // The month card applies at one venue: one row, without its divider.
     expect(within(screen.getByTestId('applicable-venues')).getAllByTestId(/^ground-item-/)).toHaveLength(1);
@@ -68,7 +68,7 @@ describe('the offer view', () => {
 
   it('asks for the tick first, then hands the order to the sheet; paid, it shows the held card', async () => {
     show('sh-02');
-    await screen.findByTestId('card-option-RC-SH02-30-chosen', {}, { timeout: 5000 });
+    await screen.findByTestId('card-option-RC-SH02-30-chosen');
     fireEvent.press(screen.getByTestId('offer-confirm'));
     expect(toast.error).toHaveBeenCalledWith(AGREEMENT_FIRST);
     expect(suite.sentTo(CREATE_RIGHTS_CARD_ORDER_PATH)).toHaveLength(0);
@@ -76,11 +76,11 @@ describe('the offer view', () => {
     fireEvent.press(screen.getByTestId('offer-confirm'));
     // A second tap while the order is on its way sends nothing.
     fireEvent.press(screen.getByTestId('offer-confirm'));
-    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     expect(suite.sentTo(CREATE_RIGHTS_CARD_ORDER_PATH)).toEqual([expect.objectContaining({ biz: 'apiCreateRightsCardOrder', userid: '10001', stadiumid: 'sh-02', cardid: 'RC-SH02-30' })]);
     expect(lastPaymentSheet()).toEqual(expect.objectContaining({ targettype: '10', targetid: null, amount: '88.80', orderuid: expect.stringMatching(/^RC/) }));
     act(() => payInSandbox());
-    await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
+    await screen.findByTestId('card-held-view');
     expect(lastPaymentSheet()?.isOpen).toBe(false);
     expect(screen.getByTestId('held-days')).toHaveTextContent('有效天数：30天');
     expect(router.push).not.toHaveBeenCalled();
@@ -104,23 +104,23 @@ describe('the held card', () => {
     await ajax({ url: RIGHTS_CARD_LIST_PATH, data: { userid: '10001' } });
     cardsOf(suite.sandbox.world(suite.worldId())!).held.find((h) => h.id === 'HC-10001-SH01')!.cardid = 'RC-SH01-GOLD-90';
     show('sh-01');
-    await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
+    await screen.findByTestId('card-held-view');
     expect(screen.getByTestId('held-saved')).toHaveTextContent('已为您节省36.50元');
     // The first option's discount, whichever card is held.
     expect(screen.getByTestId('held-discount')).toHaveTextContent('8.5折');
     const before = screen.getByTestId('held-date').props.children as string;
     await tap('renew-open');
-    await screen.findByText('可续费套餐', {}, { timeout: 5000 });
+    await screen.findByText('可续费套餐');
     expect(screen.getByTestId('renewal-price')).toHaveTextContent(/^¥268.00\//);
     fireEvent.press(screen.getByTestId('renewal-confirm'));
     expect(toast.error).toHaveBeenCalledWith(AGREEMENT_FIRST);
     fireEvent.press(screen.getByTestId('renewal-agree'));
     fireEvent.press(screen.getByTestId('renewal-confirm'));
-    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     expect(suite.sentTo(CREATE_RIGHTS_CARD_ORDER_PATH)).toEqual([expect.objectContaining({ stadiumid: 'sh-01', cardid: 'RC-SH01-GOLD-90' })]);
     expect(lastPaymentSheet()?.amount).toBe('268.00');
     act(() => payInSandbox());
-    await waitFor(() => expect(screen.getByTestId('held-days')).toHaveTextContent('有效天数：210天'), { timeout: 5000 });
+    await waitFor(() => expect(screen.getByTestId('held-days')).toHaveTextContent('有效天数：210天'));
     expect(screen.getByTestId('held-date').props.children).not.toBe(before);
   });
 
@@ -128,12 +128,12 @@ describe('the held card', () => {
     useUserStore.getState().setUserInfo({ userid: '10002' });
     const world = () => suite.sandbox.world(suite.worldId())!;
     show('sh-06');
-    await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
+    await screen.findByTestId('card-held-view');
     expect(screen.getByTestId('renew-open')).toBeTruthy();
     cardsOf(world()).held.find((h) => h.userid === '10002')!.lastDay += 10 * 86400;
     screen.unmount();
     show('sh-06');
-    await screen.findByTestId('renew-limit', {}, { timeout: 5000 });
+    await screen.findByTestId('renew-limit');
     expect(screen.queryByTestId('renew-open')).toBeNull();
   });
 });

@@ -173,10 +173,10 @@ describe('paying a waiting booking from its footer', () => {
     expect(toast.success).not.toHaveBeenCalledWith('支付成功');
 
     order.status = 'paid';
-    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('支付成功'), { timeout: 8000 });
+    await waitFor(() => expect(toast.success).toHaveBeenCalledWith('支付成功'));
     expect(suite.sentTo(PAY_SUCCESS_STADIUM_PATH)).toEqual([expect.objectContaining({ orderid: 'CO-WAIT-1', stadiumid: 'sh-02', userid: '10001' })]);
     await waitFor(() => expect(header()[0]).toBe('已支付'));
-  }, 15000);
+  });
 
   it('cancels after the alert and goes back', async () => {
     const order = await waiting();

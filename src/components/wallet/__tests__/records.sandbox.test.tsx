@@ -44,7 +44,7 @@ describe('balance records', () => {
 describe('withdrawal records', () => {
   it('lists the withdrawals and opens a row', async () => {
     openWallet('/my-account-withdraw-detail');
-    const rows = await screen.findAllByTestId('withdraw-record-row', {}, { timeout: 3000 });
+    const rows = await screen.findAllByTestId('withdraw-record-row');
     expect(rows).toHaveLength(2);
     fireEvent.press(rows[0]);
     await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'));

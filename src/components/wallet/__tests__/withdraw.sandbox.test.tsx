@@ -64,7 +64,7 @@ describe('the road', () => {
     expect(suite.sentTo(CASH_WITHDRAW_PATH)).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('dialog-pass-input'), TRADE);
-    await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'), { timeout: 3000 });
+    await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'));
     expect(toast.success).toHaveBeenCalledWith('提现申请已提交');
     const [filed] = suite.sentTo(CASH_WITHDRAW_PATH);
     expect(filed).toMatchObject({ userid: '10001', id: '10001', type: '0', targettype: '1', uuid: 'BIND-ALI-10001', bindid: 'BIND-ALI-10001', thirdNickName: '周末球友', expense: '20.5', pwd: md5(TRADE) });
@@ -107,7 +107,7 @@ describe('the road', () => {
     pressWithdraw();
     await screen.findByTestId('withdraw-pad-amount');
     fireEvent.changeText(screen.getByTestId('dialog-pass-input'), '000000');
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('交易密码错误'), { timeout: 3000 });
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('交易密码错误'));
     expect(pathname()).toBe('/my-account-withdraw');
   });
 });

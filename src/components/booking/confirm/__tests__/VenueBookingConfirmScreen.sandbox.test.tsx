@@ -249,14 +249,14 @@ describe('the payment window', () => {
     // A few seconds left, so a slow first render still starts the count-down.
     useTimerStore.getState().setTimers(order.orderid, { start: Math.floor(Date.now() / 1000) - ORDER_PAY_WINDOW_S + 3, duration: ORDER_PAY_WINDOW_S });
     show();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const options = alert.mock.calls[0]![0]!;
     expect(options).toMatchObject({ title: '提示', message: '订单已超时，请重新下单', okText: '确定', isShowCancel: false });
     options.onOk!();
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/venue-booking', params: { stadiumid: 'sh-03' } });
     await new Promise((r) => setTimeout(r, 1200));
     expect(alert).toHaveBeenCalledTimes(1);
-  }, 20000);
+  });
 
   it('already run out: no chip and no alert, and booking still works', async () => {
     const order = await handOver('sh-03', 12, 10);
