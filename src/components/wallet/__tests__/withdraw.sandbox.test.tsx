@@ -102,6 +102,22 @@ describe('the road', () => {
     expect(screen.queryByTestId('withdraw-pad-amount')).toBeNull();
   });
 
+  it('asks Alipay for consent again on each "提现", never reusing an earlier one', async () => {
+    const asked = jest.fn(sandboxAlipay);
+    setAlipayAuthBridge(asked);
+    // The first run is consented to, then stops at a quote for more than the server holds.
+    await openWithdraw('400', '300');
+    pressWithdraw();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(QUOTE_FAILED));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20.5');
+    pressWithdraw();
+    expect(await screen.findByTestId('withdraw-pad-amount')).toHaveTextContent('¥20.50');
+    expect(asked).toHaveBeenCalledTimes(2);
+    const codes = suite.sentTo(ALIPAY_USER_INFO_PATH).map((b) => b.app_auth_code);
+    expect(codes).toHaveLength(2);
+    expect(codes[0]).not.toBe(codes[1]);
+  });
+
   it('keeps the screen on a wrong password', async () => {
     await openWithdraw();
     pressWithdraw();
