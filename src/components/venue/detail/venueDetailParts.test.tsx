@@ -15,10 +15,15 @@ import { BookingListItem } from './BookingList';
 import { collectTypeFor, dayLabel, hourRange, nearbyId, nearbyScore, promotionOf } from './detailLogic';
 import { facilityRows } from './FacilityServiceList';
 import { facilityIcon } from './facilityServiceIcons';
-import { placesLeft } from './FreePlayItem';
+import { FreePlayItem, placesLeft } from './FreePlayItem';
 import { openBroadcast } from './VenueDetailSections';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
+let mockActivities: Partial<ActivityInfo>[] = [];
+jest.mock('@/api/activities', () => ({
+  ...jest.requireActual('@/api/activities'),
+  useActivityList: () => ({ data: { pages: [{ activityList: mockActivities }] } }),
+}));
 jest.mock('react-i18next', () => ({ useTranslation: () => ({ t: (k: string) => ({ 'booking.today': '今天', 'booking.tomorrow': '明天' })[k] ?? k }) }));
 
 const t = (k: string) => ({ 'booking.today': '今天', 'booking.tomorrow': '明天' })[k] ?? k;
@@ -156,6 +161,18 @@ describe('the free-play teaser', () => {
     [{ jointoplimit: '10', enrollPeopleCount: 0 }, '10'],
   ])('counts the places left in %j', (a, left) => {
     expect(placesLeft(a as ActivityInfo)).toBe(left);
+  });
+
+  it.each([
+    [5, 3],
+    [3, 3],
+    [2, 2],
+  ])('of %i people enrolled shows the faces of %i', (enrolled, faces) => {
+    const people = Array.from({ length: enrolled }, (_, i) => ({ enrollid: `E${i}`, userNickName: `球友${i}` }));
+    mockActivities = [{ activityid: 'A1', name: '周末畅打', jointoplimit: 8, enrollPeopleCount: enrolled, enrollPeoples: people as never }];
+    render(<FreePlayItem stadiumid="sh-01" pick={() => 0} />);
+    expect(screen.getAllByTestId('avatar-text')).toHaveLength(faces);
+    expect(screen.getByText(String(enrolled))).toBeTruthy();
   });
 });
 
