@@ -88,6 +88,20 @@ it('asks first, sends the values with the empty venue rows left out, and goes ba
   expect(sent).not.toHaveProperty('remarks');
 });
 
+it('sends every filled row under the names the server reads, the note as remarks', async () => {
+  show();
+  fireEvent.changeText(screen.getByTestId('venue-join-venueName'), '复兴岛红土俱乐部');
+  fireEvent.changeText(screen.getByTestId('venue-join-venueAddress'), '杨浦区共青路 1 号');
+  fireEvent.changeText(screen.getByTestId('venue-join-note'), '周末可来看场');
+  fireEvent.press(screen.getByTestId('venue-join-submit'));
+  act(() => alert.mock.calls[0]![0].onOk());
+  await waitFor(() => expect(suite.sentTo(STADIUM_APPLY_PATH)).toHaveLength(1));
+  const [sent] = suite.sentTo(STADIUM_APPLY_PATH);
+  expect(sent).toMatchObject({ contactname: '周末球友', mobile: '13800138000', name: '复兴岛红土俱乐部', address: '杨浦区共青路 1 号', remarks: '周末可来看场' });
+  expect(sent).not.toHaveProperty('remark');
+  expect(sent).not.toHaveProperty('note');
+});
+
 it('asks a signed-out user to sign in', () => {
   useUserStore.getState().setUserInfo({});
   show();
