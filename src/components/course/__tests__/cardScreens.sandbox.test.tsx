@@ -7,7 +7,7 @@ import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { screenWrapper } from '../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { BenefitCardListScreen } from '../cardList/BenefitCardListScreen';
 import { GroundMoreScreen } from '../groundMore/GroundMoreScreen';

@@ -12,7 +12,7 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 
-import { screenWrapper } from '../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { ExperienceCourseClubScreen } from '../club/ExperienceCourseClubScreen';
 import { ExperienceCourseDetailScreen } from '../detail/ExperienceCourseDetailScreen';

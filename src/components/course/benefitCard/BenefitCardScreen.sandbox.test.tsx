@@ -13,7 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
-import { screenWrapper } from '../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { cardsOf } from '../../../../sandbox/api/cards';
 import { BenefitCardScreen } from './BenefitCardScreen';

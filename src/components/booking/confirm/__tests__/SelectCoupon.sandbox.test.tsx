@@ -8,7 +8,8 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
-import { handOverBooking, screenWrapper } from '../../../../../jest/bookingHandOver';
+import { handOverBooking } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { SelectCoupon } from '../SelectCoupon';
 

@@ -16,7 +16,8 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { ordersOf } from '../../../../../sandbox/api/orders';
-import { couponFor, handOverBooking, screenWrapper, type HandedOver } from '../../../../../jest/bookingHandOver';
+import { couponFor, handOverBooking, type HandedOver } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 

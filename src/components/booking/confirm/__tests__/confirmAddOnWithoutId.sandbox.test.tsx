@@ -12,7 +12,8 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../../../../../sandbox/api/orders';
-import { handOverBooking, screenWrapper } from '../../../../../jest/bookingHandOver';
+import { handOverBooking } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 

@@ -9,7 +9,7 @@ import * as device from '@/core/device';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { screenWrapper } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { MyLessons } from '../../lesson/MyLessons';
 import { LessonQRCode } from '../LessonQRCode';

@@ -14,7 +14,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
-import { screenWrapper } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { ExperienceCourseOrderScreen } from '../ExperienceCourseOrderScreen';
 import { CHOOSE_ENROLLEE_FIRST, NOTES_FIRST } from '../useCourseOrder';

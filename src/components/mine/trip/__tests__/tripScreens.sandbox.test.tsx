@@ -8,7 +8,7 @@ import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH, USER_SPORT_DETAIL_PATH } 
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { screenWrapper } from '../../../../../jest/bookingHandOver';
+import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
 import { MyTripHistoryScreen } from '../../tripHistory/MyTripHistoryScreen';
 import { MyTrip } from '../MyTrip';
