@@ -1,8 +1,6 @@
 // The board against the sandbox: the reply target by route and long press, posting and
 // replying with the reload of every board list, the empty field and a double tap.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { TENNIS_COMMENT_LIST_PATH } from '@/api/appointmentDetail/paths';
 import { ajax } from '@/api/client/ajax';
@@ -11,13 +9,13 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { appointmentsOf } from '../../../../sandbox/api/appointments';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { CommentCreateScreen } from './CommentCreateScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ME = '10001';
 const DEFAULT_HINT = '和大家讨论下什么时候去...';
 
@@ -28,12 +26,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(commentid?: string) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   render(<CommentCreateScreen activityid="ap-1001" commentid={commentid} />, { wrapper });
 }
 

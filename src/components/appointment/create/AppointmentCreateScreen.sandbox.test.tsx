@@ -2,9 +2,7 @@
 // modes' loads and requests, and what the place sources write into the form.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { DeviceEventEmitter } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CREATE_APPOINTMENT_BALL_PATH, UPDATE_TENNIS_PATH } from '@/api/appointments/paths';
 import { GPS_TO_WEATHER_PATH } from '@/api/home/paths';
@@ -15,15 +13,15 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import type { AppointmentCreateParams } from '../routes';
 
 import { AppointmentCreateScreen } from './AppointmentCreateScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let alert: jest.SpyInstance;
 let error: jest.SpyInstance;
 
@@ -38,12 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(params: AppointmentCreateParams = {}) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<AppointmentCreateScreen params={params} />, { wrapper });
 }
 

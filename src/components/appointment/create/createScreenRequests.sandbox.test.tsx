@@ -1,8 +1,6 @@
 // The create screen asks each of its lists once when it opens: the templates and the past
 // places come from one request.
 import { render, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
@@ -10,8 +8,9 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { AppointmentCreateScreen } from './AppointmentCreateScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -20,7 +19,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
@@ -32,13 +30,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('sends no request twice on opening', async () => {
-  const Query = queryWrapper(newQueryClient());
   render(<AppointmentCreateScreen params={{}} />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Query>{children}</Query>
-      </SafeAreaProvider>
-    ),
+    wrapper: screenWrapper(),
   });
   await waitFor(() => expect(suite.sent.length).toBeGreaterThan(1));
   await new Promise((r) => setTimeout(r, 300));

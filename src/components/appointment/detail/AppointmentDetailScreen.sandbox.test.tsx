@@ -2,8 +2,6 @@
 // unfollow, the organiser's actions and removals, with what each refetches.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { APPOINTMENT_BALL_ENROLL_LIST_PATH, ATTENTION_USER_PATH, CANCEL_ATTENTION_PATH, INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH, INITIATOR_CANCEL_APPOINTMENT_BALL_PATH } from '@/api/appointmentDetail/paths';
 import { APPOINTMENT_BALL_DETAIL_PATH, UPDATE_TENNIS_PATH } from '@/api/appointments/paths';
@@ -12,13 +10,13 @@ import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { AppointmentDetailScreen } from './AppointmentDetailScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ORGANISER = '10001';
 const OTHER = '10002';
 
@@ -30,12 +28,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(activityid: string, type?: string) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   render(<AppointmentDetailScreen params={{ activityid, type }} />, { wrapper });
 }
 

@@ -4,31 +4,25 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
 import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { USER_COUPON_LIST_PATH } from '@/api/users/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { CouponHistoryListScreen } from '../couponHistory/CouponHistoryListScreen';
 import { CouponInfoCard } from '../CouponInfoCard';
 import { couponAmountText } from '../coupons';
 import { CouponListScreen } from './CouponListScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function show(screenElement: ReactNode) {
-  const Query = queryWrapper(newQueryClient());
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{screenElement}</Query>
-    </SafeAreaProvider>,
-  );
+  render(<>{screenElement}</>, { wrapper: screenWrapper() });
 }
 
 beforeEach(() => {

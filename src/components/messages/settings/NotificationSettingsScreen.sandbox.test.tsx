@@ -3,16 +3,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { getPermissionsAsync } from 'expo-notifications';
 import { AppState, Linking, type AppStateStatus } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ajax } from '@/api/client/ajax';
 import { GET_MESSAGE_SETTING_PATH, MESSAGE_SETTING_PATH } from '@/api/messages/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
 import { accountsOf } from '../../../../sandbox/api/accounts';
 import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { screenWrapper } from '@test/screen';
 
 const suite = setupSandboxSuite();
 const GRANTED = { granted: true, status: 'granted', canAskAgain: true, expires: 'never' } as const;
@@ -34,14 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  return render(
-    <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-      <Query>
-        <NotificationSettingsScreen />
-      </Query>
-    </SafeAreaProvider>,
-  );
+  return render(<NotificationSettingsScreen />, { wrapper: screenWrapper() });
 }
 const switches = () => ['notice-switch-interactive', 'notice-switch-reminder', 'notice-switch-system'].map((id) => screen.getByTestId(id).props.value);
 const switchesShown = () => screen.queryAllByTestId(/^notice-switch-/).length;
