@@ -3,7 +3,7 @@ import { ajax } from '@/api';
 import { getDeviceInfo } from '@/core/device';
 import { toast } from '@/core/toast/toast';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH } from '../../users/paths';
 import { addFeedbackReq, cancelAnAccountReq, setNotice } from '../index';
 import { CUST_FEEDBACK_PATH, FEEDBACK_LIST_PATH, MODIFY_PWD_PATH, USER_LOGIN_PATH } from '../paths';

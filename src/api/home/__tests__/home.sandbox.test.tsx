@@ -8,7 +8,7 @@ import { useMatchDetail } from '@/api/matches';
 import { useGetUserRecentTravelList } from '@/api/venues';
 import { SEARCH_HOT_PATH, USER_RECENT_TRAVEL_PATH } from '@/api/venues/paths';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import {
   adKeys,
   hasRecentTrip,

@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { kMatchAvatarPlaceholderUrl } from '@/config';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { deleteGuardianBind, fetchMatchPlayers, sortMyMatchEntries, useGetCustomerInfo, useGetCustomerMatchRecords, useGetWatchList, useMyMatchList } from '../mine';
 import { DELETE_GUARDIAN_BIND_PATH, MY_APPLY_LIST_PATH } from '../paths';
 

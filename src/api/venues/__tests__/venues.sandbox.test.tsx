@@ -7,7 +7,7 @@ import { adKeys, useAdvertisementList } from '@/api/home';
 import { ADVERTISEMENT_LIST_PATH } from '@/api/home/paths';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { call } from '../../../../sandbox/testing/client';
 import {
   pickAndSortFinderList,

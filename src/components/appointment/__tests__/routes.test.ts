@@ -1,5 +1,5 @@
 // Deep links are outside input: what reaches the appointment screens from a route.
-import { parseAppointmentCommentParams, parseAppointmentDetailParams } from './routes';
+import { parseAppointmentCommentParams, parseAppointmentDetailParams } from '../routes';
 
 describe('the appointment route parameters', () => {
   it.each([

@@ -8,7 +8,7 @@ import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { BenefitCardListScreen } from '../cardList/BenefitCardListScreen';
 import { GroundMoreScreen } from '../groundMore/GroundMoreScreen';
 import { parseGroundMoreParams } from '../routes';

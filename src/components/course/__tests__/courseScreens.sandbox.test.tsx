@@ -13,7 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { ExperienceCourseClubScreen } from '../club/ExperienceCourseClubScreen';
 import { ExperienceCourseDetailScreen } from '../detail/ExperienceCourseDetailScreen';
 import { ExperienceCourseScreen } from '../experience/ExperienceCourseScreen';

@@ -6,8 +6,8 @@ import { toast } from '@/core/toast/toast';
 import { DEFAULT_CITY, DEFAULT_POSITION, usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../jest/router';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));

@@ -14,7 +14,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { refocusScreens } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { MineScreen } from '../MineScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));

@@ -4,7 +4,7 @@ import * as Clipboard from 'expo-clipboard';
 import type { OrderRecord } from '@/api/orders/records';
 import { toast } from '@/core/toast/toast';
 
-import { OrderInfo } from './OrderInfo';
+import { OrderInfo } from '../OrderInfo';
 
 beforeEach(() => {
   jest.spyOn(toast, 'success').mockImplementation(() => {});

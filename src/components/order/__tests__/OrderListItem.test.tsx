@@ -4,8 +4,8 @@ import type { ReactNode } from 'react';
 
 import type { OrderRecord } from '@/api/orders/records';
 
-import { newQueryClient, queryWrapper } from '../../../jest/sandboxSuite';
-import { OrderListItem } from './OrderListItem';
+import { newQueryClient, queryWrapper } from '@test/sandboxSuite';
+import { OrderListItem } from '../OrderListItem';
 
 jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));
 

@@ -1,6 +1,6 @@
 import { globalTheme } from '@/core/theme/globalTheme';
 
-import { rowLabelColor } from './orderLogic';
+import { rowLabelColor } from '../orderLogic';
 
 // The list's grey is its own colour, not the app's hint grey.
 it('colours a settled order\'s label "#999"', () => {

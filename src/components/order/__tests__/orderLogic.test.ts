@@ -23,7 +23,7 @@ import {
   rowNameLinks,
   rowNameOf,
   rowStateLabel,
-} from './orderLogic';
+} from '../orderLogic';
 
 const { colors, text } = globalTheme;
 const booking = (fields: Partial<OrderRecord>): OrderRecord => ({ targettype: '0', orderType: '0', ...fields });

@@ -1,4 +1,4 @@
-import { parseApplyRefundParams, parseMyOrderParams, parseOrderDetailParams, parseSonidParams } from './routes';
+import { parseApplyRefundParams, parseMyOrderParams, parseOrderDetailParams, parseSonidParams } from '../routes';
 
 describe('the order routes read their parameters as outside input', () => {
   it.each([

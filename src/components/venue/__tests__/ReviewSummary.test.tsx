@@ -1,7 +1,7 @@
 // The score box's label columns: up to four counts, two a column, a divider once there are two.
 import { render, screen } from '@testing-library/react-native';
 
-import { labelColumns, ReviewSummary } from './ReviewSummary';
+import { labelColumns, ReviewSummary } from '../ReviewSummary';
 
 describe('label statistics', () => {
   const labels = (n: number) => Array.from({ length: n }, (_, i) => ({ code: `c${i}`, name: i === 1 ? '' : `L${i}`, quantity: i + 1 }));

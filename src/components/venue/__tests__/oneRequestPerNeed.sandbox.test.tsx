@@ -10,9 +10,9 @@ import { EventProvider } from '@/kit/event/EventProvider';
 import { useUserStore } from '@/stores/useUserStore';
 import { useVenueSearchStore } from '@/stores/useVenueSearchStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../jest/sandboxSuite';
-import { BookingTabScreen } from './bookingTab/BookingTabScreen';
-import { VenueSearchScreen } from './search/VenueSearchScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { BookingTabScreen } from '../bookingTab/BookingTabScreen';
+import { VenueSearchScreen } from '../search/VenueSearchScreen';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() }, useNavigation: () => ({ canGoBack: () => true }) }));
 

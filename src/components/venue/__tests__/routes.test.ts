@@ -1,4 +1,4 @@
-import { parseStadiumParams, parseVenueFindParams } from './routes';
+import { parseStadiumParams, parseVenueFindParams } from '../routes';
 
 describe('the venue routes read their parameters', () => {
   it.each([

@@ -4,8 +4,8 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { USER_BALANCE_RECORD_PATH } from '@/api/wallet/paths';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { openWallet, pathname, quietDemoSession, searchParams } from '../../../../jest/walletScreens';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { openWallet, pathname, quietDemoSession, searchParams } from '@test/walletScreens';
 
 const suite = setupSandboxSuite();
 

@@ -9,11 +9,11 @@ import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { tradePasswordFormProblem } from '../resetPassword/passwordChecks';
 import { useCodeCountdown } from '../resetPassword/useCodeCountdown';
 
-import { consoleLines, openWallet, pathname } from '../../../../jest/walletScreens';
+import { consoleLines, openWallet, pathname } from '@test/walletScreens';
 
 const suite = setupSandboxSuite();
 const SMS = process.env.SANDBOX_SMS_CODE ?? '';

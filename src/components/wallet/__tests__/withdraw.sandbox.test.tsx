@@ -17,8 +17,8 @@ import { createAlipayAuthStandIn, setAlipayAuthBridge } from '@/platform/alipay'
 import { useUserStore } from '@/stores/useUserStore';
 
 import { walletOf } from '../../../../sandbox/api/wallet';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { consoleLines, openWallet, pathname, searchParams } from '../../../../jest/walletScreens';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { consoleLines, openWallet, pathname, searchParams } from '@test/walletScreens';
 import { AUTH_FAILED, QUOTE_FAILED } from '../withdraw/useWithdrawRoad';
 
 const suite = setupSandboxSuite();

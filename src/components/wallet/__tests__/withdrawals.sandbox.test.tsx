@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CASH_WITHDRAW_DETAIL_PATH } from '@/api/wallet/paths';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { openWallet, quietDemoSession } from '../../../../jest/walletScreens';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { openWallet, quietDemoSession } from '@test/walletScreens';
 import { destinationName, trackOf } from '../withdrawals';
 
 const suite = setupSandboxSuite();

@@ -8,9 +8,9 @@ import { CREATE_TENNIS_COMMENT_PATH, REPLY_TO_COMMENTS_PATH } from '@/api/commen
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { appointmentsOf } from '../../../../sandbox/api/appointments';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { CommentCreateScreen } from './CommentCreateScreen';
+import { appointmentsOf } from '../../../../../sandbox/api/appointments';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { CommentCreateScreen } from '../CommentCreateScreen';
 import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

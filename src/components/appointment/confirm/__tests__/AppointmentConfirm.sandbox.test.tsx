@@ -12,9 +12,9 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
-import { addJoinableAppointments } from '../../../../sandbox/api/appointmentJoin';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AGREE_REQUIRED, AppointmentConfirm } from './AppointmentConfirm';
+import { addJoinableAppointments } from '../../../../../sandbox/api/appointmentJoin';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { AGREE_REQUIRED, AppointmentConfirm } from '../AppointmentConfirm';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

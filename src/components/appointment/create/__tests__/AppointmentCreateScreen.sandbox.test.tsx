@@ -13,10 +13,10 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import type { AppointmentCreateParams } from '../routes';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import type { AppointmentCreateParams } from '../../routes';
 
-import { AppointmentCreateScreen } from './AppointmentCreateScreen';
+import { AppointmentCreateScreen } from '../AppointmentCreateScreen';
 import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -15,8 +15,8 @@ import {
   tagOptionsOf,
   toggleTag,
   type AppointmentFormValues,
-} from './appointmentForm';
-import { bookedCourtValues, historyPlaces, mapPlaceValues, pastPlaceValues, splitLocation } from './placePicks';
+} from '../appointmentForm';
+import { bookedCourtValues, historyPlaces, mapPlaceValues, pastPlaceValues, splitLocation } from '../placePicks';
 
 beforeAll(() => appI18n.changeLanguage('zh'));
 

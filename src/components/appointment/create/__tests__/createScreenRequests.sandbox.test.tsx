@@ -8,8 +8,8 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentCreateScreen } from './AppointmentCreateScreen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { AppointmentCreateScreen } from '../AppointmentCreateScreen';
 import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({

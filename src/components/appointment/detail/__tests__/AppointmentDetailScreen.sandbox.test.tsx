@@ -10,8 +10,8 @@ import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentDetailScreen } from './AppointmentDetailScreen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { AppointmentDetailScreen } from '../AppointmentDetailScreen';
 import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

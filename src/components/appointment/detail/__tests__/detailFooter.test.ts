@@ -1,7 +1,7 @@
 // The detail footer's state button and the follow control.
 import type { ActivityInfo } from '@/api/appointments/records';
 
-import { followControl, footerState } from './detailFooter';
+import { followControl, footerState } from '../detailFooter';
 
 const open = { activityStatus: '1', actEnrollStatus: '1', upperlimit: 4, enrollCount: 1, expense: '30.00' };
 const rec = (fields: Partial<ActivityInfo>): ActivityInfo => ({ activityid: 'A1', ...fields });

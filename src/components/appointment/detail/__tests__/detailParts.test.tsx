@@ -2,8 +2,8 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { EnrollProgress } from './EnrollProgress';
-import { SubmitSuccess } from './SubmitSuccess';
+import { EnrollProgress } from '../EnrollProgress';
+import { SubmitSuccess } from '../SubmitSuccess';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 

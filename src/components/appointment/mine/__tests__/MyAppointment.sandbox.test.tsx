@@ -10,11 +10,11 @@ import type { MyAppointmentRow } from '@/api/appointments/records';
 import { MethodVersion } from '@/api/client/signature';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { addPlayedAppointments } from '../../../../sandbox/api/appointments/played';
-import { UPLOADS_PATH } from '../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentListItem } from './AppointmentListItem';
-import { MyAppointmentScreen } from './MyAppointmentScreen';
+import { addPlayedAppointments } from '../../../../../sandbox/api/appointments/played';
+import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { AppointmentListItem } from '../AppointmentListItem';
+import { MyAppointmentScreen } from '../MyAppointmentScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

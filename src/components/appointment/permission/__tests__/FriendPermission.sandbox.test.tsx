@@ -7,8 +7,8 @@ import { ATTENTION_USER_PATH, CANCEL_ATTENTION_PATH, USER_RELATION_PATH } from '
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { FriendPermissionScreen } from './FriendPermissionScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { FriendPermissionScreen } from '../FriendPermissionScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

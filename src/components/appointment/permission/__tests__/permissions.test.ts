@@ -1,5 +1,5 @@
 // Each friend-permission switch: which endpoint, which body, which toast.
-import { isOn, permissionChange, readPermissions, showsPrivacy } from './permissions';
+import { isOn, permissionChange, readPermissions, showsPrivacy } from '../permissions';
 
 const ME = '10001';
 const OTHER = '20001';

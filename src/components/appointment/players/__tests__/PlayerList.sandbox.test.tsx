@@ -9,9 +9,9 @@ import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { mayRemove, viewerIsBooker } from './bookerRemoval';
-import { PlayerListScreen, type PlayerListLook } from './PlayerListScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { mayRemove, viewerIsBooker } from '../bookerRemoval';
+import { PlayerListScreen, type PlayerListLook } from '../PlayerListScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

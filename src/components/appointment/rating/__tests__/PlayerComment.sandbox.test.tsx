@@ -12,10 +12,10 @@ import { ajax } from '@/api/client/ajax';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { addPlayedAppointments } from '../../../../sandbox/api/appointments/played';
-import { UPLOADS_PATH } from '../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { PlayerComment } from './PlayerCommentScreen';
+import { addPlayedAppointments } from '../../../../../sandbox/api/appointments/played';
+import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { PlayerComment } from '../PlayerCommentScreen';
 
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ navigation: { setOptions: (o: unknown) => mockSetOptions(o) } }));

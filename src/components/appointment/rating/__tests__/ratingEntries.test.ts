@@ -1,7 +1,7 @@
 // The rating entries and the one request built from them.
 import type { CommentMember } from '@/api/comments';
 
-import { levelText, mergeEntry, offeredLabels, praiseAll, ratingJson, submitWarning, toggleLabel, withStars, type RatingEntry } from './ratingEntries';
+import { levelText, mergeEntry, offeredLabels, praiseAll, ratingJson, submitWarning, toggleLabel, withStars, type RatingEntry } from '../ratingEntries';
 
 const LABELS = [
   { code: 'good', name: '球技精湛', status: '5' },

@@ -1,7 +1,7 @@
 // The stepper as a user presses and types it: bounds kept and reported.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ScoreInputNumber } from './ScoreInputNumber';
+import { ScoreInputNumber } from '../ScoreInputNumber';
 
 const field = () => screen.getByTestId('score-input-field');
 

@@ -7,11 +7,11 @@ import { ACTIVITY_FIGHT_DETAIL_PATH } from '@/api/appointmentDetail/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { addPlayedAppointments } from '../../../../sandbox/api/appointments/played';
-import { UPLOADS_PATH } from '../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { ScoreList } from './ScoreList';
-import { ScoreRecordScreen } from './ScoreRecordScreen';
+import { addPlayedAppointments } from '../../../../../sandbox/api/appointments/played';
+import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { ScoreList } from '../ScoreList';
+import { ScoreRecordScreen } from '../ScoreRecordScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

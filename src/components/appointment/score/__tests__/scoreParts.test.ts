@@ -1,5 +1,5 @@
 // The game type and the stepper's bounds.
-import { atMax, atMin, playTypeText, stepped, typedNumber } from './scoreParts';
+import { atMax, atMin, playTypeText, stepped, typedNumber } from '../scoreParts';
 
 it.each([
   [1, '单打'],

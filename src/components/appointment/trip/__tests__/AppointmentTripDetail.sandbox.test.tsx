@@ -10,10 +10,10 @@ import { toast } from '@/core/toast/toast';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { appointmentsOf } from '../../../../sandbox/api/appointments/state';
-import { UPLOADS_PATH } from '../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { AppointmentTripDetailScreen, distanceText, playerCountText, TRIP_NOTES } from './AppointmentTripDetailScreen';
+import { appointmentsOf } from '../../../../../sandbox/api/appointments/state';
+import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { AppointmentTripDetailScreen, distanceText, playerCountText, TRIP_NOTES } from '../AppointmentTripDetailScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

@@ -8,9 +8,9 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
-import { handOverBooking } from '../../../../../jest/bookingHandOver';
+import { handOverBooking } from '@test/bookingHandOver';
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { SelectCoupon } from '../SelectCoupon';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -16,9 +16,9 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { ordersOf } from '../../../../../sandbox/api/orders';
-import { couponFor, handOverBooking, type HandedOver } from '../../../../../jest/bookingHandOver';
+import { couponFor, handOverBooking, type HandedOver } from '@test/bookingHandOver';
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -12,9 +12,9 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../../../../../sandbox/api/orders';
-import { handOverBooking } from '../../../../../jest/bookingHandOver';
+import { handOverBooking } from '@test/bookingHandOver';
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));

@@ -13,7 +13,7 @@ import { SceneType } from '@/utils/codeTables';
 
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { AppointmentSuccess } from '../AppointmentSuccess';
 import { BookingSuccess } from '../BookingSuccess';
 import { ConveneSuccess } from '../ConveneSuccess';

@@ -15,7 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { bookingReviews, reviewPictures } from '../../../../../sandbox/api/reviews';
 import { ordersOf } from '../../../../../sandbox/api/orders';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { initialReview, type ReviewValues } from '../reviewForm';
 import { useSubmitReview } from '../useSubmitReview';
 import { VenueBookingComment } from '../VenueBookingComment';

@@ -8,7 +8,7 @@ import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { cameraStandIn } from '@/platform/camera/standIn';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CodeScannerScreen } from '../CodeScannerScreen';
 import { screenWrapper } from '@test/screen';
 

@@ -10,7 +10,7 @@ import { storage } from '@/core/storage/storage';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { cameraStandIn } from '@/platform/camera/standIn';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CodeScannerScreen } from '../CodeScannerScreen';
 import { screenWrapper } from '@test/screen';
 

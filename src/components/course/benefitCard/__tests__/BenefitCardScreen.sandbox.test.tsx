@@ -14,10 +14,10 @@ import { useUserStore } from '@/stores/useUserStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { cardsOf } from '../../../../sandbox/api/cards';
-import { BenefitCardScreen } from './BenefitCardScreen';
-import { AGREEMENT_FIRST } from './useBenefitCard';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { cardsOf } from '../../../../../sandbox/api/cards';
+import { BenefitCardScreen } from '../BenefitCardScreen';
+import { AGREEMENT_FIRST } from '../useBenefitCard';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 jest.mock('@/components/shared/pay/PaymentSheet', () => require('@test/paymentSheet'));

@@ -10,11 +10,11 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { CouponHistoryListScreen } from '../couponHistory/CouponHistoryListScreen';
-import { CouponInfoCard } from '../CouponInfoCard';
-import { couponAmountText } from '../coupons';
-import { CouponListScreen } from './CouponListScreen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { CouponHistoryListScreen } from '../../couponHistory/CouponHistoryListScreen';
+import { CouponInfoCard } from '../../CouponInfoCard';
+import { couponAmountText } from '../../coupons';
+import { CouponListScreen } from '../CouponListScreen';
 import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -10,7 +10,7 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyLessons } from '../../lesson/MyLessons';
 import { LessonQRCode } from '../LessonQRCode';
 import { MyLessonQRScreen } from '../MyLessonQRScreen';

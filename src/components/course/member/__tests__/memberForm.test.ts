@@ -1,4 +1,4 @@
-import { ADD_START, birthdayDate, birthdayText, memberErrors, startValues } from './memberForm';
+import { ADD_START, birthdayDate, birthdayText, memberErrors, startValues } from '../memberForm';
 
 describe('the enrollee checks', () => {
   it.each([

@@ -15,7 +15,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { ExperienceCourseOrderScreen } from '../ExperienceCourseOrderScreen';
 import { CHOOSE_ENROLLEE_FIRST, NOTES_FIRST } from '../useCourseOrder';
 

@@ -7,7 +7,7 @@ import type { EnrollInfo } from '@/api/activities/records';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { countedPeople, FreePlayCommentCreateScreen } from '../FreePlayCommentCreate';
 import { screenWrapper } from '@test/screen';
 

@@ -15,7 +15,7 @@ import { clearRouterMoves, routerMoves } from '@test/router';
 
 import { addEnrolmentAtOldFee } from '../../../../../sandbox/api/activities/enrol';
 import { activitiesOf } from '../../../../../sandbox/api/activities/store';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { enrolOutcome, refundRule } from '../enrolOutcome';
 import { FreePlayConfirm } from '../FreePlayConfirmScreen';
 

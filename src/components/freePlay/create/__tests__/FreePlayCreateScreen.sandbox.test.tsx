@@ -10,7 +10,7 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import type { FreePlayCreateParams } from '../../routes';
 import { FreePlayCreateScreen } from '../FreePlayCreateScreen';
 import { screenWrapper } from '@test/screen';

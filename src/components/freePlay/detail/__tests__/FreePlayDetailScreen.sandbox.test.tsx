@@ -11,7 +11,7 @@ import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/gl
 import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { FreePlayDetailScreen } from '../FreePlayDetailScreen';
 import { screenWrapper } from '@test/screen';
 

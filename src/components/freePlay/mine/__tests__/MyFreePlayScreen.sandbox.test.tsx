@@ -9,7 +9,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { rowStateLabel } from '../MyFreePlayListItem';
 import { MyFreePlayScreen } from '../MyFreePlayScreen';
 

@@ -6,7 +6,7 @@ import { STADIUM_ACT_DETAIL_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { FreePlayTripDetailScreen } from '../FreePlayTripDetailScreen';
 import { screenWrapper } from '@test/screen';
 

@@ -8,7 +8,7 @@ import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueJoinScreen } from '../MyVenueJoinScreen';
 import { venueJoinErrors, initialVenueJoinValues } from '../venueJoinForm';
 import { screenWrapper } from '@test/screen';

@@ -9,7 +9,7 @@ import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useMyVenueListStore } from '@/stores/useMyVenueListStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { bindError, bindRequest } from '../bindForm';
 import { MyVenueListScreen } from '../MyVenueListScreen';
 import { screenWrapper } from '@test/screen';

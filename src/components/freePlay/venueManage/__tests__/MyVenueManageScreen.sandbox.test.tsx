@@ -14,8 +14,8 @@ import { useMyVenueStore } from '@/stores/useMyVenueStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CurrentVenueActivity } from '../CurrentVenueActivity';
 import { MyVenueManageScreen } from '../MyVenueManageScreen';
 import { screenWrapper } from '@test/screen';

@@ -8,7 +8,7 @@ import { post } from '@/api/client/hookParts';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueOrdersScreen } from '../MyVenueOrdersScreen';
 import { monthRange } from '../venueIncome';
 import { screenWrapper } from '@test/screen';

@@ -11,8 +11,8 @@ import { useMyVenueStore } from '@/stores/useMyVenueStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueSelectScreen } from '../MyVenueSelectScreen';
 import { screenWrapper } from '@test/screen';
 

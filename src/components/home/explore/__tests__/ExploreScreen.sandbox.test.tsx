@@ -11,7 +11,7 @@ import { dayValueOf } from '@/components/shared/filter/filterDays';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { ExploreScreen } from '../ExploreScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));

@@ -7,8 +7,8 @@ import { MATCH_APPLY_SUBMIT_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { MatchApplyScreen } from '../MatchApplyScreen';
 import { screenWrapper } from '@test/screen';
 

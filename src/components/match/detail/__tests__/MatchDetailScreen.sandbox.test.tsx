@@ -13,7 +13,7 @@ import { useMatchApplyStore } from '@/stores/useMatchApplyStore';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MatchDetailScreen } from '../MatchDetailScreen';
 import { screenWrapper } from '@test/screen';
 

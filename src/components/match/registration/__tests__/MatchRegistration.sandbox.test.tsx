@@ -13,9 +13,9 @@ import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearLocalSession } from '@/stores/session';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { lastPaymentSheet } from '../../../../../jest/paymentSheet';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { lastPaymentSheet } from '@test/paymentSheet';
 import { MatchRegistrationScreen } from '../MatchRegistrationScreen';
 import { screenWrapper } from '@test/screen';
 

@@ -6,7 +6,7 @@ import { RefreshControl } from 'react-native';
 import { WATCH_LIST_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyWatchMatchScreen } from '../MyWatchMatchScreen';
 import { screenWrapper } from '@test/screen';
 

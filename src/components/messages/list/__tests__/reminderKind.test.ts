@@ -1,6 +1,6 @@
 import { appIcons } from '@/core/icons/appIcons';
 
-import { reminderKindOf } from './reminderKind';
+import { reminderKindOf } from '../reminderKind';
 
 describe('the reminder kinds', () => {
   it.each([

@@ -9,9 +9,9 @@ import { GET_MESSAGE_SETTING_PATH, MESSAGE_SETTING_PATH } from '@/api/messages/p
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { accountsOf } from '../../../../sandbox/api/accounts';
-import { NotificationSettingsScreen } from './NotificationSettingsScreen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { accountsOf } from '../../../../../sandbox/api/accounts';
+import { NotificationSettingsScreen } from '../NotificationSettingsScreen';
 import { screenWrapper } from '@test/screen';
 
 const suite = setupSandboxSuite();

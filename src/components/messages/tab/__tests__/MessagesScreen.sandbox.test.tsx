@@ -12,9 +12,9 @@ import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 import * as navigation from '@/utils/navigation/routes';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { MessagesScreen } from './MessagesScreen';
-import { resetPushOffStrip } from './PushOffStrip';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { MessagesScreen } from '../MessagesScreen';
+import { resetPushOffStrip } from '../PushOffStrip';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),

@@ -13,8 +13,8 @@ import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { DEFAULT_POSITION, usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { MyFollowScreen } from './MyFollowScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { MyFollowScreen } from '../MyFollowScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

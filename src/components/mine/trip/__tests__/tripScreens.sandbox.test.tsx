@@ -9,7 +9,7 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { screenWrapper } from '@test/screen';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyTripHistoryScreen } from '../../tripHistory/MyTripHistoryScreen';
 import { MyTrip } from '../MyTrip';
 

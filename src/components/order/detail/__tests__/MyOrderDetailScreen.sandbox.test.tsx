@@ -23,10 +23,10 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { ordersOf } from '../../../../sandbox/api/orders';
-import { MyOrderDetailScreen } from './MyOrderDetailScreen';
-import type { OrderDetailParams } from '../routes';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { ordersOf } from '../../../../../sandbox/api/orders';
+import { MyOrderDetailScreen } from '../MyOrderDetailScreen';
+import type { OrderDetailParams } from '../../routes';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 

@@ -8,12 +8,12 @@ import { ORDER_REFUND_FOR_VIDEO_PATH } from '@/api/orders/paths';
 import type { SonOrderInfo } from '@/api/orders/records';
 import { toast } from '@/core/toast/toast';
 
-import { openRefundCases } from '../../../../jest/refundCases';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { ordersOf } from '../../../../sandbox/api/orders';
-import { RefundSheet, type RefundSheetProps } from './RefundSheet';
-import type { RefundEntry } from './slotRefund';
-import { SonListItem } from './SonListItem';
+import { openRefundCases } from '@test/refundCases';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { ordersOf } from '../../../../../sandbox/api/orders';
+import { RefundSheet, type RefundSheetProps } from '../RefundSheet';
+import type { RefundEntry } from '../slotRefund';
+import { SonListItem } from '../SonListItem';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

@@ -1,4 +1,4 @@
-import { addOnReduction } from '../orderLogic';
+import { addOnReduction } from '../../orderLogic';
 
 it.each([
   ['a price to pay above the list price', '19.9', '25', '0.00'],

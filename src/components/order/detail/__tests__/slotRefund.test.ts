@@ -1,5 +1,5 @@
 // A slot's line by its codes, and what the refund sheet does with its ticks.
-import { chooseRefundEntry, refundEntries, slotElements, toggleTick, type RefundEntry } from './slotRefund';
+import { chooseRefundEntry, refundEntries, slotElements, toggleTick, type RefundEntry } from '../slotRefund';
 
 describe('the elements a slot line shows', () => {
   test.each([

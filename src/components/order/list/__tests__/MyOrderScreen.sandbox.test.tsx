@@ -12,10 +12,10 @@ import { AppStateEvent } from '@/kit/event/types';
 import { useMyOrderSearchStore } from '@/stores/useMyOrderSearchStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { ordersOf } from '../../../../sandbox/api/orders';
-import { MyOrderScreen } from './MyOrderScreen';
-import { MyOrderSearchScreen } from '../search/MyOrderSearchScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { ordersOf } from '../../../../../sandbox/api/orders';
+import { MyOrderScreen } from '../MyOrderScreen';
+import { MyOrderSearchScreen } from '../../search/MyOrderSearchScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));
 

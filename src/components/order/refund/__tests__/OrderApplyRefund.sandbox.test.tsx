@@ -19,11 +19,11 @@ import {
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { fakeScreen } from '../../../../jest/fakeScreen';
-import { openRefundCases } from '../../../../jest/refundCases';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { MyOrderScreen } from '../list/MyOrderScreen';
-import { OrderApplyRefund } from './OrderApplyRefund';
+import { fakeScreen } from '@test/fakeScreen';
+import { openRefundCases } from '@test/refundCases';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { MyOrderScreen } from '../../list/MyOrderScreen';
+import { OrderApplyRefund } from '../OrderApplyRefund';
 
 // The order list screen drawn under the chat in one case runs its focus effects on mount.
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));

@@ -11,10 +11,10 @@ import { NEW_ORDER_DETAIL_PATH, ORDER_REFUND_APPEAL_PATH } from '@/api/orders/pa
 import type { ImageUploadProps } from '@/components/shared/imagePicker/ImageUpload';
 import { toast } from '@/core/toast/toast';
 
-import { openRefundCases } from '../../../../jest/refundCases';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { ordersOf } from '../../../../sandbox/api/orders';
-import { OrderRefundAppeals } from './OrderRefundAppeals';
+import { openRefundCases } from '@test/refundCases';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { ordersOf } from '../../../../../sandbox/api/orders';
+import { OrderRefundAppeals } from '../OrderRefundAppeals';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

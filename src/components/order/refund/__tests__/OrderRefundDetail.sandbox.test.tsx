@@ -7,9 +7,9 @@ import { httpClient } from '@/api';
 import { ORDER_REFUND_DETAIL_PATH } from '@/api/orders/paths';
 import { toast } from '@/core/toast/toast';
 
-import { openRefundCases } from '../../../../jest/refundCases';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { OrderRefundDetail } from './OrderRefundDetail';
+import { openRefundCases } from '@test/refundCases';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { OrderRefundDetail } from '../OrderRefundDetail';
 
 const suite = setupSandboxSuite();
 const SCROLL = { scrollEventThrottle: 16, onScroll: () => {} };

@@ -1,5 +1,5 @@
 // The appeal's upload form and the stored-picture list it passes on.
-import { appealUploadForm, photoArrayOf } from './appealForm';
+import { appealUploadForm, photoArrayOf } from '../appealForm';
 
 test.each([
   ['a list', [{ id: 1 }], '[{"id":1}]'],

@@ -10,7 +10,7 @@ import {
   remainingCancellations,
   tileStatuses,
   type ChatDraft,
-} from './refundChat';
+} from '../refundChat';
 
 describe('which reasons the hours allow', () => {
   test.each([

@@ -1,5 +1,5 @@
 // What the refund detail makes of its record: names, routes, money and dates.
-import { bookingRows, getStatusName, orderCardRecord, refundRows, renderReturnType } from './refundDetail';
+import { bookingRows, getStatusName, orderCardRecord, refundRows, renderReturnType } from '../refundDetail';
 
 test.each([
   ['0', '退款已处理'],

@@ -1,7 +1,7 @@
 // A disabled reason tile tells a screen reader so, yet still takes the press that explains why.
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
-import { ListHeaderComponent } from './RefundChatParts';
+import { ListHeaderComponent } from '../RefundChatParts';
 
 it.each([
   [10, { '1': false, '2': true, '3': false }],

@@ -1,7 +1,7 @@
 // The board's reply target.
 import type { CommentInfo } from '@/api/appointments/records';
 
-import { repliedMessage } from './boardTarget';
+import { repliedMessage } from '../boardTarget';
 
 describe('the reply target', () => {
   const list: CommentInfo[] = [{ commentid: 11, nickName: 'A' }, { commentid: '12', nickName: 'B' }];

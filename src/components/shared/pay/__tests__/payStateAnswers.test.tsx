@@ -9,7 +9,7 @@ import { useGetPayListNew, usePayStateCheck, type PayList } from '@/api/pay';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper } from '@test/sandboxSuite';
 import { PaymentSheet } from '../PaymentSheet';
 
 jest.mock('@/api/pay', () => ({ ...jest.requireActual('@/api/pay'), useGetPayListNew: jest.fn(), usePayStateCheck: jest.fn() }));

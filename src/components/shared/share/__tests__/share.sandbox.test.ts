@@ -9,7 +9,7 @@ import { createWechatStandIn, setWechatBridge, wechatInit, type WechatStandIn } 
 import { SceneType } from '@/utils/codeTables';
 import { saveStringToTempFile } from '@/components/shared/media';
 
-import { nodeHttpAdapter } from '../../../../../jest/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { shareAll, ShareType } from '../share';
 

@@ -7,7 +7,7 @@ import type { StadiumInfo } from '@/api/venues';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueListItem } from '../VenueListItem';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -10,9 +10,9 @@ import { toast } from '@/core/toast/toast';
 import { EventProvider } from '@/kit/event/EventProvider';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { venuesOf } from '../../../../sandbox/api/venues';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { BookingTabScreen } from './BookingTabScreen';
+import { venuesOf } from '../../../../../sandbox/api/venues';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { BookingTabScreen } from '../BookingTabScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));
 

@@ -5,8 +5,8 @@ import { router } from 'expo-router';
 import { toast } from '@/core/toast/toast';
 import { DEFAULT_CITY, DEFAULT_POSITION, usePositionStore } from '@/stores/usePositionStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { CityListScreen } from './CityListScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { CityListScreen } from '../CityListScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

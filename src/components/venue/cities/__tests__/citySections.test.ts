@@ -1,7 +1,7 @@
 import type { HotCity } from '@/api/home';
 
-import { flattenSections } from './CityList';
-import { buildSections, filterSections, loadInitialsOf } from './citySections';
+import { flattenSections } from '../CityList';
+import { buildSections, filterSections, loadInitialsOf } from '../citySections';
 
 const cities = (...names: string[]): HotCity[] => names.map((cityName, i) => ({ cityid: i + 1, cityName }));
 const shape = (sections: ReturnType<typeof buildSections>) => sections.map((s) => [s.title, s.data.map((c) => c.cityName)]);

@@ -10,8 +10,8 @@ import { EventProvider } from '@/kit/event/EventProvider';
 import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { VenueDetailScreen } from './VenueDetailScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { VenueDetailScreen } from '../VenueDetailScreen';
 
 let mockCanGoBack = true;
 jest.mock('expo-router', () => ({

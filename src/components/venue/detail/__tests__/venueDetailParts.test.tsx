@@ -11,12 +11,12 @@ import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { albumImages, useVenueDetailStore } from '@/stores/useVenueDetailStore';
 
-import { BookingListItem } from './BookingList';
-import { collectTypeFor, dayLabel, hourRange, nearbyId, nearbyScore, promotionOf } from './detailLogic';
-import { facilityRows } from './FacilityServiceList';
-import { facilityIcon } from './facilityServiceIcons';
-import { FreePlayItem, placesLeft } from './FreePlayItem';
-import { openBroadcast } from './VenueDetailSections';
+import { BookingListItem } from '../BookingList';
+import { collectTypeFor, dayLabel, hourRange, nearbyId, nearbyScore, promotionOf } from '../detailLogic';
+import { facilityRows } from '../FacilityServiceList';
+import { facilityIcon } from '../facilityServiceIcons';
+import { FreePlayItem, placesLeft } from '../FreePlayItem';
+import { openBroadcast } from '../VenueDetailSections';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 let mockActivities: Partial<ActivityInfo>[] = [];

@@ -5,9 +5,9 @@ import { router } from 'expo-router';
 
 import { useUserStore } from '@/stores/useUserStore';
 
-import { BookingList } from './BookingList';
-import { dayStrip } from './VenueCalendar';
-import { VenuePromotion } from './VenuePromotion';
+import { BookingList } from '../BookingList';
+import { dayStrip } from '../VenueCalendar';
+import { VenuePromotion } from '../VenuePromotion';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn() } }));
 

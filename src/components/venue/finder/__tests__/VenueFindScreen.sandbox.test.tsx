@@ -7,8 +7,8 @@ import { SEARCH_STADIUM_BY_WXAPP_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { VenueFindScreen } from './VenueFindScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { VenueFindScreen } from '../VenueFindScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));
 

@@ -9,7 +9,7 @@ import {
   typeLabelText,
   VENUE_TYPES,
   type FinderFilters,
-} from './venueFindFilters';
+} from '../venueFindFilters';
 
 describe('the start by title', () => {
   it.each([

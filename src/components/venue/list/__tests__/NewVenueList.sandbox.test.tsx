@@ -6,9 +6,9 @@ import { SEARCH_STADIUM_BY_LABEL_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { NewList } from '../NewList';
-import { NewVenueListScreen } from './NewVenueListScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { NewList } from '../../NewList';
+import { NewVenueListScreen } from '../NewVenueListScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

@@ -1,5 +1,5 @@
 // The place picker takes only a well-formed place, and only from the places page's origin.
-import { readPlaceMessage } from './placeMessage';
+import { readPlaceMessage } from '../placeMessage';
 
 const PAGE = 'https://places.test';
 const place = { name: '杨浦网球中心', address: '国和路 346 号', location: '121.516,31.3012' };

@@ -5,8 +5,8 @@ import { SEARCH_KEYWORD_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { useVenueSearchStore } from '@/stores/useVenueSearchStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { VenueSearchScreen } from './VenueSearchScreen';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { VenueSearchScreen } from '../VenueSearchScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 

@@ -2,7 +2,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { BusyButton } from './BusyButton';
+import { BusyButton } from '../BusyButton';
 
 /** A request whose answer the test gives when it wants. */
 function pendingRequest() {
