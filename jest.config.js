@@ -9,7 +9,7 @@ module.exports = {
   // The preset's environment with the console held back: a test's log shows when it fails.
   testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/actEnvironment.ts', '<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   // Installed packages that ship untranspiled code. Each name is a prefix: "react-native"
   // also covers react-native-*, "@react-native" the community scope, "expo" expo-*, and

@@ -48,10 +48,12 @@ jest.mock('react-native-mmkv', () => {
 });
 
 // Log lines are written when the UI is idle; write what a test logged before it ends. This runs
-// after the library's own clean-up has unmounted the test's screens.
+// after the library's own clean-up has unmounted the test's screens, and leaves no timer behind.
 afterEach(() => {
   require('@/core/log/logger').flushLogs?.();
   require('./queryClient').releaseQueryClients();
+  // A toast shown by the test would hold its timer, and the test process, for seconds more.
+  require('@/core/toast/toastQueue').resetToasts();
 });
 
 // The default entry of expo-media-library has no native side under jest and fails to load;
