@@ -23,6 +23,7 @@ parentPort.on('message', ({ svg, port, done }) => {
 });`;
 
 let renderer: Worker | undefined;
+const DRAW_LIMIT_MS = 20000;
 
 /** The PNG of an SVG document, drawn at its own size. */
 export function drawPng(svg: string): Buffer {
@@ -34,7 +35,13 @@ export function drawPng(svg: string): Buffer {
   const done = new Int32Array(new SharedArrayBuffer(4));
   const { port1, port2 }: { port1: MessagePort; port2: MessagePort } = new MessageChannel();
   renderer.postMessage({ svg, port: port2, done }, [port2]);
-  Atomics.wait(done, 0, 0);
+  // Never blocks for good: a renderer that died leaves the picture undrawn, not the server stuck.
+  if (Atomics.wait(done, 0, 0, DRAW_LIMIT_MS) === 'timed-out') {
+    port1.close();
+    void renderer.terminate();
+    renderer = undefined;
+    throw new Error('picture not drawn in time');
+  }
   const reply = receiveMessageOnPort(port1)?.message as { png?: Uint8Array; error?: string } | undefined;
   port1.close();
   if (!reply?.png) throw new Error(`picture not drawn: ${reply?.error ?? 'no answer'}`);
