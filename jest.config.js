@@ -3,11 +3,13 @@ process.env.TZ = 'Asia/Shanghai';
 
 module.exports = {
   preset: 'jest-expo',
-  // The sandbox suites render whole screens against a real server: a loaded CI machine
-  // needs more than the default 5 s for a suite's first, cold test.
-  testTimeout: 15000,
+  // Tests wait on conditions; this bound only ends one that hangs. It sits above waitFor's own
+  // (jest/setup.ts), so a condition that never holds fails with its own message.
+  testTimeout: 60000,
+  // The preset's environment with the console held back: a test's log shows when it fails.
+  testEnvironment: '<rootDir>/jest/environment.js',
   setupFiles: ['<rootDir>/jest/env.js'],
-  setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],
+  setupFilesAfterEnv: ['<rootDir>/jest/actEnvironment.ts', '<rootDir>/jest/setup.ts'],
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-android/'],
   // Installed packages that ship untranspiled code. Each name is a prefix: "react-native"
   // also covers react-native-*, "@react-native" the community scope, "expo" expo-*, and

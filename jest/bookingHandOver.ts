@@ -1,8 +1,5 @@
 // A court order made in the loopback sandbox and handed over as the schedule screen does, for
-// the suites of the confirm screen and the coupon picker, and the frame they render in.
-import { createElement, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-
+// the suites of the confirm screen and the coupon picker.
 import type { CouponInfo } from '@/api/booking';
 import { GET_PROMO_PATH, ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '@/api/booking/paths';
 import { ajax } from '@/api/client/ajax';
@@ -10,8 +7,6 @@ import { handOverCreatedOrder, type CreatedOrderInfo } from '@/stores/useVenueBo
 import { getOrderList, withHourLabels, type FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../sandbox/api/orders';
-
-import { newQueryClient, queryWrapper } from './sandboxSuite';
 
 export interface HandedOver extends CreatedOrderInfo {
   stadiumid: string;
@@ -41,14 +36,4 @@ export async function couponFor(userid: string, order: HandedOver, couponid: str
   const coupon = couponList.find((c) => c.couponid === couponid);
   if (!coupon) throw new Error(`no coupon ${couponid}`);
   return coupon;
-}
-
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
-
-/** A fresh query cache inside a phone-sized safe area, as the app's root gives a screen. */
-export function screenWrapper() {
-  const Query = queryWrapper(newQueryClient());
-  return function ScreenWrapper({ children }: { children: ReactNode }) {
-    return createElement(SafeAreaProvider, { initialMetrics: METRICS }, createElement(Query, null, children));
-  };
 }

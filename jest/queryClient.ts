@@ -1,12 +1,24 @@
-// The query cache of unit tests: the app's defaults, and no garbage-collection timers, since a
-// finished query or mutation must not keep jest running for minutes.
+// The query cache of unit tests: the app's defaults, and no garbage-collection timers, since a finished
+// query or mutation must not keep jest running for minutes. A hook that sets its own cache
+// lifetime (the ads keep a day) still starts a timer when its screen goes: every cache made here
+// is emptied after its test, which stops them.
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { createElement, type ReactNode } from 'react';
 
 import { QUERY_DEFAULTS } from '@/api/staleTimes';
 
+const made = new Set<QueryClient>();
+
 export function newQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULTS, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  const client = new QueryClient({ defaultOptions: { queries: { ...QUERY_DEFAULTS, gcTime: Infinity }, mutations: { retry: false, gcTime: Infinity } } });
+  made.add(client);
+  return client;
+}
+
+/** Empties every cache made since the last call; run after each test, once its screens are gone. */
+export function releaseQueryClients(): void {
+  made.forEach((client) => client.clear());
+  made.clear();
 }
 
 export function queryWrapper(client: QueryClient = newQueryClient()) {

@@ -1,8 +1,9 @@
 import 'react-native-gesture-handler/jestSetup';
 import { configure } from '@testing-library/react-native';
 
-// A loaded machine answers the sandbox suites more slowly than the default 1 s of waitFor.
-configure({ asyncUtilTimeout: 4000 });
+// waitFor and findBy wait on their condition; the bound only ends a test that hangs, so it is far
+// beyond what a machine with every core busy takes to answer a sandbox suite.
+configure({ asyncUtilTimeout: 30000 });
 
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 require('react-native-reanimated').setUpTests();
@@ -46,9 +47,13 @@ jest.mock('react-native-mmkv', () => {
   };
 });
 
-// Log lines are written when the UI is idle; write what a test logged before it ends.
+// Log lines are written when the UI is idle; write what a test logged before it ends. This runs
+// after the library's own clean-up has unmounted the test's screens, and leaves no timer behind.
 afterEach(() => {
   require('@/core/log/logger').flushLogs?.();
+  require('./queryClient').releaseQueryClients();
+  // A toast shown by the test would hold its timer, and the test process, for seconds more.
+  require('@/core/toast/toastQueue').resetToasts();
 });
 
 // The default entry of expo-media-library has no native side under jest and fails to load;

@@ -54,8 +54,6 @@ export function consoleLines(): () => string[] {
 export function quietDemoSession() {
   beforeEach(() => {
     jest.spyOn(toast, 'error').mockImplementation(() => {});
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
   });
   afterEach(() => {

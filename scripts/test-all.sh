@@ -7,10 +7,14 @@ export EXPO_OFFLINE=1 EXPO_NO_TELEMETRY=1 EXPO_NO_NEW_ARCH_COMPAT_CHECK=1 EXPO_U
 
 step() { printf '\n==> %s\n' "$1"; }
 
+# This run's logs, in a folder of its own: runs side by side keep theirs apart.
+logs=$(mktemp -d "${TMPDIR:-/tmp}/cpf-test.XXXXXX")
+trap 'rm -rf "$logs"' EXIT
+
 step "type check"
 # The typed routes' declaration (.expo/types/router.d.ts, not in git) is written by the CLI's
 # tsconfig step without a dev server, so a clean clone checks every route path too.
-npx expo customize tsconfig.json > /tmp/cpf-route-types.log 2>&1 || { cat /tmp/cpf-route-types.log; exit 1; }
+npx expo customize tsconfig.json > "$logs/route-types.log" 2>&1 || { cat "$logs/route-types.log"; exit 1; }
 test -s .expo/types/router.d.ts || { echo "the typed routes' declaration was not written"; exit 1; }
 npx tsc --noEmit
 
@@ -26,7 +30,8 @@ step "Android bundle (Hermes) and the shaken bundles' names"
 # Hermes compiler is given) and the shipped web build are each read beside the same code built
 # unshaken: a name the shaken one uses undeclared, where the unshaken one declares it, fails.
 rm -rf dist-android
-bundles=$(mktemp -d)
+bundles="$logs/bundles"
+mkdir -p "$bundles"
 node scripts/bundle/exportAndroid.js dist-android "$bundles/android.js" > "$bundles/android.log" 2>&1 &
 android_pid=$!
 EXPORT_UNSHAKEN=1 node scripts/bundle/exportAndroid.js "$bundles/android-unshaken" "$bundles/android-unshaken.js" --js-only \
@@ -54,7 +59,6 @@ node scripts/bundle/checkShaken.js web "$bundles/web/_expo/static/js/web" "$bund
 
 step "the shipped web build starts"
 npx tsx e2e/shipped.ts "$bundles/web"
-rm -rf "$bundles"
 
 step "Android manifest (prebuild)"
 npx jest --ci --silent --testMatch '**/scripts/checks/*.check.ts'

@@ -2,7 +2,6 @@
 // broadcasts of every kind, reviews page by page with their summary, the rules pages, the
 // weather pictures of the legacy file host and the places page of the place picker. Every
 // seeded venue gets a full detail from the defaults of venueDetails.json, with its own overrides.
-import { Resvg } from '@resvg/resvg-js';
 
 import {
   COMMENT_LIST_PATH,
@@ -14,7 +13,7 @@ import { REFUND_RULES_PAGE_PATH, VENUE_RULES_PAGE_PATH } from '../../src/utils/n
 import { fail, ok } from '../lib/envelope';
 import { own } from '../lib/own';
 import type { Endpoint, EndpointModule, RawReply, SandboxRequest } from '../lib/types';
-import { venuePicture } from '../lib/venuePictures';
+import { drawPng, venuePicture } from '../lib/venuePictures';
 import type { World } from '../lib/world';
 import { text } from '../lib/fields';
 import { ALBUM_PICTURES_PATH, PLACES_PAGE_PATH, WEATHER_PICTURES_PATH } from '../paths';
@@ -285,7 +284,7 @@ function weatherPicture(code: number): Buffer {
   const colour = WEATHER_COLOURS[code % WEATHER_COLOURS.length];
   const svg = `<svg xmlns="http://www.w3.org/2000/svg" width="84" height="84" viewBox="0 0 84 84">
   <circle cx="42" cy="42" r="26" fill="${colour}"/><circle cx="42" cy="42" r="34" fill="none" stroke="${colour}" stroke-width="4" stroke-dasharray="6 8"/></svg>`;
-  return new Resvg(svg, { logLevel: 'error' }).render().asPng();
+  return drawPng(svg);
 }
 
 export const venueDetailEndpoints: EndpointModule = {

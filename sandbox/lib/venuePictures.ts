@@ -1,8 +1,52 @@
 // Our own pictures for the venue stand-in: a court seen from above on a colour taken from the
 // name, drawn once per name and kept (the same name always gives the same picture).
 import { createHash } from 'node:crypto';
+import { MessageChannel, receiveMessageOnPort, Worker, type MessagePort } from 'node:worker_threads';
 
-import { Resvg } from '@resvg/resvg-js';
+// The renderer's native binding keeps a handle open for as long as its thread lives, which would
+// hold a test process open after its last suite: it is loaded only in a thread of its own, which
+// never holds the process, and asked synchronously, as the endpoints answer.
+const RENDERER = `
+const { parentPort, workerData } = require('node:worker_threads');
+const { Resvg } = require(workerData.resvg);
+parentPort.on('message', ({ svg, port, done }) => {
+  let reply;
+  try {
+    reply = { png: new Resvg(svg, { fitTo: { mode: 'original' }, logLevel: 'error' }).render().asPng() };
+  } catch (e) {
+    reply = { error: String(e && e.message || e) };
+  }
+  port.postMessage(reply);
+  port.close();
+  Atomics.store(done, 0, 1);
+  Atomics.notify(done, 0);
+});`;
+
+let renderer: Worker | undefined;
+const DRAW_LIMIT_MS = 20000;
+
+/** The PNG of an SVG document, drawn at its own size. */
+export function drawPng(svg: string): Buffer {
+  if (!renderer) {
+    renderer = new Worker(RENDERER, { eval: true, workerData: { resvg: require.resolve('@resvg/resvg-js') } });
+    renderer.unref();
+    renderer.on('error', () => (renderer = undefined));
+  }
+  const done = new Int32Array(new SharedArrayBuffer(4));
+  const { port1, port2 }: { port1: MessagePort; port2: MessagePort } = new MessageChannel();
+  renderer.postMessage({ svg, port: port2, done }, [port2]);
+  // Never blocks for good: a renderer that died leaves the picture undrawn, not the server stuck.
+  if (Atomics.wait(done, 0, 0, DRAW_LIMIT_MS) === 'timed-out') {
+    port1.close();
+    void renderer.terminate();
+    renderer = undefined;
+    throw new Error('picture not drawn in time');
+  }
+  const reply = receiveMessageOnPort(port1)?.message as { png?: Uint8Array; error?: string } | undefined;
+  port1.close();
+  if (!reply?.png) throw new Error(`picture not drawn: ${reply?.error ?? 'no answer'}`);
+  return Buffer.from(reply.png.buffer, reply.png.byteOffset, reply.png.byteLength);
+}
 
 const cache = new Map<string, Buffer>();
 const KEEP = 256;
@@ -38,7 +82,7 @@ export function venuePicture(name: string, width: number, height: number): Buffe
   const key = `${name}@${width}x${height}`;
   let png = cache.get(key);
   if (!png) {
-    png = new Resvg(courtSvg(name, width, height), { fitTo: { mode: 'original' }, logLevel: 'error' }).render().asPng();
+    png = drawPng(courtSvg(name, width, height));
     if (cache.size >= KEEP) cache.delete(cache.keys().next().value!);
     cache.set(key, png);
   }

@@ -25,7 +25,6 @@ describe('the Compose stand-in of the router toolbar', () => {
 
   it('refuses to be drawn', () => {
     const { Host } = jest.requireActual('../metro/composeToolbarUnused.js') as { Host: () => null };
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     expect(() => render(<Host />)).toThrow(/Objects are not valid as a React child/);
   });
 });

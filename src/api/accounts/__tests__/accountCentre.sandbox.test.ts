@@ -3,7 +3,7 @@ import { ajax } from '@/api';
 import { getDeviceInfo } from '@/core/device';
 import { toast } from '@/core/toast/toast';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { GET_PERSONNAL_INFO_PATH, UPDATE_USER_BASE_INFO_PATH } from '../../users/paths';
 import { MESSAGE_SETTING_PATH } from '../../messages/paths';
 import { addFeedbackReq, cancelAnAccountReq } from '../index';
@@ -22,7 +22,6 @@ const feedbackOf = (userId: string) => ajax<{ feedbacks: Record<string, unknown>
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

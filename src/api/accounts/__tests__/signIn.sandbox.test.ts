@@ -4,7 +4,7 @@ import { WX_BASE_URL } from '@/config';
 import { toast } from '@/core/toast/toast';
 import { createWechatStandIn, setWechatBridge, wechatInit, type WechatStandIn } from '@/platform/wechat';
 
-import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
 import { CODE_VALID_MS } from '../../../../sandbox/api/accounts';
 import { QUICK_LOGIN_PATH, REGISTER_PATH, THIRD_LOGIN_APP_PATH, THIRD_LOGIN_BIND_MOBILE_PATH, USER_LOGIN_PATH } from '../paths';
@@ -40,9 +40,6 @@ afterAll(() => sandbox.close());
 beforeEach(async () => {
   sentBodies = [];
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   wechat = createWechatStandIn();
   setWechatBridge(wechat);
   await wechatInit();

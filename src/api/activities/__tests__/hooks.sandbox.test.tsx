@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { useActivityDetail, useActivityList, useMyBindFieldList, useUpdateActiveMutation } from '../index';
 import { ACTIVITY_DETAIL_PATH, ACTIVITY_LIST_PATH, MY_BIND_FIELD_LIST_PATH, UPDATE_EDIT_ACTIVE_PATH } from '../paths';
 

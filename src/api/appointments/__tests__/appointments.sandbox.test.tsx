@@ -10,7 +10,7 @@ import { TENNIS_COMMENT_LIST_PATH, USER_RELATION_PATH, USER_TENNIS_INFO_PATH } f
 import { apiGpsToWeather } from '@/api/home';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import {
   RQ_QUERY_APPOINTMENT_BALL_DETAIL,
   useAppointmentBallDetail,
@@ -37,8 +37,6 @@ const LOCAL = 'YYYY-MM-DD HH:mm:ss';
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -6,7 +6,7 @@ import type { InternalAxiosRequestConfig } from 'axios';
 import { httpClient } from '@/api/client/ajax';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { STADIUM_RIGHTS_CARD_DETAIL_PATH } from '../../venues/paths';
 import { createRightsCardOrder, RQ_QUERY_GET_MY_RIGHTS_CAR_LIST, RQ_QUERY_GET_RIGHTS_CARD_DETAIL, useGetMyRightsCarList, useGetRightsCardDetail } from '../index';
 import { CREATE_RIGHTS_CARD_ORDER_PATH, RIGHTS_CARD_LIST_PATH } from '../paths';
@@ -17,7 +17,6 @@ let adapter: typeof httpClient.defaults.adapter;
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   queries = [];
   // At the transport, so the query is read as it goes out, after pruning.
   adapter = httpClient.defaults.adapter;

@@ -10,7 +10,7 @@ import { toast } from '@/core/toast/toast';
 
 import { newQueryClient } from '@test/queryClient';
 
-import { nodeHttpAdapter } from '../../../../jest/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
 import { storedUploads } from '../../../../sandbox/api/upload';
 import { APP_KEY_WRONG, SIGN_MISSING, SIGN_WRONG } from '../../../../sandbox/lib/signature';
 import { startSandbox, type Sandbox } from '../../../../sandbox/server';
@@ -34,8 +34,6 @@ afterAll(() => sandbox.close());
 
 beforeEach(() => {
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

@@ -5,8 +5,8 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { NavigationContext } from 'expo-router/build/react-navigation/core/NavigationContext';
 import type { ReactNode } from 'react';
 
-import { fakeScreen } from '../../../../jest/fakeScreen';
-import { newQueryClient } from '../../../../jest/sandboxSuite';
+import { fakeScreen } from '@test/fakeScreen';
+import { newQueryClient } from '@test/sandboxSuite';
 import { ajax } from '../ajax';
 import { useChangeMutation, useShownEnabled } from '../hookParts';
 

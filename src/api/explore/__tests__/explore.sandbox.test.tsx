@@ -5,7 +5,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import { ACTIVITY_LIST_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { nextExplorePage, useActivityList, useGetAppointmentBallList } from '../index';
 import { APPOINTMENT_BALL_LIST_PATH } from '../paths';
 

@@ -8,8 +8,9 @@ import { useMatchDetail } from '@/api/matches';
 import { useGetUserRecentTravelList } from '@/api/venues';
 import { SEARCH_HOT_PATH, USER_RECENT_TRAVEL_PATH } from '@/api/venues/paths';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import {
+  adKeys,
   hasRecentTrip,
   RQ_QUERY_GET_STADIUM_ACTIVITY_LIST,
   useAdvertisementList,
@@ -33,7 +34,6 @@ const SIGNED_FIELDS = ['biz', 'kzrsp_app_key', 'method', 'nonce', 'sign', 'wComm
 let errorToast: jest.SpyInstance;
 beforeEach(() => {
   errorToast = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -78,10 +78,12 @@ describe('the home lists', () => {
 
   it('a published activity refetches every home free-play list, whatever city it was loaded for', async () => {
     const client = newQueryClient();
-    renderHook(() => [useStadiumActivityList({ ...SHANGHAI, pageSize: 10 }), useStadiumActivityList({ ...SHANGHAI, cityid: 179, pageSize: 10 })], {
+    const { result } = renderHook(() => [useStadiumActivityList({ ...SHANGHAI, pageSize: 10 }), useStadiumActivityList({ ...SHANGHAI, cityid: 179, pageSize: 10 })], {
       wrapper: queryWrapper(client),
     });
-    await waitFor(() => expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(2));
+    // Both answered, not only sent: a refetch of a list still on its way may be folded into it.
+    await waitFor(() => expect(result.current.map((q) => q.isSuccess)).toEqual([true, true]));
+    expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(2);
     await act(() => client.invalidateQueries({ queryKey: [RQ_QUERY_GET_STADIUM_ACTIVITY_LIST] }));
     await waitFor(() => expect(suite.sentTo(STADIUM_ACTIVITY_LIST_PATH)).toHaveLength(4));
   });
@@ -111,6 +113,24 @@ describe('the header hooks', () => {
     expect(ads.find((a) => a.optype === '4')).toMatchObject({ name: '新手订场指南', url: expect.stringMatching(/^https:/) });
     expect(JSON.parse(ads[0]!.remarks!).colors).toHaveLength(2);
   });
+});
+
+it('keeps the ads a day after the last screen showing them goes, and no longer', async () => {
+  const MINUTE = 60 * 1000;
+  const client = newQueryClient();
+  const { result, unmount } = renderHook(() => useAdvertisementList({ type: 4 }), { wrapper: queryWrapper(client) });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  const cached = () => client.getQueryCache().find({ queryKey: adKeys.list({ type: 4 }) });
+  jest.useFakeTimers();
+  try {
+    unmount();
+    act(() => void jest.advanceTimersByTime(24 * 60 * MINUTE - MINUTE));
+    expect(cached()?.state.data).toBeDefined();
+    act(() => void jest.advanceTimersByTime(2 * MINUTE));
+    expect(cached()).toBeUndefined();
+  } finally {
+    jest.useRealTimers();
+  }
 });
 
 describe('the recent trip', () => {

@@ -4,7 +4,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { ajax } from '@/api/client/ajax';
 
-import { newQueryClient, queryWrapper } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper } from '@test/sandboxSuite';
 import { useGetDrawList, useGetKnockoutDrawList } from '../index';
 import { KNOCKOUT_GAME_LIST_PATH, ROUND_FINISHED_GAME_LIST_PATH, STARTED_PLAYER_LIST_PATH } from '../paths';
 

@@ -6,7 +6,7 @@ import { kMatchAvatarPlaceholderUrl } from '@/config';
 import { chooseDateLocale } from '@/core/dateLocale';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { deleteGuardianBind, sortMyMatchEntries, useGetCustomerInfo, useGetCustomerMatchRecords, useGetWatchList, useMyMatchList } from '../mine';
 import { DELETE_GUARDIAN_BIND_PATH, MY_APPLY_LIST_PATH } from '../paths';
 import { fetchBindedPlayers } from '../players';

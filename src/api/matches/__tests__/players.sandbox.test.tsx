@@ -6,7 +6,7 @@ import { ajax } from '@/api/client/ajax';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { CREATE_YOUNG_BIND_PATH, PLAYER_INFO_PATH, YOUNG_LIST_PATH, YOUNG_PLAYER_INFO_PATH } from '../paths';
 import { getPlayerInfo, uploadedImageUrl, useGetBindedPlayerList, useIdCardImageUpload } from '../players';
 

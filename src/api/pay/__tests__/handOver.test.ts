@@ -12,8 +12,6 @@ let united = createUnitedPayStandIn();
 let wechat = createWechatStandIn();
 
 beforeEach(async () => {
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   alipay = createAlipayStandIn();
   united = createUnitedPayStandIn();
   wechat = createWechatStandIn();

@@ -10,7 +10,7 @@ import { useNewOrderListRefund } from '@/api/orders';
 import { CANCEL_ORDER_PATH, ORDER_STATUS_PATH } from '@/api/orders/paths';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { localDayStart, ordersOf } from '../../../../sandbox/api/orders';
 import { ORDER_LAPSE_PATH } from '../../../../sandbox/paths';
 import { payOnce, useGetPayListNew, usePayStateCheck, type PayList } from '../index';
@@ -26,8 +26,6 @@ const VENUE = 'sh-01';
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

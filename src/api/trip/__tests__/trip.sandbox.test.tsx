@@ -4,7 +4,7 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { useArrangeList, useGetUserSportDetail, useHistoryArrangeList } from '../index';
 import { ARRANGE_LIST_PATH, HISTORY_ARRANGE_LIST_PATH, USER_SPORT_DETAIL_PATH } from '../paths';
 

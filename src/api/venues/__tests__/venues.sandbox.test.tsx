@@ -7,7 +7,7 @@ import { adKeys, useAdvertisementList } from '@/api/home';
 import { ADVERTISEMENT_LIST_PATH } from '@/api/home/paths';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { call } from '../../../../sandbox/testing/client';
 import {
   pickAndSortFinderList,
@@ -26,8 +26,6 @@ const SHANGHAI = { lat: 31.29956, lng: 121.51, pageSize: 10, cityid: 75 };
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

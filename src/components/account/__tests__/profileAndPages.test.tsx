@@ -66,7 +66,6 @@ beforeEach(() => {
   useUserStore.getState().setUserInfo({ userid: '10001' });
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
   toastSuccess = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

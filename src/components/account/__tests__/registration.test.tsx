@@ -263,7 +263,6 @@ describe('registration', () => {
   });
 
   it('refuses a blank nickname, sends one registration for a double tap, and shows "注册失败" after a refusal', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await toSetInfo();
     await type('nickname-input', '   ');
     await tap('register-done');
@@ -418,7 +417,6 @@ describe('the older screens', () => {
   });
 
   it('signs in on "login" with the digest as typed, the event and the push alias, on the root route; a refusal says "登录失败"', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     open('/login');
     expect(screen.getByTestId('password-input').props.secureTextEntry).toBe(true);
     fireEvent.press(screen.getByTestId('password-eye'));

@@ -7,8 +7,8 @@ import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { screenWrapper } from '../../../../jest/bookingHandOver';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { screenWrapper } from '@test/screen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { BenefitCardListScreen } from '../cardList/BenefitCardListScreen';
 import { GroundMoreScreen } from '../groundMore/GroundMoreScreen';
 import { parseGroundMoreParams } from '../routes';
@@ -21,7 +21,6 @@ beforeAll(() => appI18n.changeLanguage('zh'));
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 afterEach(() => jest.restoreAllMocks());
 

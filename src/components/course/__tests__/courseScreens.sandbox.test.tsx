@@ -12,9 +12,9 @@ import { usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 
-import { screenWrapper } from '../../../../jest/bookingHandOver';
-import { rewriteReplies } from '../../../../jest/rewriteReplies';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { screenWrapper } from '@test/screen';
+import { rewriteReplies } from '@test/rewriteReplies';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { ExperienceCourseClubScreen } from '../club/ExperienceCourseClubScreen';
 import { ExperienceCourseDetailScreen } from '../detail/ExperienceCourseDetailScreen';
 import { ExperienceCourseScreen } from '../experience/ExperienceCourseScreen';
@@ -40,7 +40,7 @@ const wrapper = screenWrapper();
 describe('the club list', () => {
   it("shows the city's clubs and asks again when another user signs in", async () => {
     render(<ExperienceCourseScreen />, { wrapper });
-    await screen.findByTestId('club-C1', {}, { timeout: 5000 });
+    await screen.findByTestId('club-C1');
     expect(screen.queryByTestId('club-C9')).toBeNull();
     expect(within(screen.getByTestId('club-C3')).getByText('--')).toBeTruthy();
     expect(suite.sentTo(LEAGUE_CLUBS_PATH)[0]).toMatchObject({ cityid: SHANGHAI, leagueid: 5 });
@@ -55,7 +55,7 @@ describe('the club list', () => {
   it('a city without clubs reads "暂无暂无体验课~"', async () => {
     usePositionStore.getState().setCurrentCity({ cityid: 52 });
     render(<ExperienceCourseScreen />, { wrapper });
-    expect(await screen.findByText('暂无暂无体验课~', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('暂无暂无体验课~')).toBeTruthy();
   });
 
   describe('from a reply of the wrong shape', () => {
@@ -80,7 +80,7 @@ describe('the club list', () => {
 describe('a club', () => {
   it('without coaches, venues or courses shows the headings and the empty texts, and a fixed 3.5', async () => {
     render(<ExperienceCourseClubScreen clubId="C3" />, { wrapper });
-    await screen.findByText('黄兴公园网球社', {}, { timeout: 5000 });
+    await screen.findByText('黄兴公园网球社');
     expect(screen.getByText('精选教练')).toBeTruthy();
     expect(screen.getByText('暂无适用场馆')).toBeTruthy();
     expect(screen.queryByTestId('venues-all')).toBeNull();
@@ -90,14 +90,14 @@ describe('a club', () => {
 
   it('hands all three venues over through storage before opening the list', async () => {
     render(<ExperienceCourseClubScreen clubId="C1" />, { wrapper });
-    fireEvent.press(await screen.findByTestId('venues-all', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('venues-all'));
     expect((appStorage.experienceCourseVenues() as { stadiumid: string }[]).map((v) => v.stadiumid)).toEqual(['sh-05', 'sh-01', 'sh-02']);
     expect(router.push).toHaveBeenCalledWith('/experience-course-venues');
   });
 
   it('an unknown club keeps the bar with a retry', async () => {
     render(<ExperienceCourseClubScreen clubId="C404" />, { wrapper });
-    expect(await screen.findByTestId('load-retry', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByTestId('load-retry')).toBeTruthy();
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
   });
 });
@@ -105,7 +105,7 @@ describe('a club', () => {
 describe('the course detail', () => {
   it('hands the course and its notes over, and opens the order with the first group', async () => {
     render(<ExperienceCourseDetailScreen courseid="TR-704" clubid="C1" />, { wrapper });
-    await screen.findByText('单次网球体验课', {}, { timeout: 5000 });
+    await screen.findByText('单次网球体验课');
     fireEvent.press(screen.getByTestId('enrol'));
     expect(appStorage.experienceCourse()).toMatchObject({ trainid: 'TR-704' });
     expect(useViewHTMLStore.getState().html).toContain('购买须知');
@@ -117,7 +117,7 @@ describe('the course detail', () => {
 
   it('a course without groups ends in "sku empty!"; signed out, enrolling opens sign-in', async () => {
     const { unmount } = render(<ExperienceCourseDetailScreen courseid="TR-731" clubid="C3" />, { wrapper });
-    await screen.findByText('公园晨练体验课', {}, { timeout: 5000 });
+    await screen.findByText('公园晨练体验课');
     fireEvent.press(screen.getByTestId('enrol'));
     expect(toast.error).toHaveBeenCalledWith('sku empty!');
     expect(screen.getByTestId('row-venues')).toHaveTextContent(/^场馆0 家场馆适用/);
@@ -126,13 +126,13 @@ describe('the course detail', () => {
 
     act(() => useUserStore.getState().setUserInfo({ userid: '' }));
     render(<ExperienceCourseDetailScreen courseid="TR-704" clubid="C1" />, { wrapper });
-    fireEvent.press(await screen.findByTestId('enrol', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('enrol'));
     expect(router.push).toHaveBeenCalledWith({ pathname: '/code-login-first-step', params: { from: 111, pageCount: 1 } });
   });
 
   it('a stopped course shows "停止报名", which goes nowhere', async () => {
     render(<ExperienceCourseDetailScreen courseid="TR-703" clubid="C1" />, { wrapper });
-    fireEvent.press(await screen.findByTestId('enrol-stopped', {}, { timeout: 5000 }));
+    fireEvent.press(await screen.findByTestId('enrol-stopped'));
     expect(router.push).not.toHaveBeenCalled();
   });
 });
@@ -148,7 +148,7 @@ describe('the enrollee form', () => {
     fireEvent.changeText(screen.getByTestId('member-name'), '李同行');
     expect(screen.queryByText('请输入姓名')).toBeNull();
     fireEvent.press(screen.getByTestId('member-save'));
-    await waitFor(() => expect(router.back).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(suite.sentTo(APPEND_COMBIN_ACCOUNT_PATH)[0]).toMatchObject({ userid: '10001', name: '李同行', gender: '1', relation: '1' });
     expect(suite.sentTo(APPEND_COMBIN_ACCOUNT_PATH)[0]).not.toHaveProperty('mobile');
     expect(toast.success).toHaveBeenCalledWith('保存成功');
@@ -160,7 +160,7 @@ describe('the enrollee form', () => {
     expect(screen.getByText('19900512')).toBeTruthy();
     fireEvent.press(screen.getByTestId('member-female'));
     fireEvent.press(screen.getByTestId('member-save'));
-    await waitFor(() => expect(router.back).toHaveBeenCalled(), { timeout: 5000 });
+    await waitFor(() => expect(router.back).toHaveBeenCalled());
     expect(suite.sentTo(UPDATE_MEMBER_PATH)[0]).toMatchObject({ enrollid: 'EN-1', relation: '0', gender: '0', mobile: '13800138000', birthdate: '19900512' });
   });
 
@@ -168,7 +168,7 @@ describe('the enrollee form', () => {
     appStorage.experienceCourseMemberSet({ id: 'EN-404', name: '谁', partner: {} });
     render(<ExperienceCourseMemberScreen mode="edit" relation="1" />, { wrapper });
     fireEvent.press(screen.getByTestId('member-save'));
-    await waitFor(() => expect(suite.sentTo(UPDATE_MEMBER_PATH)).toHaveLength(1), { timeout: 5000 });
+    await waitFor(() => expect(suite.sentTo(UPDATE_MEMBER_PATH)).toHaveLength(1));
     await act(() => new Promise((r) => setTimeout(r, 100)));
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('member-name').props.value).toBe('谁');

@@ -6,8 +6,8 @@ import { toast } from '@/core/toast/toast';
 import { DEFAULT_CITY, DEFAULT_POSITION, usePositionStore } from '@/stores/usePositionStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../jest/router';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { HomeScreen } from '../HomeScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));
@@ -17,7 +17,6 @@ setupSandboxSuite();
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   usePositionStore.setState({ currentCity: { ...DEFAULT_CITY }, currentPosition: { ...DEFAULT_POSITION } });
   useUserStore.setState({ userInfo: {} });
 });

@@ -7,7 +7,7 @@ import { COLLECT_STADIUM_PATH } from '@/api/venues/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { CourtListItem, starsOf } from '../CourtListItem';
 import { venueIdOf } from '../venueIds';
 

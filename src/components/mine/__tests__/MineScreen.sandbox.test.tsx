@@ -12,7 +12,9 @@ import { toast } from '@/core/toast/toast';
 import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { refocusScreens } from '@test/router';
+
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { MineScreen } from '../MineScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ focusOnMount: true }));
@@ -21,7 +23,6 @@ const suite = setupSandboxSuite();
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   jest.mocked(router.push).mockClear();
 });
 afterEach(() => {
@@ -57,6 +58,18 @@ it('shows the demo user’s head, values and waiting order, and copies the profi
   // Paying happens in the order list, where every unpaid order sits.
   fireEvent.press(within(strip).getByTestId('mine-pending-pay'));
   expect(router.push).toHaveBeenCalledWith({ pathname: '/my-order', params: { current: 0 } });
+});
+
+it('asks for the waiting order again each time the tab comes back into view', async () => {
+  useUserStore.getState().setUserInfo({ userid: '10001' });
+  show();
+  await screen.findByTestId('mine-pending-order');
+  expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)).toHaveLength(1);
+  refocusScreens();
+  await waitFor(() => expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)).toHaveLength(2));
+  refocusScreens();
+  await waitFor(() => expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)).toHaveLength(3));
+  expect(suite.sentTo(NEW_ORDER_LIST_REFUND_PATH)[2]).toMatchObject({ page: 1, pageSize: 1, userid: '10001', orderStatus: '2' });
 });
 
 it('signed out: "请登录", values "0", no strip, nine services, and nothing asked; the cards still open', async () => {

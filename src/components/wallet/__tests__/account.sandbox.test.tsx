@@ -5,18 +5,16 @@ import { act, fireEvent, screen, waitFor } from 'expo-router/testing-library';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { balanceText, checkAmount, isAboveZero, rateText } from '../money';
 
-import { openWallet, pathname, searchParams } from '../../../../jest/walletScreens';
+import { openWallet, pathname, searchParams } from '@test/walletScreens';
 
 setupSandboxSuite();
 
 beforeEach(() => {
   jest.spyOn(toast, 'info').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
 });
 afterEach(() => {
   jest.restoreAllMocks();

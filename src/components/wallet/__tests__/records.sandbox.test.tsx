@@ -6,9 +6,9 @@ import { GET_PERSONNAL_INFO_PATH } from '@/api/users/paths';
 import { USER_BALANCE_RECORD_PATH } from '@/api/wallet/paths';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { holdReplies, rewriteReplies } from '../../../../jest/rewriteReplies';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { openWallet, pathname, quietDemoSession, searchParams } from '../../../../jest/walletScreens';
+import { holdReplies, rewriteReplies } from '@test/rewriteReplies';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { openWallet, pathname, quietDemoSession, searchParams } from '@test/walletScreens';
 
 const suite = setupSandboxSuite();
 
@@ -83,7 +83,7 @@ describe('a reply whose record list is not a list', () => {
 describe('withdrawal records', () => {
   it('lists the withdrawals and opens a row', async () => {
     openWallet('/my-account-withdraw-detail');
-    const rows = await screen.findAllByTestId('withdraw-record-row', {}, { timeout: 3000 });
+    const rows = await screen.findAllByTestId('withdraw-record-row');
     expect(rows).toHaveLength(2);
     fireEvent.press(rows[0]);
     await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'));

@@ -9,11 +9,11 @@ import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { tradePasswordFormProblem } from '../resetPassword/passwordChecks';
 import { useCodeCountdown } from '../resetPassword/useCodeCountdown';
 
-import { consoleLines, openWallet, pathname } from '../../../../jest/walletScreens';
+import { consoleLines, openWallet, pathname } from '@test/walletScreens';
 
 const suite = setupSandboxSuite();
 const SMS = process.env.SANDBOX_SMS_CODE ?? '';
@@ -114,8 +114,6 @@ describe('setting the password', () => {
   });
 
   it('keeps the screen and its fields when the server refuses the code', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
     openWallet('/my-account-reset-password');
     fireEvent.press(screen.getByTestId('trade-password-send-code'));
@@ -132,7 +130,6 @@ describe('setting the password', () => {
   });
 
   it('sends no code without the account number', async () => {
-    jest.spyOn(console, 'log').mockImplementation(() => {});
     useUserStore.getState().setUserInfo({ userid: '10001' });
     openWallet('/my-account-reset-password');
     fireEvent.press(screen.getByTestId('trade-password-send-code'));

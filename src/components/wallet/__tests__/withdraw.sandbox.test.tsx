@@ -17,8 +17,8 @@ import { createAlipayAuthStandIn, setAlipayAuthBridge } from '@/platform/alipay'
 import { useUserStore } from '@/stores/useUserStore';
 
 import { walletOf } from '../../../../sandbox/api/wallet';
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { consoleLines, openWallet, pathname, searchParams } from '../../../../jest/walletScreens';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { consoleLines, openWallet, pathname, searchParams } from '@test/walletScreens';
 import { AUTH_FAILED, QUOTE_FAILED } from '../withdraw/useWithdrawRoad';
 
 const suite = setupSandboxSuite();
@@ -64,7 +64,7 @@ describe('the road', () => {
     expect(suite.sentTo(CASH_WITHDRAW_PATH)).toEqual([]);
 
     fireEvent.changeText(screen.getByTestId('dialog-pass-input'), TRADE);
-    await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'), { timeout: 3000 });
+    await waitFor(() => expect(pathname()).toBe('/my-account-withdraw-result'));
     expect(toast.success).toHaveBeenCalledWith('提现申请已提交');
     const [filed] = suite.sentTo(CASH_WITHDRAW_PATH);
     expect(filed).toMatchObject({ userid: '10001', id: '10001', type: '0', targettype: '1', uuid: 'BIND-ALI-10001', bindid: 'BIND-ALI-10001', thirdNickName: '周末球友', expense: '20.5', pwd: md5(TRADE) });
@@ -102,12 +102,28 @@ describe('the road', () => {
     expect(screen.queryByTestId('withdraw-pad-amount')).toBeNull();
   });
 
+  it('asks Alipay for consent again on each "提现", never reusing an earlier one', async () => {
+    const asked = jest.fn(sandboxAlipay);
+    setAlipayAuthBridge(asked);
+    // The first run is consented to, then stops at a quote for more than the server holds.
+    await openWithdraw('400', '300');
+    pressWithdraw();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith(QUOTE_FAILED));
+    fireEvent.changeText(screen.getByTestId('withdraw-amount'), '20.5');
+    pressWithdraw();
+    expect(await screen.findByTestId('withdraw-pad-amount')).toHaveTextContent('¥20.50');
+    expect(asked).toHaveBeenCalledTimes(2);
+    const codes = suite.sentTo(ALIPAY_USER_INFO_PATH).map((b) => b.app_auth_code);
+    expect(codes).toHaveLength(2);
+    expect(codes[0]).not.toBe(codes[1]);
+  });
+
   it('keeps the screen on a wrong password', async () => {
     await openWithdraw();
     pressWithdraw();
     await screen.findByTestId('withdraw-pad-amount');
     fireEvent.changeText(screen.getByTestId('dialog-pass-input'), '000000');
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('交易密码错误'), { timeout: 3000 });
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('交易密码错误'));
     expect(pathname()).toBe('/my-account-withdraw');
   });
 });

@@ -3,8 +3,8 @@ import { fireEvent, screen, waitFor } from 'expo-router/testing-library';
 
 import { CASH_WITHDRAW_DETAIL_PATH } from '@/api/wallet/paths';
 
-import { setupSandboxSuite } from '../../../../jest/sandboxSuite';
-import { openWallet, quietDemoSession } from '../../../../jest/walletScreens';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { openWallet, quietDemoSession } from '@test/walletScreens';
 import { destinationName, trackOf } from '../withdrawals';
 
 const suite = setupSandboxSuite();
@@ -37,14 +37,14 @@ describe('the track', () => {
 describe('the detail screen', () => {
   it('shows a refused withdrawal with its reason', async () => {
     openWallet('/my-account-withdraw-result?cashWithdrawid=CW-SEED-1');
-    expect(await screen.findAllByText('支付宝账户信息有误', {}, { timeout: 3000 })).toHaveLength(2);
+    expect(await screen.findAllByText('支付宝账户信息有误')).toHaveLength(2);
     expect(screen.getByText('审核未通过')).toBeTruthy();
     expect(screen.getByText('余额提现 - 到支付宝')).toBeTruthy();
   });
 
   it('shows an error with a retry for a detail that fails, never a track', async () => {
     openWallet('/my-account-withdraw-result?cashWithdrawid=CW-NONE');
-    expect(await screen.findByTestId('error-page', {}, { timeout: 3000 })).toBeTruthy();
+    expect(await screen.findByTestId('error-page')).toBeTruthy();
     expect(screen.queryByText('系统审核中')).toBeNull();
     fireEvent.press(screen.getByText('重试'));
     await waitFor(() => expect(suite.sentTo(CASH_WITHDRAW_DETAIL_PATH)).toHaveLength(2));

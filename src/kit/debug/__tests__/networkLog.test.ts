@@ -15,7 +15,6 @@ const reply: AxiosAdapter = async (config) => ({
 beforeAll(() => {
   httpClient.defaults.adapter = reply;
   attachNetworkLog(httpClient);
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 describe('the network log', () => {

@@ -7,6 +7,7 @@ describe('SConveneEnrollStatusDisplayedNameForItem', () => {
     ['stand-by places left', { status: '0', enrollStatus: '0', joinCount: 8, jointoplimit: 8, limit: 10, standbycount: 2 }, ['候补中', '立即候补', 'enroll']],
     ['texts compared as numbers', { status: 1, enrollStatus: 0, joinCount: '10', jointoplimit: '9', limit: '12', standbycount: '1' }, ['候补中', '立即候补', 'enroll']],
     ['no stand-by places', { status: '0', enrollStatus: '0', joinCount: 8, jointoplimit: 8, limit: 10, standbycount: 0 }, ['待报名', '待报名', 'disable']],
+    ['every place taken, the limit reached exactly', { status: '0', enrollStatus: '0', joinCount: 10, jointoplimit: 8, limit: 10, standbycount: 2 }, ['待报名', '待报名', 'disable']],
     ['not yet at the top limit', { status: '0', enrollStatus: '0', joinCount: 3, jointoplimit: 8, limit: 10, standbycount: 2 }, ['待报名', '待报名', 'disable']],
     ['full', { status: '1', enrollStatus: '1', joinCount: 10, limit: 10 }, ['已报满', '已报满', 'disable']],
     ['"10" joined of "9" is full', { status: '1', enrollStatus: '1', joinCount: '10', limit: '9' }, ['已报满', '已报满', 'disable']],

@@ -100,7 +100,6 @@ beforeEach(() => {
     error: jest.spyOn(toast, 'error').mockImplementation(() => {}),
     success: jest.spyOn(toast, 'success').mockImplementation(() => {}),
   };
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   mockModifyPwd.mockReset().mockResolvedValue(null);
   mockCancel.mockReset().mockResolvedValue(null);
   mockSetNotice.mockReset().mockResolvedValue(null);

@@ -176,7 +176,6 @@ describe('SMS code sign-in', () => {
       toast.error('验证码错误'); // what ajax shows for the refusal
       throw new Error('Error: 验证码错误');
     });
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await act(async () => fireEvent.changeText(screen.getByTestId('code-input'), '1111'));
     expect(toasts.slice(-2)).toEqual(['验证码错误', '登录失败']);
     expect(screen.getByTestId('code-input').props.value).toBe('1111');
@@ -305,7 +304,6 @@ describe('password sign-in', () => {
   });
 
   it('leaves the inputs after a refusal, with the server’s text the only notice', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     mockPwdLogin.mockImplementation(async () => {
       toast.error('手机号或密码错误');
       throw new Error('Error: 手机号或密码错误');
@@ -355,7 +353,6 @@ describe('WeChat sign-in and phone binding', () => {
     ['WeChat’s own refusal', () => mockWxLogin.mockResolvedValue({ success: false, msg: 'invalid code' }), ['invalid code']],
     ['a rejected exchange', () => mockWxLogin.mockRejectedValue(new Error('boom')), ['微信登录失败']],
   ])('shows %s and stays on the sign-in page', async (_case, arrange, shown) => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     arrange();
     openCaller();
     fireEvent.press(screen.getByTestId('caller'));
@@ -401,7 +398,6 @@ describe('WeChat sign-in and phone binding', () => {
   });
 
   it('sends one binding while one runs, and after a refusal shows "绑定失败" and keeps the digits', async () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     await toBindSecondStep();
     const reply = held<unknown>();
     mockBind.mockReturnValue(reply.promise);

@@ -8,8 +8,9 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingConfirmStore } from '@/stores/useVenueBookingConfirmStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
-import { handOverBooking, screenWrapper } from '../../../../../jest/bookingHandOver';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { handOverBooking } from '@test/bookingHandOver';
+import { screenWrapper } from '@test/screen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { SelectCoupon } from '../SelectCoupon';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -19,7 +20,6 @@ const DEMO = '10001';
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
   useVenueBookingStore.getState().clearCachedFormValues();
@@ -87,7 +87,6 @@ describe('without a list', () => {
     ['an earlier choice still counts', { couponid: 'CP-NEW-10', couponType: 1, couponOff: '10' }, false],
   ])('the empty view; %s', async (_case, earlier, disabled) => {
     // The sandbox knows no order without its lines.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     useVenueBookingConfirmStore.getState().setSelectedCoupon(earlier);
     show();
     await screen.findByText('暂无可用优惠券');

@@ -16,8 +16,9 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { ordersOf } from '../../../../../sandbox/api/orders';
-import { couponFor, handOverBooking, screenWrapper, type HandedOver } from '../../../../../jest/bookingHandOver';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { couponFor, handOverBooking, type HandedOver } from '@test/bookingHandOver';
+import { screenWrapper } from '@test/screen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -33,7 +34,6 @@ beforeEach(() => {
   jest.mocked(router.replace).mockClear();
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO, nickname: '网球小王', mobile: '13800138000' });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
 });
@@ -178,7 +178,6 @@ describe('立即预订', () => {
     const order = await handOver('sh-03', 12, 10);
     useVenueBookingConfirmStore.getState().setSelectedCoupon(await couponOf(order, 'CP-OFF-50'));
     // The pipeline logs the refusal.
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     show();
     await screen.findByText('复兴岛红土俱乐部');
     agreeAndBook();
@@ -251,14 +250,14 @@ describe('the payment window', () => {
     // A few seconds left, so a slow first render still starts the count-down.
     useTimerStore.getState().setTimers(order.orderid, { start: Math.floor(Date.now() / 1000) - ORDER_PAY_WINDOW_S + 3, duration: ORDER_PAY_WINDOW_S });
     show();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1), { timeout: 8000 });
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     const options = alert.mock.calls[0]![0]!;
     expect(options).toMatchObject({ title: '提示', message: '订单已超时，请重新下单', okText: '确定', isShowCancel: false });
     options.onOk!();
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/venue-booking', params: { stadiumid: 'sh-03' } });
     await new Promise((r) => setTimeout(r, 1200));
     expect(alert).toHaveBeenCalledTimes(1);
-  }, 20000);
+  });
 
   it('already run out: no chip and no alert, and booking still works', async () => {
     const order = await handOver('sh-03', 12, 10);

@@ -12,8 +12,9 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import type { FieldSlotInfo } from '@/utils/booking/orderLines';
 
 import { localDayStart } from '../../../../../sandbox/api/orders';
-import { handOverBooking, screenWrapper } from '../../../../../jest/bookingHandOver';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { handOverBooking } from '@test/bookingHandOver';
+import { screenWrapper } from '@test/screen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => ({ ...jest.requireActual('expo-router'), router: { push: jest.fn(), replace: jest.fn(), back: jest.fn() } }));
@@ -32,7 +33,6 @@ const DEMO = '10001';
 beforeEach(() => {
   sheet = undefined;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: DEMO, nickname: '网球小王', mobile: '13800138000' });
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
 });

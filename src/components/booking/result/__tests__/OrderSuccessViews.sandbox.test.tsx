@@ -13,7 +13,7 @@ import { SceneType } from '@/utils/codeTables';
 
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { AppointmentSuccess } from '../AppointmentSuccess';
 import { BookingSuccess } from '../BookingSuccess';
 import { ConveneSuccess } from '../ConveneSuccess';
@@ -32,7 +32,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,9 +2,7 @@
 // picture upload against the new review, and the retry that uploads only the pictures.
 import { act, fireEvent, render, renderHook, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
 import { Platform } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { FILE_UPLOAD_PATH } from '@/api/client/uploadPaths';
 import { httpClient } from '@/api/client/ajax';
@@ -17,16 +15,16 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { bookingReviews, reviewPictures } from '../../../../../sandbox/api/reviews';
 import { ordersOf } from '../../../../../sandbox/api/orders';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { initialReview, type ReviewValues } from '../reviewForm';
 import { useSubmitReview } from '../useSubmitReview';
 import { VenueBookingComment } from '../VenueBookingComment';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
 const ORDER = { orderid: 'CO-SEED-3', orderuid: 'KQ2026000003' };
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const world = () => suite.sandbox.world(suite.worldId())!;
 
 beforeEach(() => {
@@ -38,12 +36,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(order = ORDER, client = newQueryClient()) {
-  const Query = queryWrapper(client);
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper(client);
   return render(<VenueBookingComment {...order} />, { wrapper });
 }
 

@@ -2,16 +2,15 @@
 // tab instead of staying on a stopped camera.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { useCodeScannerStore } from '@/stores/useCodeScannerStore';
 import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { cameraStandIn } from '@/platform/camera/standIn';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CodeScannerScreen } from '../CodeScannerScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('@/platform/camera/camera', () => jest.requireActual('@/platform/camera/standIn'));
 jest.mock('expo-router', () => ({
@@ -22,7 +21,6 @@ jest.mock('expo-router', () => ({
 
 setupSandboxSuite();
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   jest.clearAllMocks();
@@ -36,13 +34,8 @@ afterEach(() => {
 });
 
 it('"取消" on a foreign code goes home, and the bar still offers a way back', async () => {
-  const Query = queryWrapper(newQueryClient());
   render(<CodeScannerScreen />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Query>{children}</Query>
-      </SafeAreaProvider>
-    ),
+    wrapper: screenWrapper(),
   });
   expect(screen.getByTestId('navigation-back')).toBeTruthy();
   fireEvent.changeText(screen.getByTestId('camera-code-input'), 'http://elsewhere.example/qr?fieldid=12');

@@ -2,8 +2,6 @@
 // alerts of the others, one code per visit, the camera permission and the introduction.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { kCourtCodePrefixes } from '@/config';
 import { CODE_SCANNER_STORE_KEY, useCodeScannerStore } from '@/stores/useCodeScannerStore';
@@ -12,8 +10,9 @@ import { storage } from '@/core/storage/storage';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { cameraStandIn } from '@/platform/camera/standIn';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CodeScannerScreen } from '../CodeScannerScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('@/platform/camera/camera', () => jest.requireActual('@/platform/camera/standIn'));
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -44,15 +43,9 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<CodeScannerScreen />, { wrapper });
 }
 

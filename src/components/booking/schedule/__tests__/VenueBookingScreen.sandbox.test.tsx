@@ -14,7 +14,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
 import { localDayStart } from '../../../../../sandbox/api/orders';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingScreen } from '../VenueBookingScreen';
 import type { VenueBookingParams } from '../../routes';
 
@@ -25,7 +25,6 @@ const suite = setupSandboxSuite();
 beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -12,7 +12,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import type { TripParams } from '../../routes';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';
 

@@ -10,7 +10,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { addCourtTrips } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';
 
 jest.mock('expo-router', () => ({

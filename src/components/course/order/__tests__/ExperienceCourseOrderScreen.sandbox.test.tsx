@@ -14,8 +14,8 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
-import { screenWrapper } from '../../../../../jest/bookingHandOver';
-import { setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { screenWrapper } from '@test/screen';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { ExperienceCourseOrderScreen } from '../ExperienceCourseOrderScreen';
 import { CHOOSE_ENROLLEE_FIRST, NOTES_FIRST } from '../useCourseOrder';
 
@@ -61,7 +61,7 @@ describe('choosing who attends and paying', () => {
   it('chooses the buyer, keeps a chosen partner through a return, and pays one order per press for that partner', async () => {
     await storeCourse('TR-704');
     show('TR-704');
-    await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true));
     expect(screen.getByTestId('order-total')).toHaveTextContent('￥68');
 
     fireEvent.press(screen.getByTestId('course-book'));
@@ -76,7 +76,7 @@ describe('choosing who attends and paying', () => {
     fireEvent.press(screen.getByTestId('course-book'));
     // A second press while the order is on its way sends nothing.
     fireEvent.press(screen.getByTestId('course-book'));
-    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     const sent = suite.sentTo(TRAIN_ENROLL_COURSE_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ trainid: 'TR-704', userid: '10001', enrollid: 'EN-2', projectgroupid: 'PG-704-1', ordertype: '0', type: '2' });
@@ -99,10 +99,10 @@ describe('choosing who attends and paying', () => {
   it('a cancelled payment says so and stays', async () => {
     await storeCourse('TR-704');
     show('TR-704');
-    await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true));
     fireEvent.press(screen.getByTestId('notes-tick'));
     fireEvent.press(screen.getByTestId('course-book'));
-    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true), { timeout: 5000 });
+    await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
     act(() => lastPaymentSheet()!.onCancel?.());
     expect(toast.warning).toHaveBeenCalledWith('支付已取消');
     expect(lastPaymentSheet()!.isOpen).toBe(false);
@@ -113,11 +113,11 @@ describe('choosing who attends and paying', () => {
     jest.spyOn(globalApi, 'alert').mockImplementation((o) => o?.onOk?.());
     await storeCourse('TR-704');
     show('TR-704');
-    await screen.findByTestId('enrollee-EN-2', {}, { timeout: 5000 });
+    await screen.findByTestId('enrollee-EN-2');
     fireEvent.press(screen.getByTestId('enrollee-EN-2'));
     fireEvent.press(screen.getByTestId('enrollee-delete-EN-2'));
     expect(globalApi.alert).toHaveBeenCalledWith(expect.objectContaining({ title: '提示', message: '确认删除周小米？' }));
-    await waitFor(() => expect(screen.queryByTestId('enrollee-EN-2')).toBeNull(), { timeout: 5000 });
+    await waitFor(() => expect(screen.queryByTestId('enrollee-EN-2')).toBeNull());
     expect(toast.success).toHaveBeenCalledWith('删除成功');
     expect(checked('enrollee-EN-1')).toBe(true);
 
@@ -149,6 +149,6 @@ it('before the enrollees arrive nobody is chosen, and a press sends nothing', as
   fireEvent.press(screen.getByTestId('notes-tick'));
   fireEvent.press(screen.getByTestId('course-book'));
   expect(toast.error).toHaveBeenCalledWith(CHOOSE_ENROLLEE_FIRST);
-  await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true), { timeout: 5000 });
+  await waitFor(() => expect(checked('enrollee-EN-1')).toBe(true));
   expect(suite.sentTo(TRAIN_ENROLL_COURSE_PATH)).toHaveLength(0);
 });

@@ -24,7 +24,6 @@ const location = Location as jest.Mocked<typeof Location>;
 afterEach(() => jest.restoreAllMocks());
 
 describe('the location read-out', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => {}));
 
   it('shows "N/A" for an altitude, speed or heading of 0, and keeps the loading address without a place', async () => {
     location.requestForegroundPermissionsAsync.mockResolvedValue({ status: 'granted' } as never);

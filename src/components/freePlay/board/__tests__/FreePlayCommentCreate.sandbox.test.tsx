@@ -1,38 +1,30 @@
 // The free-play board against the sandbox: the counted people, the reply target from the route
 // and from a long press, a post and a reply with their requests, and a text of blanks refused.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { OPERATE_COMMENT_PATH, SAVE_CLUB_COMMENT_PATH, TRAIN_COMMENT_LIST_PATH } from '@/api/activities/paths';
 import type { EnrollInfo } from '@/api/activities/records';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { countedPeople, FreePlayCommentCreateScreen } from '../FreePlayCommentCreate';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ME = '10001';
 const DEFAULT_HINT = '和大家讨论下什么时候去...';
 
 beforeEach(() => {
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: ME });
 });
 afterEach(() => jest.restoreAllMocks());
 
 function show(commentid?: string) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   render(<FreePlayCommentCreateScreen activityid="a-101" clubid="club-sh-01" targettype="0" commentid={commentid} />, { wrapper });
 }
 

@@ -15,7 +15,7 @@ import { clearRouterMoves, routerMoves } from '@test/router';
 
 import { addEnrolmentAtOldFee } from '../../../../../sandbox/api/activities/enrol';
 import { activitiesOf } from '../../../../../sandbox/api/activities/store';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { enrolOutcome, negotiationRule, refundRule } from '../enrolOutcome';
 import { FreePlayConfirm } from '../FreePlayConfirmScreen';
 
@@ -32,7 +32,6 @@ beforeEach(async () => {
   clearRouterMoves();
   mockSetOptions.mockClear();
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: ME, nickname: '周末球友', mobile: '13800138000' });
   // The first request makes this test's world; then the order at the old fee goes in.
   await ajax({ url: ACTIVITY_DETAIL_PATH, data: { activityid: 'a-201' } });

@@ -2,8 +2,6 @@
 // the deletion of removed pictures, and a create whose upload failed finished on the same activity.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CREATE_ACTIVE_PATH, DELETE_PHOTO_PATH, UPDATE_EDIT_ACTIVE_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
@@ -12,14 +10,14 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import type { FreePlayCreateParams } from '../../routes';
 import { FreePlayCreateScreen } from '../FreePlayCreateScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let alert: jest.SpyInstance;
 let error: jest.SpyInstance;
 
@@ -27,7 +25,6 @@ beforeAll(() => appI18n.changeLanguage('zh'));
 beforeEach(() => {
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', mobile: '13800138000' });
   useFreePlayStore.getState().clearCacheFormValues();
   jest.mocked(router.replace).mockClear();
@@ -35,12 +32,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(params: FreePlayCreateParams = {}) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<FreePlayCreateScreen params={params} />, { wrapper });
 }
 

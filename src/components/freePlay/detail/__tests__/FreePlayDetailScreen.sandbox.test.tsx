@@ -3,8 +3,6 @@
 // greeting and a missing or unknown activity.
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACTIVITY_DETAIL_PATH, CANCEL_ACTIVITY_BY_PATH, RECOMMEND_ACT_LIST_PATH, REFUSE_ACTIVITY_PATH, TRAIN_COMMENT_LIST_PATH } from '@/api/activities/paths';
 import { COLLECT_STADIUM_PATH } from '@/api/venues/paths';
@@ -13,8 +11,9 @@ import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/gl
 import { useFreePlayStore } from '@/stores/useFreePlayStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { FreePlayDetailScreen } from '../FreePlayDetailScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -24,7 +23,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ORGANISER = '10001';
 const OTHER = '10002';
 
@@ -32,18 +30,12 @@ beforeEach(() => {
   jest.mocked(router.push).mockClear();
   jest.mocked(router.replace).mockClear();
   for (const kind of ['error', 'success', 'warning'] as const) jest.spyOn(toast, kind).mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function show(activityid: string | undefined, type?: string) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   render(<FreePlayDetailScreen activityid={activityid} type={type} />, { wrapper });
 }
 

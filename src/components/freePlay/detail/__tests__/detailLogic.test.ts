@@ -14,6 +14,7 @@ describe('the status button', () => {
     ['1 the organiser, whatever the state', { status: '3' }, '10001', { kind: 'organiser' }],
     ['1 the organiser by an id held as a number', {}, 10001, { kind: 'organiser' }],
     ['2 standby before sign-up opens', { enrollStatus: '0', joinCount: 10, jointoplimit: 10, limit: 12, standbycount: 2 }, VIEWER, { kind: 'disabled', text: '候补中' }],
+    ['2 no standby once every place is taken, the limit reached exactly', { enrollStatus: '0', joinCount: 12, jointoplimit: 10, limit: 12, standbycount: 2 }, VIEWER, { kind: 'disabled', text: '待报名' }],
     ['3 not open yet, no standby places', { enrollStatus: '0', joinCount: 10, jointoplimit: 10, limit: 12, standbycount: 0 }, VIEWER, { kind: 'disabled', text: '待报名' }],
     ['4 enrolled, also when full', { joinCount: 10 }, 42, { kind: 'disabled', text: '已报名' }],
     ['5 full', { joinCount: 10 }, VIEWER, { kind: 'disabled', text: '已报满' }],

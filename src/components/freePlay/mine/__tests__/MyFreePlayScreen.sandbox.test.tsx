@@ -9,7 +9,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { clearRouterMoves, routerMoves } from '@test/router';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { rowStateLabel } from '../MyFreePlayListItem';
 import { MyFreePlayScreen } from '../MyFreePlayScreen';
 
@@ -20,7 +20,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   clearRouterMoves();
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

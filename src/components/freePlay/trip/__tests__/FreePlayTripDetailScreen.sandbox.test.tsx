@@ -1,35 +1,27 @@
 // The free-play trip against the sandbox: asked by the trip's id, the venue's address and
 // distance, the map sheet's destination, and a trip not found kept with a retry.
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STADIUM_ACT_DETAIL_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { FreePlayTripDetailScreen } from '../FreePlayTripDetailScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());
 
 function show(travelid: string) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   render(<FreePlayTripDetailScreen travelid={travelid} />, { wrapper });
 }
 

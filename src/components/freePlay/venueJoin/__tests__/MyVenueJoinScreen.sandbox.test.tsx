@@ -2,22 +2,20 @@
 // the one request with the empty venue values left out.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { STADIUM_APPLY_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
 import { globalApi } from '@/kit/alert/globalApi';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueJoinScreen } from '../MyVenueJoinScreen';
 import { venueJoinErrors, initialVenueJoinValues } from '../venueJoinForm';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 let alert: jest.SpyInstance;
 let success: jest.SpyInstance;
 
@@ -25,19 +23,13 @@ beforeEach(() => {
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001', nickname: '周末球友', mobile: '13800138000' });
   jest.mocked(router.back).mockClear();
 });
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<MyVenueJoinScreen />, { wrapper });
 }
 
@@ -87,6 +79,20 @@ it('asks first, sends the values with the empty venue rows left out, and goes ba
   expect(sent).toMatchObject({ userid: '10001', contactname: '周末球友', mobile: '13800138000', name: '复兴岛红土俱乐部' });
   expect(sent).not.toHaveProperty('address');
   expect(sent).not.toHaveProperty('remarks');
+});
+
+it('sends every filled row under the names the server reads, the note as remarks', async () => {
+  show();
+  fireEvent.changeText(screen.getByTestId('venue-join-venueName'), '复兴岛红土俱乐部');
+  fireEvent.changeText(screen.getByTestId('venue-join-venueAddress'), '杨浦区共青路 1 号');
+  fireEvent.changeText(screen.getByTestId('venue-join-note'), '周末可来看场');
+  fireEvent.press(screen.getByTestId('venue-join-submit'));
+  act(() => alert.mock.calls[0]![0].onOk());
+  await waitFor(() => expect(suite.sentTo(STADIUM_APPLY_PATH)).toHaveLength(1));
+  const [sent] = suite.sentTo(STADIUM_APPLY_PATH);
+  expect(sent).toMatchObject({ contactname: '周末球友', mobile: '13800138000', name: '复兴岛红土俱乐部', address: '杨浦区共青路 1 号', remarks: '周末可来看场' });
+  expect(sent).not.toHaveProperty('remark');
+  expect(sent).not.toHaveProperty('note');
 });
 
 it('asks a signed-out user to sign in', () => {

@@ -1,8 +1,6 @@
 // The bound venues: the notice and its tick, the bind dialog's checks and the digest it sends,
 // the list and the bound-venue store after a bind and an unbind.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BIND_ACCOUNT_PATH, EDIT_BIND_STADIUM_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
@@ -11,14 +9,14 @@ import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useMyVenueListStore } from '@/stores/useMyVenueListStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { bindError, bindRequest } from '../bindForm';
 import { MyVenueListScreen } from '../MyVenueListScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const ACCOUNT = process.env.SANDBOX_VENUE_ACCOUNT ?? '';
 const PASSWORD = process.env.SANDBOX_VENUE_PASSWORD ?? '';
 let alert: jest.SpyInstance;
@@ -29,7 +27,6 @@ beforeEach(() => {
   alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
   useMyBindedStadiumsStore.getState().setStadiums([]);
   useMyVenueListStore.getState().onHideDialog();
@@ -37,12 +34,7 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<MyVenueListScreen />, { wrapper });
 }
 

@@ -5,20 +5,20 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { createHash } from 'node:crypto';
 import { useEffect, type ReactNode } from 'react';
 import { Dimensions } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ACTIVITY_LIST_PATH, BIND_ACCOUNT_PATH } from '@/api/activities/paths';
 import { post } from '@/api/client/hookParts';
 import { toast } from '@/core/toast/toast';
-import { EventProvider, useEvent } from '@/kit/event/EventProvider';
+import { useEvent } from '@/kit/event/EventProvider';
 import { useMyVenueStore } from '@/stores/useMyVenueStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { CurrentVenueActivity } from '../CurrentVenueActivity';
 import { MyVenueManageScreen } from '../MyVenueManageScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({
   ...require('@test/router').routerStandIn(),
@@ -27,7 +27,6 @@ jest.mock('expo-router', () => ({
 }));
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const SH01 = { stadiumid: 'sh-01', name: '杨浦网球中心', address: '杨浦区', actCount: 7, enrollCount: 12 };
 const SH02 = { stadiumid: 'sh-02', name: '五角场硬地球场', address: '五角场' };
 
@@ -42,18 +41,13 @@ function Raiser() {
 }
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <EventProvider>
-        <Query>
-          <Raiser />
-          {children}
-        </Query>
-      </EventProvider>
-    </SafeAreaProvider>
+  return render(
+    <>
+      <Raiser />
+      <MyVenueManageScreen />
+    </>,
+    { wrapper: screenWrapper() },
   );
-  return render(<MyVenueManageScreen />, { wrapper });
 }
 
 const listBodies = () => suite.sentTo(ACTIVITY_LIST_PATH);
@@ -61,7 +55,6 @@ const cardNames = () => screen.queryAllByTestId('venue-activity-card').map((c) =
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   clearRouterMoves();
   useUserStore.getState().setUserInfo({ userid: '10001' });
   useMyVenueStore.setState({ myVenue: {} });
@@ -191,11 +184,7 @@ describe('the card', () => {
     enrollPeoples: [{ id: 'e3', userNickName: '丙' }, { id: 'e4', userNickName: '丁' }],
   };
   const card = (fields: object = {}) =>
-    render(
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <CurrentVenueActivity item={{ ...item, ...fields }} userid="10001" chipLabel="报名中" onManage={() => {}} />
-      </SafeAreaProvider>,
-    );
+    render(<CurrentVenueActivity item={{ ...item, ...fields }} userid="10001" chipLabel="报名中" onManage={() => {}} />, { wrapper: screenWrapper() });
 
   it('never shows a shortfall below 0, shows at most 3 faces of both lists and sizes two pictures to share the width', () => {
     card();

@@ -2,30 +2,23 @@
 // the month's orders as the server counts them; a month chosen on the picker asks its own range,
 // the month already shown asks nothing, and a month without income shows "-" and the empty view.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { VENUE_BALANCE_PATH, VENUE_ORDERS_PATH } from '@/api/activities/paths';
 import { post } from '@/api/client/hookParts';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueOrdersScreen } from '../MyVenueOrdersScreen';
 import { monthRange } from '../venueIncome';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({ ...require('@test/router').routerStandIn(), Stack: { Screen: () => null } }));
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 function show(params = { stadiumid: 'sh-01', stadiumname: '杨浦网球中心' }) {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <Query>{children}</Query>
-    </SafeAreaProvider>
-  );
+  const wrapper = screenWrapper();
   return render(<MyVenueOrdersScreen {...params} />, { wrapper });
 }
 
@@ -39,7 +32,6 @@ const asked = <T,>(path: string) => post<T>(path, { userid: '10001', targettype:
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -2,25 +2,23 @@
 // found it (a venue no longer bound counts as none); choosing stores the venue, and a switch raises
 // "30" and goes back.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MY_BIND_FIELD_LIST_PATH } from '@/api/activities/paths';
 import { toast } from '@/core/toast/toast';
-import { EventProvider, useEvent } from '@/kit/event/EventProvider';
+import { useEvent } from '@/kit/event/EventProvider';
 import type { AppEvent } from '@/kit/event/types';
 import { useMyVenueStore } from '@/stores/useMyVenueStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyVenueSelectScreen } from '../MyVenueSelectScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 const events: AppEvent[] = [];
 function Listener() {
   const { event } = useEvent();
@@ -29,25 +27,19 @@ function Listener() {
 }
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <EventProvider>
-        <Query>
-          <Listener />
-          {children}
-        </Query>
-      </EventProvider>
-    </SafeAreaProvider>
+  return render(
+    <>
+      <Listener />
+      <MyVenueSelectScreen />
+    </>,
+    { wrapper: screenWrapper() },
   );
-  return render(<MyVenueSelectScreen />, { wrapper });
 }
 
 const buttons = () => screen.queryAllByTestId(/^venue-select-(manage|current|switch)$/).map((b) => b.props.testID.replace('venue-select-', ''));
 
 beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   clearRouterMoves();
   events.length = 0;
   useUserStore.getState().setUserInfo({ userid: '10001' });

@@ -11,8 +11,8 @@ import { dayValueOf } from '@/components/shared/filter/filterDays';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { holdReplies, rewriteReplies } from '../../../../../jest/rewriteReplies';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { holdReplies, rewriteReplies } from '@test/rewriteReplies';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { ExploreScreen } from '../ExploreScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ canGoBack: false }));
@@ -22,8 +22,6 @@ const suite = setupSandboxSuite();
 beforeEach(() => {
   dayjs.locale('zh-cn');
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().clearUserInfo();
 });
 afterEach(() => jest.restoreAllMocks());

@@ -1,22 +1,20 @@
 // The application to host a match against the sandbox: the three checks, the body with its
 // reversed age code, success and the way back, and a refusal that keeps the form.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ajax } from '@/api/client/ajax';
 import { MATCH_APPLY_SUBMIT_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { MatchApplyScreen } from '../MatchApplyScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => {
   for (const m of ['error', 'success'] as const) jest.spyOn(toast, m).mockImplementation(() => {});
@@ -26,13 +24,8 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
   return render(<MatchApplyScreen />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Query>{children}</Query>
-      </SafeAreaProvider>
-    ),
+    wrapper: screenWrapper(),
   });
 }
 

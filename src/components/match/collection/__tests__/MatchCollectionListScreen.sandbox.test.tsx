@@ -6,7 +6,7 @@ import type { ReactNode } from 'react';
 import { MATCH_SET_LIST_PATH } from '@/api/matches/paths';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { MatchCollectionListScreen } from '../MatchCollectionListScreen';
 
 const mockSetOptions = jest.fn();

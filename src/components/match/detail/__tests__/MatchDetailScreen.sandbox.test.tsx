@@ -3,19 +3,19 @@
 // and a match that does not come.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
-import { useEffect, type ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useEffect } from 'react';
 
 import { MATCH_DETAIL_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 import { appI18n } from '@/i18n';
-import { EventProvider, useEvent } from '@/kit/event/EventProvider';
+import { useEvent } from '@/kit/event/EventProvider';
 import { useMatchApplyStore } from '@/stores/useMatchApplyStore';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MatchDetailScreen } from '../MatchDetailScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => ({
   ...jest.requireActual('expo-router'),
@@ -45,19 +45,13 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 function show(matchId: string) {
-  const Query = queryWrapper(newQueryClient());
-  return render(<MatchDetailScreen matchId={matchId} />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Query>
-          <EventProvider>
-            <EventHandle />
-            {children}
-          </EventProvider>
-        </Query>
-      </SafeAreaProvider>
-    ),
-  });
+  return render(
+    <>
+      <EventHandle />
+      <MatchDetailScreen matchId={matchId} />
+    </>,
+    { wrapper: screenWrapper() },
+  );
 }
 
 const pressEntry = () => fireEvent.press(screen.getByTestId('match-entry-button'));

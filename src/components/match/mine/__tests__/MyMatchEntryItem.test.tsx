@@ -5,7 +5,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import type { MyMatchEntryDecorated } from '@/api/matches/records';
 import { toast } from '@/core/toast/toast';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { MyMatchEntryItem } from '../MyMatchEntryItem';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -1,8 +1,6 @@
 // My match players against the sandbox: the own card masked, the switch between adults and
 // minors, a removal confirmed and one the server refuses, and the way to add a player.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { httpClient } from '@/api';
 import { DELETE_GUARDIAN_BIND_PATH, YOUNG_LIST_PATH } from '@/api/matches/paths';
@@ -10,9 +8,10 @@ import { toast } from '@/core/toast/toast';
 import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/globalAlertStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { MyMatchPlayer } from '../MyMatchPlayerScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
@@ -25,15 +24,9 @@ beforeEach(() => {
 });
 afterEach(() => jest.restoreAllMocks());
 
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 function show() {
-  const Query = queryWrapper(newQueryClient());
   return render(<MyMatchPlayer userid="10001" mobile="13800138000" />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Query>{children}</Query>
-      </SafeAreaProvider>
-    ),
+    wrapper: screenWrapper(),
   });
 }
 

@@ -11,8 +11,8 @@ import { toast } from '@/core/toast/toast';
 import { EventProvider, useEvent } from '@/kit/event/EventProvider';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { PlayerCreate } from '../PlayerCreate';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -5,7 +5,7 @@ import type { ReactElement, ReactNode } from 'react';
 
 import { MATCH_APPLY_LIST_PATH } from '@/api/matches/paths';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { entrantBadge, entrantPlayer } from '../entrant';
 import { MatchPlayerListPage } from '../MatchPlayerListPage';
 

@@ -2,24 +2,23 @@
 // players, saves short entries with their alert, orders and pays a complete one, refuses to let a
 // paid team drop below its minimum, and sends one save for two quick taps.
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { MATCH_ADD_ORDER_PATH, SET_APPLY_INFO_EDIT_PATH, SET_APPLY_INFO_PATH, APPLY_MATCH_DETAIL_EDIT_PATH, APPLY_MATCH_DETAIL_PATH } from '@/api/matches/paths';
 import { ajax } from '@/api/client/ajax';
 import { PAY_LIST_NEW_PATH } from '@/api/pay/paths';
 import { toast } from '@/core/toast/toast';
 import { globalApi, type AlertOptions } from '@/kit/alert/globalApi';
-import { EventProvider, useEvent } from '@/kit/event/EventProvider';
+import { useEvent } from '@/kit/event/EventProvider';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { clearLocalSession } from '@/stores/session';
 
-import { rewriteReplies } from '../../../../../jest/rewriteReplies';
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
-import { lastPaymentSheet } from '../../../../../jest/paymentSheet';
+import { rewriteReplies } from '@test/rewriteReplies';
+import { setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
+import { lastPaymentSheet } from '@test/paymentSheet';
 import { MatchRegistrationScreen } from '../MatchRegistrationScreen';
+import { screenWrapper } from '@test/screen';
 
 const mockSetOptions = jest.fn();
 jest.mock('expo-router', () => require('@test/router').routerStandIn({ navigation: { setOptions: (o: unknown) => mockSetOptions(o) } }));
@@ -52,19 +51,13 @@ const teamEntry = { matchid: 'M-502', teamid: 't-61', applytype: '3', expense: '
 const player = (id: string, name: string) => ({ id, name, is_young: '0' });
 
 function show(item: Record<string, unknown>) {
-  const Query = queryWrapper(newQueryClient());
-  return render(<MatchRegistrationScreen item={item} />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={{ frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } }}>
-        <Query>
-          <EventProvider>
-            <EventLog />
-            {children}
-          </EventProvider>
-        </Query>
-      </SafeAreaProvider>
-    ),
-  });
+  return render(
+    <>
+      <EventLog />
+      <MatchRegistrationScreen item={item} />
+    </>,
+    { wrapper: screenWrapper() },
+  );
 }
 
 const save = () => fireEvent.press(screen.getByTestId('entry-save'));

@@ -9,8 +9,8 @@ import { useMatchApplyStore } from '@/stores/useMatchApplyStore';
 import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { PlayerSelection } from '../PlayerSelection';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -1,32 +1,25 @@
 // Matches to watch against the sandbox: the request from the clock's month four back, that
 // month's tab first with its matches, and a pull that asks the list again.
 import { act, render, screen, waitFor, within } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
 import { RefreshControl } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { WATCH_LIST_PATH } from '@/api/matches/paths';
 import { toast } from '@/core/toast/toast';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { setupSandboxSuite } from '@test/sandboxSuite';
 import { MyWatchMatchScreen } from '../MyWatchMatchScreen';
+import { screenWrapper } from '@test/screen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
 
 const suite = setupSandboxSuite();
-const METRICS = { frame: { x: 0, y: 0, width: 390, height: 844 }, insets: { top: 0, left: 0, right: 0, bottom: 0 } };
 
 beforeEach(() => jest.spyOn(toast, 'error').mockImplementation(() => {}));
 afterEach(() => jest.restoreAllMocks());
 
 function show() {
-  const Query = queryWrapper(newQueryClient());
   return render(<MyWatchMatchScreen />, {
-    wrapper: ({ children }: { children: ReactNode }) => (
-      <SafeAreaProvider initialMetrics={METRICS}>
-        <Query>{children}</Query>
-      </SafeAreaProvider>
-    ),
+    wrapper: screenWrapper(),
   });
 }
 

@@ -8,7 +8,7 @@ import { ATTENTION_USER_PATH, CANCEL_ATTENTION_PATH, USER_TENNIS_INFO_PATH } fro
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { FriendInformationModal } from '../FriendInformationModal';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -19,7 +19,6 @@ const ME = '10001';
 beforeEach(() => {
   jest.mocked(router.push).mockClear();
   jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: ME });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -10,7 +10,7 @@ import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useUserStore } from '@/stores/useUserStore';
 import { EventType } from '@/utils/codeTables/plainTables';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { GlobalEventHandler } from '../GlobalEventHandler';
 
 const suite = setupSandboxSuite();

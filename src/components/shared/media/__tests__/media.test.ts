@@ -96,7 +96,6 @@ beforeEach(() => {
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
   toastSpy = jest.spyOn(toast, 'error').mockImplementation(() => {});
   errorSpy = jest.spyOn(appLogger, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
 afterEach(() => jest.restoreAllMocks());

@@ -9,7 +9,7 @@ import { useGetPayListNew, usePayStateCheck, type PayList } from '@/api/pay';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper } from '@test/sandboxSuite';
 import { PaymentSheet } from '../PaymentSheet';
 
 jest.mock('@/api/pay', () => ({ ...jest.requireActual('@/api/pay'), useGetPayListNew: jest.fn(), usePayStateCheck: jest.fn() }));
@@ -29,7 +29,6 @@ beforeEach(() => {
   };
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.setState({ userInfo: { userid: '10001' } });
 });
 afterEach(() => jest.restoreAllMocks());

@@ -7,7 +7,7 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { useMyBindedStadiumsStore } from '@/stores/useMyBindedStadiumsStore';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { clearRouterMoves, routerMoves } from '../../../../../jest/router';
+import { clearRouterMoves, routerMoves } from '@test/router';
 import { PublishSheet } from '../PublishSheet';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());

@@ -10,7 +10,7 @@ import { createWechatStandIn, setWechatBridge, wechatInit, type WechatStandIn } 
 import { SceneType } from '@/utils/codeTables';
 import { saveStringToTempFile } from '@/components/shared/media';
 
-import { nodeHttpAdapter } from '../../../../../jest/nodeHttpAdapter';
+import { nodeHttpAdapter } from '@test/nodeHttpAdapter';
 import { startSandbox, type Sandbox } from '../../../../../sandbox/server';
 import { shareAll, ShareType } from '../share';
 
@@ -39,8 +39,6 @@ beforeEach(async () => {
   jest.clearAllMocks();
   toastError = jest.spyOn(toast, 'error').mockImplementation(() => {});
   toastSuccess = jest.spyOn(toast, 'success').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   wechat = createWechatStandIn();
   setWechatBridge(wechat);
   await wechatInit();

@@ -7,7 +7,7 @@ import type { StadiumInfo } from '@/api/venues';
 import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { VenueListItem } from '../VenueListItem';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -31,8 +31,6 @@ let error: jest.SpyInstance;
 beforeEach(() => {
   success = jest.spyOn(toast, 'success').mockImplementation(() => {});
   error = jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
   (router.push as jest.Mock).mockClear();
 });

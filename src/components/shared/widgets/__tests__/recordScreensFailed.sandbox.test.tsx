@@ -15,7 +15,7 @@ import { toast } from '@/core/toast/toast';
 import { EventProvider } from '@/kit/event/EventProvider';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { newQueryClient, queryWrapper, setupSandboxSuite } from '../../../../../jest/sandboxSuite';
+import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 
 jest.mock('react-native-safe-area-context', () => require('react-native-safe-area-context/jest/mock').default);
 
@@ -33,7 +33,6 @@ beforeEach(() => {
   jest.clearAllMocks();
   mockCanGoBack = false;
   jest.spyOn(toast, 'error').mockImplementation(() => {});
-  jest.spyOn(console, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
 afterEach(() => jest.restoreAllMocks());

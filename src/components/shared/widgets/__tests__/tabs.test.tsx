@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
-import { Animated, StyleSheet, Text } from 'react-native';
+import { Animated, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { ScrollTabBar, scrollTabGeometry } from '../tabs/ScrollTabBar';
 import { ScrollTabView, type ScrollTabViewHandle } from '../tabs/ScrollTabView';
@@ -96,5 +96,33 @@ describe('ScrollTabView', () => {
     expect(screen.getByText('畅打')).toHaveStyle({ color: '#011434' });
     act(() => ref.current?.goToPage(0));
     expect(onChangeTab).toHaveBeenLastCalledWith({ i: 0 });
+  });
+
+  it('turns to a page chosen while it was hidden once it shows again', () => {
+    const ref = createRef<ScrollTabViewHandle>();
+    render(
+      <ScrollTabView ref={ref}>
+        {['畅打', '约球', '赛事'].map((label) => (
+          <ScrollTabView.ScrollView key={label} tabLabel={label}>
+            <Text>{label}列表</Text>
+          </ScrollTabView.ScrollView>
+        ))}
+      </ScrollTabView>,
+    );
+    const pager = screen.UNSAFE_getAllByType(ScrollView).find((n) => n.props.horizontal)!;
+    const scrollTo = jest.spyOn(pager.instance as { scrollTo: (o: object) => void }, 'scrollTo');
+    const frame = screen.UNSAFE_root.findAll((n) => typeof n.type === 'string' && typeof n.props.onLayout === 'function')[0]!;
+    const layout = (width: number, height: number) => fireEvent(frame, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height } } });
+    layout(390, 700);
+    // In the background: it measures nothing, and the page asked for now does not scroll there.
+    layout(0, 0);
+    act(() => ref.current?.goToPage(2));
+    scrollTo.mockClear();
+    layout(390, 700);
+    expect(scrollTo).toHaveBeenCalledWith({ x: 780, animated: false });
+    // A layout of the same size while shown moves nothing.
+    scrollTo.mockClear();
+    layout(390, 700);
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 });

@@ -164,13 +164,20 @@ const ScrollTabViewBase = forwardRef<ScrollTabViewHandle, ScrollTabViewProps>(fu
     [headerY, headerHeight],
   );
 
+  // A hidden view (a tab in the background on the web) measures 0 and ignores scrolling: a page
+  // chosen while hidden is scrolled to once the view shows again.
+  const hidden = useRef(false);
   const onLayout = (event: LayoutChangeEvent) => {
     const { width: measured, height: tall } = event.nativeEvent.layout;
     if (tall > 0 && tall !== height) setHeight(tall);
-    if (measured > 0 && measured !== width) {
-      setWidth(measured);
-      pager.current?.scrollTo({ x: activeRef.current * measured, animated: false });
+    if (measured <= 0) {
+      hidden.current = true;
+      return;
     }
+    const shownAgain = hidden.current;
+    hidden.current = false;
+    if (measured !== width) setWidth(measured);
+    if (measured !== width || shownAgain) pager.current?.scrollTo({ x: activeRef.current * measured, animated: false });
   };
 
   useEffect(() => {

@@ -44,7 +44,6 @@ beforeEach(() => {
   jest.useFakeTimers();
   offers = [];
   jest.spyOn(globalApi, 'alert').mockImplementation((o) => void offers.push(o ?? {}));
-  jest.spyOn(console, 'warn').mockImplementation(() => {});
   useAppVersionStore.setState({ lastPromptAt: null, skippedVersionCode: null, lastPromptSessionId: undefined });
   module = createApkDownloaderStandIn({ steps: [0.4, 12.6, 50], stepMs: 100 });
   setApkDownloaderBinding(module);

@@ -121,7 +121,6 @@ describe('root layout', () => {
   });
 
   it('catches a stack that fails inside the query cache and the event bus at the outermost boundary', () => {
-    jest.spyOn(console, 'error').mockImplementation(() => {});
     jest.spyOn(appLogger, 'error').mockImplementation(() => {});
     function Failing(): never {
       throw new Error('render failed');
