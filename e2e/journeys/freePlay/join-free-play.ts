@@ -41,7 +41,7 @@ export const journeys: Journey[] = [
       // "查看报名" leads to the free play I signed up for, and the activity is on my schedule.
       await page.getByText('查看报名', { exact: true }).click();
       await eventually(async () => new URL(page.url()).pathname === '/my-free-play', () => `my free play opened, at ${page.url()}`, 10000);
-      await page.getByText('黄兴公园周日双打').filter({ visible: true }).first().waitFor({ timeout: 15000 });
+      await page.getByText('黄兴公园双打畅打').filter({ visible: true }).first().waitFor({ timeout: 15000 });
       await ctx.screenshot('my-free-play');
       await page.goto(`${ctx.baseUrl}/my-trip`, { waitUntil: 'load' });
       const days = page.locator('[data-testid^="trip-day-"]');
