@@ -6,9 +6,9 @@ import { passConsentGate } from '../../lib/consent';
 import { eventually, expect, openApp, settled, waitOut, type Journey } from '../../lib/journey';
 import { LOCATION_TITLE, NOTIFY_TITLE, answerPrompt, grantPermissions, position, waitForPrompt } from '../../lib/permissions';
 
-// Beside 滨江森林网球园, far from the venue of the list's first row without a position: the
-// reloaded list comes in another order.
-const NEAR_THE_FOREST_PARK = { latitude: 31.377, longitude: 121.573 };
+// At 黄兴公园网球场: the list's first row without a position (at 五角场硬地球场) stays in the
+// reloaded list, three rows further down. A list that keeps its first row in view scrolls after it.
+const AT_HUANGXING_PARK = { latitude: 31.2945, longitude: 121.527 };
 
 /** How far the shown list has scrolled, and where the header's menu stands. */
 const look = (page: Page) =>
@@ -29,10 +29,16 @@ export const journeys: Journey[] = [
       await answerPrompt(page, NOTIFY_TITLE, '取消');
       // The browser's own question is answered yes before it is asked: headless Chromium shows none.
       await waitForPrompt(page, LOCATION_TITLE);
-      await grantPermissions(page, ctx, ['geolocation'], NEAR_THE_FOREST_PARK);
+      await grantPermissions(page, ctx, ['geolocation'], AT_HUANGXING_PARK);
       await answerPrompt(page, LOCATION_TITLE, '立即开启');
       await eventually(async () => (await position(page)).currentPosition.cityName !== undefined, 'the phone has a position', 10000);
-      await page.getByTestId('home-list-freePlay').getByText('查看更多').first().waitFor({ timeout: 15000 });
+      const list = page.getByTestId('home-list-freePlay');
+      await list.getByText('查看更多').first().waitFor({ timeout: 15000 });
+      // The reloaded order: the park's rows ahead of the row that led before.
+      await eventually(async () => {
+        const [park, former] = await Promise.all(['黄兴公园双打畅打', '硬地初级畅打'].map((t) => list.getByText(t, { exact: true }).first().boundingBox()));
+        return !!park && !!former && park.y < former.y;
+      }, 'the list reloaded in the order of the new position', 15000);
       await page.waitForLoadState('networkidle');
       // Rows come in and lay out after the answers: give the lists their frames.
       await waitOut(page, 1000, 'the reloaded lists laying out their rows');

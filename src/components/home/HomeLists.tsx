@@ -37,6 +37,8 @@ function useHomeListParams(withPageSize: boolean): HomeListParams {
   return withPageSize ? { userid, cityid, longitude, latitude, pageSize: 10 } : { userid, cityid, longitude, latitude };
 }
 
+const KEEP_NO_ROW_IN_VIEW = { disabled: true };
+
 interface ListQuery {
   isLoading: boolean;
   isError: boolean;
@@ -66,6 +68,9 @@ function HomeListBody<T>({ testID, query, rows, keyOf, renderRow, explorePage, h
       testID={testID}
       data={rows ?? []}
       keyExtractor={keyOf}
+      // A new position reorders the rows under the shared header: keeping the old first row in
+      // view would scroll the tab down after it.
+      maintainVisibleContentPosition={KEEP_NO_ROW_IN_VIEW}
       renderItem={({ item, index }) => renderRow(item, index)}
       refreshControl={<RefreshControl refreshing={query.isLoading || query.isRefetching} onRefresh={pull} progressViewOffset={headerHeight} />}
       ListEmptyComponent={query.isLoading ? null : <View style={styles.empty}>{query.isError ? <LoadFailed onRetry={() => void query.refetch()} /> : <Empty />}</View>}

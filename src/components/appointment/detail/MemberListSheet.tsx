@@ -34,26 +34,22 @@ const call = (entry: EnrollInfo) => callPhone(entry.mobile);
 export function MemberListSheet({ item, list, isOpen, onClose, onRefresh }: MemberListSheetProps) {
   const viewer = useUserStore((s) => s.userInfo.userid);
   const organiser = isOrganiser(item);
-  const cancelEnroll = useInitiatorCancelAppointmentBallEnrollMutation();
+  // The hook's own callback runs for every removal; a call's own would run for the latest only.
+  const cancelEnroll = useInitiatorCancelAppointmentBallEnrollMutation({
+    onSuccess: () => {
+      toast.success('取消成功');
+      onRefresh?.();
+    },
+  });
 
   const remove = useCallback(
     (entry: EnrollInfo) =>
       globalApi.alert({
         title: '提示',
         message: '确定取消该球友约球吗？',
-        onOk: () => {
-          cancelEnroll.mutate(
-            { activityid: item?.activityid, custid: entry.userid, enrollid: entry.enrollid, userid: viewer },
-            {
-              onSuccess: () => {
-                toast.success('取消成功');
-                onRefresh?.();
-              },
-            },
-          );
-        },
+        onOk: () => cancelEnroll.mutate({ activityid: item?.activityid, custid: entry.userid, enrollid: entry.enrollid, userid: viewer }),
       }),
-    [cancelEnroll, item?.activityid, viewer, onRefresh],
+    [cancelEnroll, item?.activityid, viewer],
   );
 
   const organisers = item?.organizerlimit;

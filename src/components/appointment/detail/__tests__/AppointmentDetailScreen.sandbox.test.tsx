@@ -170,6 +170,27 @@ describe("the organiser's tools", () => {
     await waitFor(() => expect(screen.getAllByTestId('member-row').length).toBe(1));
   });
 
+  it('gives each of two quick removals in the member sheet its own toast and reload', async () => {
+    as(ORGANISER);
+    show('ap-1001');
+    await loaded();
+    fireEvent.press(screen.getByText('报名管理'));
+    await waitFor(() => expect(screen.getAllByTestId('member-row').length).toBe(2));
+    const [first, second] = screen.getAllByText('删除');
+    for (const button of [first!, second!]) {
+      fireEvent.press(button);
+      okTheAlert('确定取消该球友约球吗？');
+    }
+    await waitFor(() => expect(toast.success).toHaveBeenCalledTimes(2));
+    expect(toast.success).toHaveBeenNthCalledWith(2, '取消成功');
+    expect(suite.sentTo(INITIATOR_CANCEL_APPOINTMENT_BALL_ENROLL_PATH)).toEqual([
+      expect.objectContaining({ custid: '20001', enrollid: 'ap-1001-e2' }),
+      expect.objectContaining({ custid: '20002', enrollid: 'ap-1001-e3' }),
+    ]);
+    await waitFor(() => expect(suite.sentTo(APPOINTMENT_BALL_ENROLL_LIST_PATH)).toHaveLength(3));
+    expect(await screen.findByText('暂时还没有人报名哦~')).toBeTruthy();
+  });
+
   it('without enrolments shows the empty view and no progress, while the places-left link still opens the sheet', async () => {
     as(OTHER);
     show('ap-2001');
