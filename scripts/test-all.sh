@@ -46,11 +46,11 @@ for job in "android:$android_pid" "android-unshaken:$android_ref_pid" "web:$web_
   wait "${job#*:}" || { tail -40 "$bundles/${job%%:*}.log"; exit 1; }
 done
 ls dist-android/_expo/static/js/android/*.hbc > /dev/null
-echo "android bundle: $(du -h dist-android/_expo/static/js/android/*.hbc | cut -f1)"
 # A bare Expo Router app of the same SDK, shaken the same way, compiles to 2,726,141 bytes of
 # bytecode here (../shared/bench/bare); ours may take at most 2.5 times that.
 ANDROID_BUDGET_BYTES=6815000
 android_bytes=$(cat dist-android/_expo/static/js/android/*.hbc | wc -c)
+echo "android bytecode: $android_bytes bytes (budget $ANDROID_BUDGET_BYTES)"
 if [ "$android_bytes" -gt "$ANDROID_BUDGET_BYTES" ]; then
   echo "android bundle is $android_bytes bytes, over its budget of $ANDROID_BUDGET_BYTES"; exit 1
 fi
