@@ -15,7 +15,8 @@ import { CONSENT_TITLE, passConsentGate } from './lib/consent';
 import { SHANGHAI } from './lib/permissions';
 import { watchUndeclared } from './lib/undeclared';
 
-const OUT = path.join(__dirname, '.out');
+// A folder of its own, which the journeys' run does not clear.
+const OUT = path.join(__dirname, '.out', 'shipped');
 
 async function main(): Promise<void> {
   const dist = process.argv[2];
@@ -37,17 +38,17 @@ async function main(): Promise<void> {
     page.on('pageerror', (e) => problems.push(`page error: ${e.name}: ${e.message}`));
     await page.goto(sandbox.url);
     await page.getByText(CONSENT_TITLE, { exact: true }).waitFor();
-    await page.screenshot({ path: path.join(OUT, 'shipped-1-start.png') });
+    await page.screenshot({ path: path.join(OUT, '1-start.png') });
     await passConsentGate(page);
     await page.getByText('首页', { exact: true }).first().waitFor();
     await page.waitForLoadState('networkidle');
     // The logger writes once the page is idle: two idle turns let start-up's lines out.
     await page.evaluate(() => new Promise((r) => requestIdleCallback(() => requestIdleCallback(r))));
-    await page.screenshot({ path: path.join(OUT, 'shipped-2-home.png') });
+    await page.screenshot({ path: path.join(OUT, '2-home.png') });
     await page.goto(`${sandbox.url}/usecase/entry`);
     await page.waitForURL((url) => url.pathname === '/');
     await page.getByText('首页', { exact: true }).first().waitFor();
-    await page.screenshot({ path: path.join(OUT, 'shipped-3-developer-route.png') });
+    await page.screenshot({ path: path.join(OUT, '3-developer-route.png') });
     problems.push(...(await undeclared.found()));
   } finally {
     await browser.close();
