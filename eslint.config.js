@@ -6,7 +6,7 @@ const globals = require('globals');
 module.exports = defineConfig([
   expoConfig,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-android/*', 'e2e/.out/*', 'node_modules/*', '.expo/*'],
+    ignores: ['dist/*', 'dist-e2e*/*', 'dist-android*/*', 'e2e/.out/*', 'node_modules/*', '.expo/*'],
   },
   {
     files: ['scripts/**', 'sandbox/**', 'e2e/**', 'jest/**', '*.config.js'],
