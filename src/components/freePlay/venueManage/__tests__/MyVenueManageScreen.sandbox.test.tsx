@@ -123,7 +123,7 @@ describe('managing a venue', () => {
     // Another manager of the same venue signs in on this phone.
     const password = createHash('md5').update(process.env.SANDBOX_VENUE_PASSWORD ?? '').digest('hex');
     await post(BIND_ACCOUNT_PATH, { logonname: 'yangpu-admin', password, userid: '10002' });
-    useMyVenueStore.setState({ myVenue: SH01 });
+    act(() => useMyVenueStore.setState({ myVenue: SH01 }));
     act(() => useUserStore.getState().setUserInfo({ userid: '10002' }));
     await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ userid: '10002', stadiumid: 'sh-01', status: 1 }));
     await waitFor(() => expect(cardNames()).toHaveLength(2));
