@@ -13,6 +13,7 @@ import { guards } from './lib/guard';
 import { Router } from './lib/router';
 import { serveStatic } from './lib/static';
 import type { Reply, RawReply, SandboxRequest } from './lib/types';
+import { stopRenderer } from './lib/venuePictures';
 import { readSeeds, Worlds, type World } from './lib/world';
 import { LEGACY_FILES_PREFIX, SANDBOX_PREFIX, WECHAT_OPEN_PREFIX } from './paths';
 import { applyScenario } from './scenarios';
@@ -188,12 +189,14 @@ export async function startSandbox(options: SandboxOptions = {}): Promise<Sandbo
   return {
     url: `http://${host}:${port}`,
     port,
-    close: () =>
-      new Promise<void>((resolve) => {
+    close: async () => {
+      await new Promise<void>((resolve) => {
         server.close(() => resolve());
         // Idle keep-alive connections would hold close() open.
         server.closeIdleConnections();
-      }),
+      });
+      await stopRenderer();
+    },
     world: (id) => (id === undefined ? worlds.shared : worlds.get(id)),
   };
 }

@@ -48,6 +48,17 @@ export function drawPng(svg: string): Buffer {
   return Buffer.from(reply.png.buffer, reply.png.byteOffset, reply.png.byteLength);
 }
 
+/**
+ * Ends the renderer's thread; the next picture starts a new one. An unref'd thread does not hold
+ * the process, but each one left running is torn down when the process exits, and a test process
+ * that ran many servers would spend that long leaving.
+ */
+export async function stopRenderer(): Promise<void> {
+  const running = renderer;
+  renderer = undefined;
+  await running?.terminate();
+}
+
 const cache = new Map<string, Buffer>();
 const KEEP = 256;
 

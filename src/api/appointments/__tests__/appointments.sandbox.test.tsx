@@ -188,6 +188,7 @@ describe('creating and updating', () => {
     const create = renderHook(() => useCreateAppointmentBallMutation(), { wrapper });
     const request = createRequest();
     const reply = await act(() => create.result.current.mutateAsync(request));
+    await waitFor(() => expect(create.result.current.isSuccess).toBe(true));
     const detail = await ajax<ActivityInfo>({ url: APPOINTMENT_BALL_DETAIL_PATH, data: { activityid: reply.activityid, userid: DEMO } });
     expect(detail).toMatchObject({
       title: '周日早场',
@@ -207,6 +208,7 @@ describe('creating and updating', () => {
     const wrapper = queryWrapper(newQueryClient());
     const update = renderHook(() => useUpdateTennisMutation(), { wrapper });
     await act(() => update.result.current.mutateAsync({ activityid: 'ap-1001', userid: DEMO, name: '改过的标题', upperlimit: 6 }));
+    await waitFor(() => expect(update.result.current.isSuccess).toBe(true));
     const detail = await ajax<ActivityInfo>({ url: APPOINTMENT_BALL_DETAIL_PATH, data: { activityid: 'ap-1001' } });
     expect(detail).toMatchObject({ title: '改过的标题', upperlimit: 6, stadiumName: '杨浦网球中心' });
     expect(await refusal(UPDATE_TENNIS_PATH, { activityid: 'ap-1001', userid: OTHER, name: 'x' })).toContain('只有发起人');

@@ -91,6 +91,8 @@ describe('collecting a venue', () => {
         (e: Error) => void (outcome = e.message),
       ),
     );
+    // The hook takes the outcome on a later tick.
+    await waitFor(() => expect(result.current.isIdle || result.current.isPending).toBe(false));
     return outcome.replace(/^Error: /, '');
   };
   const listed = async (userid: string) => {

@@ -195,7 +195,7 @@ describe('registration', () => {
 
   it('shows the count from 60 on the code step and offers the resend link only at 0', async () => {
     await toSetInfo();
-    router.back();
+    act(() => router.back());
     await screen.findByTestId('resend');
     const label = () => screen.getByTestId('resend').props.children;
     act(() => jest.advanceTimersByTime(1000));

@@ -53,8 +53,8 @@ describe('a search sent with "搜索"', () => {
       fireEvent(field, 'blur');
       fireEvent(button, 'press');
     });
-    await waitFor(() => expect(screen.queryByTestId('history-chip')).toBeNull());
-    await new Promise((r) => setTimeout(r, 50));
+    // Both sends would leave at the press; the results shown means the one reply has landed.
+    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBeGreaterThan(0));
     expect(suite.sentTo(SEARCH_KEYWORD_PATH)).toHaveLength(1);
   });
 
@@ -64,6 +64,7 @@ describe('a search sent with "搜索"', () => {
     fireEvent(field, 'focus');
     fireEvent.changeText(field, '网球中心');
     await act(async () => fireEvent(field, 'blur'));
-    await waitFor(() => expect(suite.sentTo(SEARCH_KEYWORD_PATH)).toHaveLength(1));
+    await waitFor(() => expect(screen.getAllByTestId('search-result').length).toBeGreaterThan(0));
+    expect(suite.sentTo(SEARCH_KEYWORD_PATH)).toHaveLength(1);
   });
 });

@@ -44,8 +44,8 @@ describe('useBusyAction', () => {
       await expect(call).rejects.toThrow('余额不足');
     });
     expect(result.current.busy).toBe(false);
-    act(() => {
-      void result.current.run().catch(() => {});
+    await act(async () => {
+      await result.current.run().catch(() => {});
     });
     expect(send).toHaveBeenCalledTimes(2);
   });

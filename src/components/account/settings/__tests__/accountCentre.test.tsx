@@ -125,7 +125,7 @@ const ways = [
     leave: async () => {
       fireEvent.changeText(screen.getByTestId('old-pwd'), 'old');
       fireEvent.changeText(screen.getByTestId('new-pwd'), 'new');
-      fireEvent.press(screen.getByTestId('modify-pwd-done'));
+      await act(async () => fireEvent.press(screen.getByTestId('modify-pwd-done')));
     },
     lands: 'home-tab',
     raised: [],

@@ -67,7 +67,7 @@ describe('leaving the account from deep in the stack', () => {
       leave: async () => {
         fireEvent.changeText(screen.getByTestId('old-pwd'), 'old');
         fireEvent.changeText(screen.getByTestId('new-pwd'), 'new');
-        fireEvent.press(screen.getByTestId('modify-pwd-done'));
+        await act(async () => fireEvent.press(screen.getByTestId('modify-pwd-done')));
       },
     },
     {

@@ -145,10 +145,11 @@ describe('the sign-in gate', () => {
     expect(app.getPathname()).toBe('/caller');
   });
 
-  it('sends a signed-out user to the first step with a page count of 1', () => {
+  it('sends a signed-out user to the first step with a page count of 1', async () => {
     openCaller();
     fireEvent.press(screen.getByTestId('caller'));
     expect(app.getPathnameWithParams()).toBe('/code-login-first-step?from=111&pageCount=1');
+    await screen.findByTestId('phone-input');
   });
 });
 
@@ -195,7 +196,7 @@ describe('SMS code sign-in', () => {
     });
     await act(async () => answer());
     expect(mockSend).toHaveBeenCalledTimes(1);
-    router.back();
+    act(() => router.back());
     await waitFor(() => expect(app.getPathname()).toBe('/code-login-first-step'));
   });
 
@@ -337,7 +338,8 @@ async function toBindSecondStep(phone = '13600136000') {
 
 describe('WeChat sign-in and phone binding', () => {
   beforeEach(() => useInstalledAppStore.setState({ isWechatInstalled: true, checked: true }));
-  afterEach(() => useInstalledAppStore.setState({ isWechatInstalled: false, checked: false }));
+  // The test's screens are still mounted here, and they redraw for the change.
+  afterEach(() => act(() => useInstalledAppStore.setState({ isWechatInstalled: false, checked: false })));
 
   it('signs an account with a phone in at once with WeChat’s picture and nickname', async () => {
     const data = { userid: '10002', login_name: '13900139000', nickname: '底线抽击的微信', headimgurl: 'http://pic/b.png' };

@@ -8,7 +8,7 @@ import { globalApi } from '@/kit/alert/globalApi';
 import { appStorage } from '@/stores/appStorage';
 import { useUserStore } from '@/stores/useUserStore';
 
-import { setupSandboxSuite } from '@test/sandboxSuite';
+import { newQueryClient, setupSandboxSuite } from '@test/sandboxSuite';
 import { AppointmentCreateScreen } from '../AppointmentCreateScreen';
 import { screenWrapper } from '@test/screen';
 
@@ -30,11 +30,15 @@ beforeEach(() => {
 afterEach(() => jest.restoreAllMocks());
 
 it('sends no request twice on opening', async () => {
+  const client = newQueryClient();
   render(<AppointmentCreateScreen params={{}} />, {
-    wrapper: screenWrapper(),
+    wrapper: screenWrapper(client),
   });
-  await waitFor(() => expect(suite.sent.length).toBeGreaterThan(1));
-  await new Promise((r) => setTimeout(r, 300));
+  // Every list asked and answered: a repeat would go out on opening or on an answer.
+  await waitFor(() => {
+    expect(suite.sent.length).toBeGreaterThan(1);
+    expect(client.isFetching()).toBe(0);
+  });
   const paths = suite.sent.map((r) => r.url);
   expect(paths.filter((p, i) => paths.indexOf(p) !== i)).toEqual([]);
 });

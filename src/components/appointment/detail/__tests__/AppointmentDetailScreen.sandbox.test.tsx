@@ -58,7 +58,7 @@ describe('the footer', () => {
   ])('sends a signed-out user to sign-in before %s', async (_name, testID) => {
     show('ap-1001');
     await loaded();
-    fireEvent.press(screen.getByTestId(testID));
+    await act(async () => fireEvent.press(screen.getByTestId(testID)));
     expect(router.push).toHaveBeenCalledTimes(1);
     expect(jest.mocked(router.push).mock.calls[0]![0]).toMatchObject({ pathname: '/code-login-first-step' });
     expect(suite.sentTo(ATTENTION_USER_PATH)).toHaveLength(0);

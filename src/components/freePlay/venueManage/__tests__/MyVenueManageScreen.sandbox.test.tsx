@@ -123,7 +123,7 @@ describe('managing a venue', () => {
     // Another manager of the same venue signs in on this phone.
     const password = createHash('md5').update(process.env.SANDBOX_VENUE_PASSWORD ?? '').digest('hex');
     await post(BIND_ACCOUNT_PATH, { logonname: 'yangpu-admin', password, userid: '10002' });
-    useMyVenueStore.setState({ myVenue: SH01 });
+    act(() => useMyVenueStore.setState({ myVenue: SH01 }));
     act(() => useUserStore.getState().setUserInfo({ userid: '10002' }));
     await waitFor(() => expect(listBodies().at(-1)).toMatchObject({ userid: '10002', stadiumid: 'sh-01', status: 1 }));
     await waitFor(() => expect(cardNames()).toHaveLength(2));
@@ -161,11 +161,15 @@ describe('managing a venue', () => {
     useMyVenueStore.setState({ myVenue: SH01 });
     show();
     await waitFor(() => expect(cardNames()).toHaveLength(2));
-    // The venue is unbound on another phone: the server now refuses its figures.
-    await post('/api/kzr/activity/clubPadelAct/stadium/apiEditBindStadium', { operate: '0', stadiumid: 'sh-01', userid: '10001' });
+    // The venue is unbound on another phone: the server now refuses its figures. The list still
+    // lays itself out while this goes.
+    await act(() => post('/api/kzr/activity/clubPadelAct/stadium/apiEditBindStadium', { operate: '0', stadiumid: 'sh-01', userid: '10001' }));
     fireEvent.press(screen.getByTestId('venue-activity-tab-2'));
-    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('您未绑定该场馆，无权查看其活动'));
-    await waitFor(() => expect(cardNames()).toHaveLength(2));
+    // The refusal is told before the list comes back: wait for both.
+    await waitFor(() => {
+      expect(toast.error).toHaveBeenCalledWith('您未绑定该场馆，无权查看其活动');
+      expect(cardNames()).toHaveLength(2);
+    });
     expect(screen.getAllByTestId('venue-activity-chip').map((c) => c.props.children)).toEqual(['报名中', '报名中']);
   });
 });

@@ -60,7 +60,7 @@ function show(item: Record<string, unknown>) {
   );
 }
 
-const save = () => fireEvent.press(screen.getByTestId('entry-save'));
+const save = () => act(async () => fireEvent.press(screen.getByTestId('entry-save')));
 const names = () => useSelectPlayersStore.getState().playerList.map((p) => p.name);
 
 it('starts from an empty choice, then shows the saved players of the team with their hint', async () => {
@@ -79,14 +79,14 @@ it('starts from an empty choice, then shows the saved players of the team with t
 it('saves a short team with its alert, then orders a complete one and ends on the result', async () => {
   show(doubles);
   await screen.findByText('李晓明');
-  save();
+  await save();
   await waitFor(() => expect(alerts).toHaveLength(1));
   expect(alerts[0]).toMatchObject({ title: '提示', message: '当前报名已保存，但由于人员不足，达到人员最低人数后可付款报名。', isShowCancel: false });
   expect(events).toContain('10');
   expect(suite.sentTo(MATCH_ADD_ORDER_PATH)).toEqual([]);
 
   act(() => useSelectPlayersStore.getState().setPlayerList([...useSelectPlayersStore.getState().playerList, player('bp-1003', '陈刚')]));
-  save();
+  await save();
   await waitFor(() => expect(lastPaymentSheet()?.isOpen).toBe(true));
   expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)).toHaveLength(2);
   expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)[1]).toMatchObject({ teamid: 't-21', method: 'Android.v30', applyInfo: { teamName: '', applyList: [expect.objectContaining({ id: 'bp-1001', age: expect.any(Number) }), expect.objectContaining({ id: 'bp-1003' })] } });
@@ -107,7 +107,7 @@ it('a new team enters through the first-entry path, and its form comes again fro
   await waitFor(() => expect(suite.sentTo(APPLY_MATCH_DETAIL_PATH)).toHaveLength(1));
   expect(inviteShown()).toBe(false);
   act(() => useSelectPlayersStore.getState().setPlayerList([player('bp-1101', '黄磊')]));
-  save();
+  await save();
   await waitFor(() => expect(alerts).toHaveLength(1));
   expect(suite.sentTo(SET_APPLY_INFO_PATH)).toHaveLength(1);
   await waitFor(() => expect(suite.sentTo(APPLY_MATCH_DETAIL_EDIT_PATH)).toEqual([expect.objectContaining({ teamid: expect.stringMatching(/^tm-/) })]));
@@ -117,7 +117,7 @@ it('a new team enters through the first-entry path, and its form comes again fro
 describe('the checks', () => {
   it('a team match wants its name before anything else', async () => {
     show({ ...teamEntry, teamid: '0', matchid: '6349' });
-    save();
+    await save();
     expect(toast.error).toHaveBeenCalledWith('请输入团队名称');
   });
 
@@ -128,7 +128,7 @@ describe('the checks', () => {
     fireEvent.press(screen.getAllByTestId('entry-player-delete')[0]);
     act(() => alerts[0].onOk?.());
     expect(names()).toHaveLength(3);
-    save();
+    await save();
     expect(toast.error).toHaveBeenCalledWith('人数最少4人');
     expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)).toEqual([]);
   });
@@ -136,7 +136,7 @@ describe('the checks', () => {
   it('a paid team that stays complete is entered and goes back', async () => {
     show(teamEntry);
     await waitFor(() => expect(names()).toHaveLength(4));
-    save();
+    await save();
     await waitFor(() => expect(toast.info).toHaveBeenCalledWith('报名成功'));
     expect(routerMoves.at(-1)).toEqual(['back']);
   });
@@ -144,8 +144,10 @@ describe('the checks', () => {
   it('two quick taps send one save', async () => {
     show(doubles);
     await waitFor(() => expect(names()).toHaveLength(1));
-    save();
-    save();
+    await act(async () => {
+      fireEvent.press(screen.getByTestId('entry-save'));
+      fireEvent.press(screen.getByTestId('entry-save'));
+    });
     await waitFor(() => expect(alerts).toHaveLength(1));
     expect(suite.sentTo(SET_APPLY_INFO_EDIT_PATH)).toHaveLength(1);
   });
@@ -164,7 +166,7 @@ it('a form that fails keeps the form and its footer, with the reason as a toast 
   await waitFor(() => expect(toast.error).toHaveBeenCalledWith('赛事不存在: M-404'));
   expect(screen.getByText('春季双打邀请赛')).toBeTruthy();
   expect(screen.queryByTestId('error-page')).toBeNull();
-  save();
+  await save();
   expect(toast.error).toHaveBeenLastCalledWith('人数不可为空');
   fireEvent.press(await screen.findByText('重试'));
   await waitFor(() => expect(suite.sentTo(APPLY_MATCH_DETAIL_PATH)).toHaveLength(2));

@@ -137,7 +137,8 @@ describe('signed out', () => {
       expect(await screen.findByText('No interactions yet~')).toBeTruthy();
       expect(['Messages', 'Interactions', 'Reminders', 'System'].map((t) => screen.queryAllByText(t).length > 0)).toEqual([true, true, true, true]);
     } finally {
-      await appI18n.changeLanguage('zh');
+      // The screen is still mounted and redraws in the language it goes back to.
+      await act(() => appI18n.changeLanguage('zh'));
     }
   });
 

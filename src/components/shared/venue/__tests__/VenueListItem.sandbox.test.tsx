@@ -1,5 +1,5 @@
 // The venue card against the sandbox: what it shows of a venue, and its collect star.
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 
 import { COLLECT_STADIUM_PATH } from '@/api/venues/paths';
@@ -83,10 +83,10 @@ describe('the collect star', () => {
     expect(suite.sentTo(COLLECT_STADIUM_PATH)).toEqual([expect.objectContaining({ userid: '10001', stadiumid: 'sh-02', type })]);
   });
 
-  it('signed out, opens sign-in and sends nothing: no collect that belongs to nobody', () => {
+  it('signed out, opens sign-in and sends nothing: no collect that belongs to nobody', async () => {
     useUserStore.getState().clearUserInfo();
     const onRefresh = show(VENUE);
-    fireEvent.press(screen.getByTestId('venue-collect'));
+    await act(async () => fireEvent.press(screen.getByTestId('venue-collect')));
     expect(router.push).toHaveBeenCalledWith(
       expect.objectContaining({ pathname: '/code-login-first-step', params: expect.objectContaining({ from: 111, pageCount: 1 }) }),
     );
