@@ -98,7 +98,7 @@ export const journeys: Journey[] = [
       await openPublishForm(page, ctx);
       await shown(page, 'activity-template').click();
       const sheet = page.getByTestId('activity-template-sheet');
-      await settled(sheet.getByText('历史模板'));
+      await settled(sheet.getByText('历史模板', { exact: true }));
       await sheet.getByTestId('template-row').first().waitFor({ timeout: 10000 });
       await ctx.screenshot('history-templates');
       await sheet.getByText('系统模板', { exact: true }).click();

@@ -57,9 +57,20 @@ export const ActivityTemplateListItem = memo(function ActivityTemplateListItem({
   );
 });
 
-export function ActivityTemplateList({ list, onChoose, type }: { list: readonly TemplateEntry[]; onChoose: Choose; type?: TemplateKind }) {
+export function ActivityTemplateList({
+  list,
+  onChoose,
+  type,
+  pending = false,
+}: {
+  list: readonly TemplateEntry[];
+  onChoose: Choose;
+  type?: TemplateKind;
+  /** While the first page is on its way the list is not empty yet: it says nothing. */
+  pending?: boolean;
+}) {
   return (
-    <SheetList empty={list.length ? null : '暂无活动历史模板~'} minHeight={SHEET_HEIGHT - 60} maxHeight={SHEET_HEIGHT - 60}>
+    <SheetList empty={list.length || pending ? null : '暂无活动历史模板~'} minHeight={SHEET_HEIGHT - 60} maxHeight={SHEET_HEIGHT - 60}>
       {list.map((item) => (
         <ActivityTemplateListItem key={String(item.activityid)} type={type} item={item} onChoose={onChoose} />
       ))}
@@ -75,7 +86,7 @@ export function HistoryTemplate({ onChoose }: { onChoose: (entry: TemplateEntry)
     const rows = (query.data?.pages ?? []).slice(0, 1).flatMap((p) => p?.activitys ?? []);
     return [...new Map(rows.map((r) => [String(r.activityid), r])).values()];
   }, [query.data]);
-  return <ActivityTemplateList list={list} onChoose={onChoose} />;
+  return <ActivityTemplateList list={list} onChoose={onChoose} pending={query.isPending} />;
 }
 
 export function SystemTemplate({ onChoose }: { onChoose: Choose }) {

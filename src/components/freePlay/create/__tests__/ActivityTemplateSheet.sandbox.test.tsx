@@ -4,6 +4,7 @@ import { screen, waitFor } from '@testing-library/react-native';
 
 import { MY_CREATE_ACTIVITY_LIST_PATH } from '@/api/activities/paths';
 import { useUserStore } from '@/stores/useUserStore';
+import { holdReplies } from '@test/rewriteReplies';
 import { setupSandboxSuite } from '@test/sandboxSuite';
 import { setup } from '@test/screen';
 
@@ -24,4 +25,20 @@ it('asks for one page of five ended free-play activities of the user, and lists 
   expect(rows.length).toBeLessThanOrEqual(5);
   await user.press(screen.getAllByText('使用')[0]!);
   expect(onChoose).toHaveBeenCalledWith(expect.objectContaining({ activityid: expect.anything() }));
+});
+
+it('says nothing of an empty history while the first page is on its way', async () => {
+  useUserStore.getState().setUserInfo({ userid: '10001' });
+  let answer!: () => void;
+  const release = holdReplies(MY_CREATE_ACTIVITY_LIST_PATH, new Promise<void>((r) => (answer = r)));
+  try {
+    setup(<HistoryTemplate onChoose={jest.fn()} />);
+    // The reply is held, so the page is still on its way.
+    expect(screen.queryByText('暂无活动历史模板~')).toBeNull();
+    answer();
+    expect((await screen.findAllByTestId('template-row')).length).toBeGreaterThan(0);
+    expect(screen.queryByText('暂无活动历史模板~')).toBeNull();
+  } finally {
+    release();
+  }
 });
