@@ -67,11 +67,12 @@ step "browser journeys"
 npx tsx e2e/run.ts
 
 step "web bundle size"
-# Measured on the journeys' web export: all of its JS, and what the page loads before the first
-# screen (the scripts in its HTML). Both budgets sit just above what they take now.
-WEB_BUDGET_BYTES=4270000
-WEB_START_BUDGET_BYTES=2660000
-web_dist=${E2E_DIST:-dist-e2e}
+# Measured on the web build we ship (the run command's settings, exported above; the journeys'
+# build carries the developer screens besides): all of its JS, and what the page loads before
+# the first screen (the scripts in its HTML). Both budgets sit just above what they take now.
+WEB_BUDGET_BYTES=4200000
+WEB_START_BUDGET_BYTES=2620000
+web_dist="$bundles/web"
 web_js=$web_dist/_expo/static/js/web
 web_bytes=$(cat "$web_js"/*.js | wc -c)
 start_bytes=$(grep -o 'src="/_expo/static/js/web/[^"]*\.js"' "$web_dist/index.html" | sed "s#^src=\"/#$web_dist/#; s#\"\$##" | xargs cat | wc -c)
