@@ -1,5 +1,8 @@
-// The test environment of the preset, with the console held back until a test fails, and no
-// timer of a finished test file left to hold its process open.
+// The test environment of the preset, with the console held back until a test fails, no timer of
+// a finished test file left to hold its process open, and no heap of garbage left to outlast it.
+const v8 = require('node:v8');
+const vm = require('node:vm');
+
 const Base = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const { quietConsole } = require('./quietConsole');
@@ -38,6 +41,15 @@ function trackTimers(global) {
   };
 }
 
+// A worker's heap used to reach about 1 GB over its files, nearly all of it garbage, and handing
+// that much back to the system as fourteen workers end together took longer than the half second
+// jest gives a worker to exit, so it reported a leak that was not there. A major collection after
+// each file, run beside the next file, keeps a worker near what it really holds (300-450 MB).
+// The flag is set only long enough to fetch the collector: the tests' own contexts get no `gc`.
+v8.setFlagsFromString('--expose-gc');
+const collectGarbage = vm.runInNewContext('gc');
+v8.setFlagsFromString('--no-expose-gc');
+
 module.exports = class QuietEnvironment extends Base {
   async setup() {
     await super.setup();
@@ -49,6 +61,7 @@ module.exports = class QuietEnvironment extends Base {
   async teardown() {
     this.clearTimers?.();
     await super.teardown();
+    collectGarbage({ type: 'major', execution: 'async' });
   }
 
   async handleTestEvent(event) {

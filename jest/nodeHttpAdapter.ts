@@ -45,7 +45,20 @@ async function encodeBody(config: InternalAxiosRequestConfig, headers: AxiosHead
   return Buffer.from(typeof data === 'string' ? data : JSON.stringify(data));
 }
 
+let inFlight = 0;
+/** Requests sent through the adapter whose answer has not arrived yet. */
+export const requestsInFlight = () => inFlight;
+
 export const nodeHttpAdapter: AxiosAdapter = async (config) => {
+  inFlight += 1;
+  try {
+    return await send(config);
+  } finally {
+    inFlight -= 1;
+  }
+};
+
+const send: AxiosAdapter = async (config) => {
   const headers = AxiosHeaders.from(config.headers);
   const body = await encodeBody(config, headers);
   if (body) headers.set('Content-Length', String(body.length));

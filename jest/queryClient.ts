@@ -15,6 +15,9 @@ export function newQueryClient(): QueryClient {
   return client;
 }
 
+/** Whether any cache made in this test still has a query fetching or a mutation running. */
+export const queryClientsBusy = () => [...made].some((client) => client.isFetching() + client.isMutating() > 0);
+
 /** Empties every cache made since the last call; run after each test, once its screens are gone. */
 export function releaseQueryClients(): void {
   made.forEach((client) => client.clear());
