@@ -24,6 +24,12 @@ npx eslint . --max-warnings=0
 step "unit tests"
 npx jest --ci --silent
 
+step "unit tests late on the last day of a year"
+# The sandbox lays its seed out from now: the order of a user's trips, "today" and "tomorrow",
+# this month and this year all move with the clock. A run late on New Year's Eve shows a test
+# that holds only at some hours, whenever this command is run.
+TEST_CLOCK=2026-12-31T23:30 npx jest --ci --silent
+
 step "Android bundle (Hermes) and the shaken bundles' names"
 # The exports drop what nobody imports (Metro's tree shaking). The shaker has dropped a
 # declaration while its assignments stayed before, so the shipped Android bundle (the JS the

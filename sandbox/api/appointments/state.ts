@@ -1,7 +1,7 @@
 // Appointments: the store of a world, seeded relative to now, with the states an appointment and
 // its sign-ups go through.
 import { own } from '../../lib/own';
-import { nowSeconds } from '../../lib/clock';
+import { localDayStart, nowSeconds } from '../../lib/clock';
 import { HOUR } from '../../lib/fields';
 import { slot, type World } from '../../lib/world';
 
@@ -79,7 +79,9 @@ export interface Appointment extends AppointmentFields {
 
 interface SeedAppointment extends AppointmentFields {
   description?: string;
-  startInHours: number;
+  /** Hours from now; or a local day and hour, for one whose place among the user's trips must not move with the time of day. */
+  startInHours?: number;
+  startsAt?: { dayOffset: number; hour: number };
   hours: number;
   joinOpenedHoursAgo?: number;
   joinOpensInHours?: number;
@@ -155,8 +157,8 @@ export class AppointmentsState {
   constructor(readonly seed: AppointmentsSeed) {
     const now = nowSeconds();
     seed.appointments.forEach((a, i) => {
-      const { startInHours, hours, joinOpenedHoursAgo, joinOpensInHours, joinClosedHoursAgo, description, cancelled, cityid, countyid, enrollments, comments, ratings, ...fields } = a;
-      const start = fromNow(startInHours, now);
+      const { startInHours = 0, startsAt, hours, joinOpenedHoursAgo, joinOpensInHours, joinClosedHoursAgo, description, cancelled, cityid, countyid, enrollments, comments, ratings, ...fields } = a;
+      const start = startsAt ? localDayStart(startsAt.dayOffset) + startsAt.hour * HOUR : fromNow(startInHours, now);
       const end = start + hours * HOUR;
       this.appointments.push({
         ...fields,
