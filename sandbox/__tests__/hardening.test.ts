@@ -72,11 +72,11 @@ describe('request targets', () => {
     await new Promise<void>((resolve) => {
       const req = http.request(sandbox.url + PROBE, { method: 'POST', headers: { 'Content-Length': '1000' } });
       req.on('error', () => resolve());
-      req.write('{"a":');
-      setTimeout(() => {
+      // Gone as soon as the start of the body has left for the server.
+      req.write('{"a":', () => {
         req.destroy();
         resolve();
-      }, 50);
+      });
     });
     await stillUp();
   });

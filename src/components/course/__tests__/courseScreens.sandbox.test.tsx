@@ -15,6 +15,7 @@ import { useViewHTMLStore } from '@/stores/useViewHTMLStore';
 import { screenWrapper } from '@test/screen';
 import { rewriteReplies } from '@test/rewriteReplies';
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { ExperienceCourseClubScreen } from '../club/ExperienceCourseClubScreen';
 import { ExperienceCourseDetailScreen } from '../detail/ExperienceCourseDetailScreen';
 import { ExperienceCourseScreen } from '../experience/ExperienceCourseScreen';
@@ -65,14 +66,14 @@ describe('the club list', () => {
     it('reads clubs that are not a list as none', async () => {
       undo = rewriteReplies(LEAGUE_CLUBS_PATH, (payload) => ({ ...payload, clubs: 'C1,C2' })).undo;
       render(<ExperienceCourseScreen />, { wrapper });
-      expect(await screen.findByText('暂无暂无体验课~', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByText('暂无暂无体验课~')).toBeTruthy();
     });
 
     it("shows a club whose courses are not a list, without its courses", async () => {
       const clubs = (payload: Record<string, unknown>) => (payload.clubs as Record<string, unknown>[]).map((c) => ({ ...c, courseList: { 0: { trainid: 'T1' } } }));
       undo = rewriteReplies(LEAGUE_CLUBS_PATH, (payload) => ({ ...payload, clubs: clubs(payload) })).undo;
       render(<ExperienceCourseScreen />, { wrapper });
-      expect(await screen.findByTestId('club-C1', {}, { timeout: 5000 })).toBeTruthy();
+      expect(await screen.findByTestId('club-C1')).toBeTruthy();
     });
   });
 });
@@ -168,8 +169,9 @@ describe('the enrollee form', () => {
     appStorage.experienceCourseMemberSet({ id: 'EN-404', name: '谁', partner: {} });
     render(<ExperienceCourseMemberScreen mode="edit" relation="1" />, { wrapper });
     fireEvent.press(screen.getByTestId('member-save'));
-    await waitFor(() => expect(suite.sentTo(UPDATE_MEMBER_PATH)).toHaveLength(1));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('报名人不存在: EN-404'));
+    await settled();
+    expect(suite.sentTo(UPDATE_MEMBER_PATH)).toHaveLength(1);
     expect(router.back).not.toHaveBeenCalled();
     expect(screen.getByTestId('member-name').props.value).toBe('谁');
   });

@@ -17,6 +17,7 @@ import { createAlipayAuthStandIn, setAlipayAuthBridge } from '@/platform/alipay'
 import { useUserStore } from '@/stores/useUserStore';
 
 import { walletOf } from '../../../../sandbox/api/wallet';
+import { queryClientsBusy } from '@test/queryClient';
 import { setupSandboxSuite } from '@test/sandboxSuite';
 import { consoleLines, openWallet, pathname, searchParams } from '@test/walletScreens';
 import { AUTH_FAILED, QUOTE_FAILED } from '../withdraw/useWithdrawRoad';
@@ -25,9 +26,8 @@ const suite = setupSandboxSuite();
 const TRADE = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 // Alipay's screen as the sandbox plays it, asked through the suite's own transport and world.
 const sandboxAlipay = createAlipayAuthStandIn(async (path, body) => (await httpClient.post(path, body)).data);
-// The stack runs on fake timers; a reply over loopback needs real time to arrive.
-const { setTimeout: realTimeout } = jest.requireActual<typeof import('timers')>('timers');
-const settle = () => act(() => new Promise<void>((resolve) => void realTimeout(resolve, 100)));
+// The stack runs on fake timers, which settled() cannot wait on: wait until no query is fetching.
+const answered = () => waitFor(() => expect(queryClientsBusy()).toBe(false));
 
 let lines: () => string[];
 beforeEach(() => {
@@ -44,7 +44,8 @@ afterEach(() => {
 async function openWithdraw(balance = '128.50', amount = '20.5') {
   openWallet(`/my-account-withdraw?balance=${balance}`);
   await waitFor(() => expect(suite.sentTo(ALIPAY_LOGIN_REQUEST_CONTENT_PATH)).toHaveLength(1));
-  await settle();
+  // Every authorisation of the visit signs with this answer.
+  await answered();
   fireEvent.changeText(screen.getByTestId('withdraw-amount'), amount);
 }
 

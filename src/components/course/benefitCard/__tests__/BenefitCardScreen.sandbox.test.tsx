@@ -17,6 +17,7 @@ import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { cardsOf } from '../../../../../sandbox/api/cards';
 import { BenefitCardScreen } from '../BenefitCardScreen';
 import { AGREEMENT_FIRST, PAID_TEXT } from '../useBenefitCard';
@@ -38,10 +39,10 @@ afterEach(() => jest.restoreAllMocks());
 
 const show = (stadiumid: string) => render(<BenefitCardScreen stadiumid={stadiumid} />, { wrapper: screenWrapper() });
 
-/** A tap through the kit's tap guard lands once no second tap follows. */
-async function tap(testID: string) {
+/** A tap through the kit's tap guard lands once no second tap follows: wait for what it shows. */
+async function tap(testID: string, landed: () => unknown) {
   fireEvent.press(screen.getByTestId(testID));
-  await act(() => new Promise((r) => setTimeout(r, 350)));
+  await waitFor(landed);
 }
 
 /** Pays what the sheet was handed, as the real sheet would by balance. */
@@ -61,8 +62,7 @@ describe('the offer view', () => {
     expect(screen.getAllByText('限时特惠')).toHaveLength(1);
     expect(within(screen.getByTestId('card-option-RC-SH03-SEASON-180')).getByText(/\/半年/)).toBeTruthy();
     expect(screen.getByTestId('offer-price')).toHaveTextContent('¥399.00/ 权益卡金额');
-    await tap('card-option-RC-SH03-MONTH-30');
-    await screen.findByTestId('card-option-RC-SH03-MONTH-30-chosen');
+    await tap('card-option-RC-SH03-MONTH-30', () => screen.getByTestId('card-option-RC-SH03-MONTH-30-chosen'));
     expect(screen.getByTestId('offer-price')).toHaveTextContent(/^¥158.00/);
     // The month card applies at one venue: one row, without its divider.
     expect(within(screen.getByTestId('applicable-venues')).getAllByTestId(/^ground-item-/)).toHaveLength(1);
@@ -93,10 +93,10 @@ describe('the offer view', () => {
   it('with no card on sale sends no order', async () => {
     show('sh-04');
     await waitFor(() => expect(suite.sent.length).toBeGreaterThan(0));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settled();
     fireEvent.press(screen.getByTestId('offer-agree'));
     fireEvent.press(screen.getByTestId('offer-confirm'));
-    await act(() => new Promise((r) => setTimeout(r, 100)));
+    await settled();
     expect(suite.sentTo(CREATE_RIGHTS_CARD_ORDER_PATH)).toHaveLength(0);
     expect(screen.getByTestId('offer-price')).toHaveTextContent(/^¥\/ 权益卡金额$/);
   });
@@ -110,7 +110,7 @@ describe('the held card', () => {
     useUserStore.getState().setUserInfo({ userid: '10001', nickname: '周末球友', mHeadUrl: 'http://pic/me.png' });
     appStorage.profileSet(stored);
     show('sh-01');
-    await screen.findByTestId('card-held-view', {}, { timeout: 5000 });
+    await screen.findByTestId('card-held-view');
     expect(JSON.stringify(screen.getByTestId('held-avatar').props)).toContain(shown);
     expect(suite.sentTo(GET_PERSONNAL_INFO_PATH)).toEqual([]);
     appStorage.clearProfile();
@@ -126,8 +126,7 @@ describe('the held card', () => {
     // The first option's discount, whichever card is held.
     expect(screen.getByTestId('held-discount')).toHaveTextContent('8.5折');
     const before = screen.getByTestId('held-date').props.children as string;
-    await tap('renew-open');
-    await screen.findByText('可续费套餐');
+    await tap('renew-open', () => screen.getByText('可续费套餐'));
     expect(screen.getByTestId('renewal-price')).toHaveTextContent(/^¥268.00\//);
     fireEvent.press(screen.getByTestId('renewal-confirm'));
     expect(toast.error).toHaveBeenCalledWith(AGREEMENT_FIRST);

@@ -16,6 +16,7 @@ import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { ExperienceCourseOrderScreen } from '../ExperienceCourseOrderScreen';
 import { CHOOSE_ENROLLEE_FIRST, NOTES_FIRST } from '../useCourseOrder';
 
@@ -136,7 +137,7 @@ describe('without its course', () => {
     appStorage.experienceCourseSet(stored ? await storeCourse(stored) : null);
     show(route);
     expect(await screen.findByTestId('course-order-empty')).toBeTruthy();
-    await act(() => new Promise((r) => setTimeout(r, 200)));
+    await settled();
     expect(suite.sentTo(ENROLL_LIST_PATH)).toHaveLength(0);
     expect(suite.sentTo(TRAIN_ENROLL_COURSE_PATH)).toHaveLength(0);
   });

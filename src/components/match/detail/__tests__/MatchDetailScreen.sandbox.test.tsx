@@ -14,6 +14,7 @@ import { useSelectPlayersStore } from '@/stores/useSelectPlayersStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { MatchDetailScreen } from '../MatchDetailScreen';
 import { screenWrapper } from '@test/screen';
 
@@ -55,7 +56,6 @@ function show(matchId: string) {
 }
 
 const pressEntry = () => fireEvent.press(screen.getByTestId('match-entry-button'));
-const settle = () => act(() => new Promise((r) => setTimeout(r, 150)));
 
 describe('the load', () => {
   it('asks once with the user, shows a blank button until the reply, then the match', async () => {
@@ -68,7 +68,7 @@ describe('the load', () => {
     expect(screen.getByTestId('match-fee')).toHaveTextContent('报名费用：￥150.50');
     expect(screen.getByTestId('match-start')).toHaveTextContent(/比赛时间：\d{4}\/\d\d\/\d\d 13:00周. \d\d\/\d\d 13:00-17:00/);
     expect(useMatchApplyStore.getState().matchDetail).toMatchObject({ id: '6348', applyName: '双打', teamid: 't-21' });
-    await settle();
+    await settled();
     expect(suite.sentTo(MATCH_DETAIL_PATH)).toEqual([expect.objectContaining({ userid: '10001', matchid: '6348' })]);
   });
 
@@ -150,7 +150,7 @@ describe('reloads', () => {
     show('6348');
     await screen.findByText('继续报名');
     await act(async () => raise({ type, payload: null }));
-    await settle();
+    await settled();
     expect(suite.sentTo(MATCH_DETAIL_PATH)).toHaveLength(times);
   });
 
@@ -158,9 +158,9 @@ describe('reloads', () => {
     show('6348');
     await screen.findByText('继续报名');
     await act(async () => raise({ type: '10', payload: null }));
-    await settle();
+    await settled();
     await act(async () => raise({ type: '10', payload: null }));
-    await settle();
+    await settled();
     expect(suite.sentTo(MATCH_DETAIL_PATH)).toHaveLength(3);
   });
 
@@ -173,7 +173,7 @@ describe('reloads', () => {
       raise({ type: '20', payload: null });
     });
     expect(await screen.findByText('继续报名')).toBeTruthy();
-    await settle();
+    await settled();
     // The new user's load answers the event as well: one request, with the id.
     expect(suite.sentTo(MATCH_DETAIL_PATH).map((b) => b.userid)).toEqual([undefined, '10001']);
   });

@@ -9,6 +9,7 @@ import { alertHidden, pressAlertCell, useGlobalAlertStore } from '@/kit/alert/gl
 import { useUserStore } from '@/stores/useUserStore';
 
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { clearRouterMoves, routerMoves } from '@test/router';
 import { MyMatchPlayer } from '../MyMatchPlayerScreen';
 import { screenWrapper } from '@test/screen';
@@ -70,6 +71,7 @@ it('removes a player on "确认", says so and loads again; a refused removal lea
   const loads = suite.sentTo(YOUNG_LIST_PATH).length;
   await confirmDeleteOf('李晓明');
   await waitFor(() => expect(toast.error).toHaveBeenCalledWith('该队员已报名赛事，不可删除'));
+  await settled();
   expect(toast.success).toHaveBeenCalledTimes(1);
   expect(screen.getAllByText('李晓明').length).toBeGreaterThan(0);
   expect(suite.sentTo(YOUNG_LIST_PATH)).toHaveLength(loads);
@@ -78,17 +80,20 @@ it('removes a player on "确认", says so and loads again; a refused removal lea
 
 it('a switch made before the adults answered ends on the minors, whatever answers last', async () => {
   const adapter = httpClient.defaults.adapter as (config: { url?: string; data?: unknown }) => Promise<unknown>;
-  // The adults' answer comes late: after the minors'.
+  // The adults' answer comes late: it is held until the minors' is shown.
+  let releaseAdults = () => {};
+  const adultsHeld = new Promise<void>((resolve) => (releaseAdults = resolve));
   httpClient.defaults.adapter = (async (config: { url?: string; data?: unknown }) => {
     const body = typeof config.data === 'string' ? JSON.parse(config.data) : {};
-    if (config.url?.endsWith(YOUNG_LIST_PATH) && body.is_young === '0') await new Promise((r) => setTimeout(r, 400));
+    if (config.url?.endsWith(YOUNG_LIST_PATH) && body.is_young === '0') await adultsHeld;
     return adapter(config);
   }) as never;
   try {
     show();
     fireEvent.press(screen.getByTestId('player-group-1'));
     await screen.findByText('身份证：3101***********013');
-    await act(() => new Promise((r) => setTimeout(r, 600)));
+    releaseAdults();
+    await settled();
     expect(suite.sentTo(YOUNG_LIST_PATH).map((b) => b.is_young).sort()).toEqual(['0', '1']);
     expect(screen.queryAllByText('李晓明')).toHaveLength(0);
     expect(screen.getAllByText('林可可').length).toBeGreaterThan(0);

@@ -1,7 +1,7 @@
 // Adding a match player against the sandbox: the lookup's checks and replies, a found person's
 // ID number masked but sent whole, manual entry, the portrait's steps and their failures, and
 // the bind that raises the player event and goes back.
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ReactNode } from 'react';
 
@@ -13,6 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { clearRouterMoves, routerMoves } from '@test/router';
+import { settled } from '@test/settled';
 import { PlayerCreate } from '../PlayerCreate';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -69,26 +70,23 @@ function show(ageGroupType: string) {
   });
 }
 
-const search = async (value: string) => {
+// Each step waits afterwards for what it shows: the found person, the toast, the bind sent.
+const search = (value: string) => {
   fireEvent.changeText(screen.getByTestId('player-search-input'), value);
-  await act(async () => {
-    fireEvent.press(screen.getByTestId('player-search'));
-    await new Promise((r) => setTimeout(r, 150));
-  });
+  fireEvent.press(screen.getByTestId('player-search'));
 };
-const confirm = () => act(async () => {
-  fireEvent.press(screen.getByTestId('player-submit'));
-  await new Promise((r) => setTimeout(r, 150));
-});
+const confirm = () => fireEvent.press(screen.getByTestId('player-submit'));
+const bindSent = () => waitFor(() => expect(suite.sentTo(CREATE_YOUNG_BIND_PATH)).toHaveLength(1));
 
 it('a minor found by ID card shows the number masked, and "确定" binds it whole, raises the event and goes back', async () => {
   show('1');
   expect(screen.getByPlaceholderText('请输入青少年身份证，护照号前+fr')).toBeTruthy();
-  await search('310107201304100048');
-  expect(screen.getByDisplayValue('孙小雨')).toBeTruthy();
+  search('310107201304100048');
+  expect(await screen.findByDisplayValue('孙小雨')).toBeTruthy();
   expect(screen.getByTestId('player-idcard-masked')).toHaveTextContent('3101***********048');
   expect(screen.queryByTestId('player-idcard')).toBeNull();
-  await confirm();
+  confirm();
+  await waitFor(() => expect(routerMoves.at(-1)).toEqual(['back']));
   expect(suite.sentTo(CREATE_YOUNG_BIND_PATH)).toEqual([expect.objectContaining({ idcard: '310107201304100048', custid: 'cu-3002', is_young: '1', userid: '10001', name: '孙小雨' })]);
   expect(Number.isInteger(suite.sentTo(CREATE_YOUNG_BIND_PATH)[0].birth_day)).toBe(true);
   expect(events).toEqual(['11']);
@@ -98,32 +96,34 @@ it('a minor found by ID card shows the number masked, and "确定" binds it whol
 describe('the lookup', () => {
   it('refuses a phone number that is not one, and sends nothing', async () => {
     show('0');
-    await search('2370000111');
+    search('2370000111');
     expect(toast.error).toHaveBeenCalledWith('请输入正确的手机号');
+    await settled();
     expect(suite.sent).toEqual([]);
   });
 
   it('an unknown number offers manual entry, with an ID field to type in', async () => {
     show('0');
-    await search('13911112222');
-    expect(toast.info).toHaveBeenCalledWith('该队员还未注册，请手动添加');
+    search('13911112222');
+    await waitFor(() => expect(toast.info).toHaveBeenCalledWith('该队员还未注册，请手动添加'));
     expect(screen.getByTestId('player-idcard')).toBeTruthy();
     expect(screen.getByPlaceholderText('请输入姓名')).toBeTruthy();
   });
 
   it('a passport number after "fr" goes out as typed', async () => {
     show('1');
-    await search('fr20240518');
+    search('fr20240518');
+    expect(await screen.findByDisplayValue('吴小杰')).toBeTruthy();
     expect(suite.sentTo(YOUNG_PLAYER_INFO_PATH)).toEqual([expect.objectContaining({ matchid: '1', idcard: 'fr20240518' })]);
-    expect(screen.getByDisplayValue('吴小杰')).toBeTruthy();
   });
 
   it('a match without an age group shows no search row; "确定" sends the starting record and shows the refusal', async () => {
     show('');
     expect(screen.queryByTestId('player-search-input')).toBeNull();
     jest.spyOn(toast, 'error').mockImplementation(() => {});
-    await confirm();
-    expect(toast.error).toHaveBeenCalledWith('请填写队员姓名 name');
+    confirm();
+    await waitFor(() => expect(toast.error).toHaveBeenCalledWith('请填写队员姓名 name'));
+    await settled();
     expect(events).toEqual([]);
   });
 });
@@ -131,21 +131,20 @@ describe('the lookup', () => {
 describe('the portrait', () => {
   async function manual() {
     show('0');
-    await search('13911112222');
-    fireEvent.press(screen.getByTestId('player-photo'));
+    search('13911112222');
+    fireEvent.press(await screen.findByTestId('player-photo'));
   }
-  const pick = (label: string) =>
-    act(async () => {
-      fireEvent.press(screen.getByText(label));
-      await new Promise((r) => setTimeout(r, 150));
-    });
+  const pick = (label: string) => fireEvent.press(screen.getByText(label));
 
   it('is uploaded without a customer id for a person entered by hand, and shows', async () => {
     await manual();
-    await pick('从相册选择');
-    await act(() => new Promise((r) => setTimeout(r, 300)));
+    pick('从相册选择');
+    // The sheet closes once the picture is on its way; the form holds its address once it landed.
+    await waitFor(() => expect(screen.queryByText('取消')).toBeNull());
+    await settled();
     expect(toast.error).not.toHaveBeenCalled();
-    await confirm();
+    confirm();
+    await bindSent();
     const sent = suite.sentTo(CREATE_YOUNG_BIND_PATH)[0];
     expect(sent.image).toMatch(/\/sandbox\/uploads\/file\?id=\d+$/);
     expect(sent.idcardimage).toBe(sent.image);
@@ -163,22 +162,24 @@ describe('the portrait', () => {
     if (setup === 'unshrunk') jest.mocked(postprocessImage).mockResolvedValue(null);
     if (setup === 'broken') jest.mocked(ImagePicker.launchCameraAsync).mockRejectedValue(new Error('no camera'));
     await manual();
-    await pick(label);
-    expect(toast[kind as 'info' | 'error']).toHaveBeenCalledWith(message);
+    pick(label);
+    await waitFor(() => expect(toast[kind as 'info' | 'error']).toHaveBeenCalledWith(message));
+    await settled();
     // Refused or not shrunk, the sheet stays for another try.
     if (setup !== 'broken') expect(screen.getByText('取消')).toBeTruthy();
-    await confirm();
+    confirm();
+    await bindSent();
     expect(suite.sentTo(CREATE_YOUNG_BIND_PATH)[0]).not.toHaveProperty('image');
   });
 });
 
 it('a player bound by hand is in its age group\'s list afterwards', async () => {
   show('0');
-  await search('13911112222');
-  fireEvent.changeText(screen.getByTestId('player-name'), '新朋友');
+  search('13911112222');
+  fireEvent.changeText(await screen.findByTestId('player-name'), '新朋友');
   fireEvent.changeText(screen.getByTestId('player-idcard'), '310112198909090037');
-  await confirm();
-  expect(events).toEqual(['11']);
+  confirm();
+  await waitFor(() => expect(events).toEqual(['11']));
   const { ajax } = require('@/api/client/ajax');
   const { youngList } = await ajax({ url: YOUNG_LIST_PATH, data: { userid: '10001', is_young: '0' } });
   expect(youngList.map((p: { name: string }) => p.name)).toContain('新朋友');

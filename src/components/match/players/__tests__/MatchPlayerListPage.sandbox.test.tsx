@@ -6,6 +6,7 @@ import type { ReactElement, ReactNode } from 'react';
 import { MATCH_APPLY_LIST_PATH } from '@/api/matches/paths';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { entrantBadge, entrantPlayer } from '../entrant';
 import { MatchPlayerListPage } from '../MatchPlayerListPage';
 
@@ -59,7 +60,7 @@ it('opened without a limit, the header shows the count and "/"', async () => {
 it('a match with nobody entered shows nothing under the header', async () => {
   const view = show('6350', '32');
   await waitFor(() => expect(suite.sentTo(MATCH_APPLY_LIST_PATH)).toHaveLength(1));
-  await new Promise((r) => setTimeout(r, 100));
+  await settled();
   expect(view.queryByTestId('entrant-card')).toBeNull();
   expect(view.queryByText('暂无数据~')).toBeNull();
   expect(headerCount()).toBe('0/32');

@@ -11,6 +11,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { clearRouterMoves, routerMoves } from '@test/router';
+import { settled } from '@test/settled';
 import { PlayerSelection } from '../PlayerSelection';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -73,7 +74,7 @@ it('asks again for a player bound meanwhile, and opens the add screen with the a
   act(() => bus.raise({ type: '11', payload: {} }));
   await waitFor(() => expect(suite.sentTo(YOUNG_LIST_PATH)).toHaveLength(2));
   act(() => bus.raise({ type: '10', payload: {} }));
-  await act(() => new Promise((r) => setTimeout(r, 100)));
+  await settled();
   expect(suite.sentTo(YOUNG_LIST_PATH)).toHaveLength(2);
 });
 

@@ -13,6 +13,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import * as navigation from '@/utils/navigation/routes';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { MessagesScreen } from '../MessagesScreen';
 import { resetPushOffStrip } from '../PushOffStrip';
 
@@ -55,19 +56,10 @@ const show = () => render(<MessagesScreen />, { wrapper: queryWrapper(newQueryCl
 const tab = (name: string) => screen.getByRole('tab', { name: new RegExp(name) });
 const badgesOf = () => ['互动消息', '提醒消息', '系统消息'].map((name) => within(tab(name)).queryByTestId('badge')?.props.children?.props?.children ?? null);
 const rowsIn = (list: string, row: string) => within(screen.getByTestId(list)).queryAllByTestId(row, { includeHiddenElements: true });
-/**
- * A tap through the kit's tap guard lands 300 ms later; node may run that timer a millisecond
- * early by the clock, and the guard then drops the tap. Tap again, past the double-tap time.
- */
+/** A tap through the kit's tap guard lands once no second tap follows: wait for what it does. */
 async function tap(testID: string, landed: () => void) {
-  for (let tries = 1; ; tries++) {
-    fireEvent.press(screen.getByTestId(testID));
-    try {
-      return await waitFor(landed, { timeout: 1000 });
-    } catch (e) {
-      if (tries === 3) throw e;
-    }
-  }
+  fireEvent.press(screen.getByTestId(testID));
+  await waitFor(landed);
 }
 
 const confirmReadAll = async () => {
@@ -146,6 +138,7 @@ describe('signed out', () => {
     show();
     await confirmReadAll();
     expect(navigation.routeLogin).toHaveBeenCalledWith({ from: 111 });
+    await settled();
     expect(suite.sentTo(MESSAGE_READ_ALL_PATH)).toEqual([]);
     expect(toast.success).not.toHaveBeenCalled();
     await tap('messages-settings', () => expect(router.push).toHaveBeenCalledWith('/notification-settings'));
@@ -175,7 +168,7 @@ describe('the push-off strip', () => {
     expect(screen.queryByTestId('push-off-strip')).toBeNull();
     first.unmount();
     show();
-    await act(async () => {});
+    await settled();
     expect(screen.queryByTestId('push-off-strip')).toBeNull();
   });
 });
