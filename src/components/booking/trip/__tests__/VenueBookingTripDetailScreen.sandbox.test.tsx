@@ -12,6 +12,7 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { fakeOnly } from '@test/fakeClocks';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
 import { settled } from '@test/settled';
 import type { TripParams } from '../../routes';
@@ -118,7 +119,7 @@ describe('the lamp', () => {
   const at = (hour: number) => {
     const now = new Date();
     now.setHours(hour, 20, 0, 0);
-    jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    fakeOnly(['Date'], now);
   };
   afterEach(() => jest.useRealTimers());
 
