@@ -1,5 +1,6 @@
 // The client's request preparation and reply judgement, against an adapter-level fake server.
 import { APP_VERSION_PATH } from '@/api/data/paths';
+import { waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosAdapter, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 
 import { kApiAppKey, kSignSalt, WX_BASE_URL } from '@/config';
@@ -301,12 +302,11 @@ describe('request preparation', () => {
     appStorage.setToken('secret-token-42');
     reply = r;
     await rejection(ajax({ url: '/api/kzr/account/userLogin', data: { mobile: '13800138000', password: 'ABCDEF0123' } }));
-    // Error lines are written once the UI is idle.
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    const printed = (console.error as jest.Mock).mock.calls.map((c) => c.map((p: unknown) => JSON.stringify(p)).join(' ')).join('\n');
-    expect(printed).toContain('request error: ');
+    const printed = () => (console.error as jest.Mock).mock.calls.map((c) => c.map((p: unknown) => JSON.stringify(p)).join(' ')).join('\n');
+    // Error lines are written once the UI is idle, all of them at once.
+    await waitFor(() => expect(printed()).toContain('request error: '));
     for (const secret of ['secret-token-42', 'echoed-token-7', '246810', 'ABCDEF0123', kApiAppKey, kSignSalt]) {
-      expect(printed).not.toContain(secret);
+      expect(printed()).not.toContain(secret);
     }
   });
 });

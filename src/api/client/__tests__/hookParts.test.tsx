@@ -7,6 +7,7 @@ import type { ReactNode } from 'react';
 
 import { fakeScreen } from '@test/fakeScreen';
 import { newQueryClient } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { ajax } from '../ajax';
 import { useChangeMutation, useShownEnabled } from '../hookParts';
 
@@ -30,8 +31,6 @@ function setup(focused: boolean) {
   return { screen, list, change, asked: () => asked };
 }
 
-const settle = () => act(() => new Promise((done) => setTimeout(done, 20)));
-
 describe('a change and the queries it marks', () => {
   beforeEach(() => ajaxMock.mockReset());
 
@@ -49,7 +48,7 @@ describe('a change and the queries it marks', () => {
     await waitFor(() => expect(asked()).toBe(1));
     screen.move(false);
     await act(() => change.result.current.mutateAsync({}));
-    await settle();
+    await settled();
     expect(asked()).toBe(1);
     // It keeps showing what it had while it waits.
     expect(list.result.current.data).toBe(1);
@@ -58,7 +57,7 @@ describe('a change and the queries it marks', () => {
     await waitFor(() => expect(asked()).toBe(2));
     screen.move(false);
     screen.move(true);
-    await settle();
+    await settled();
     expect(asked()).toBe(2);
   });
 
@@ -67,7 +66,7 @@ describe('a change and the queries it marks', () => {
     const { change, asked } = setup(true);
     await waitFor(() => expect(asked()).toBe(1));
     await act(() => change.result.current.mutateAsync({}).catch(() => undefined));
-    await settle();
+    await settled();
     expect(asked()).toBe(1);
   });
 });

@@ -1,12 +1,13 @@
 // The user's side of matches: entries sorted into three lists with their decorations, the
 // user's match identity and record, the watch list, and the player removal and its refusal.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 
 import { kMatchAvatarPlaceholderUrl } from '@/config';
 import { chooseDateLocale } from '@/core/dateLocale';
 import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { deleteGuardianBind, sortMyMatchEntries, useGetCustomerInfo, useGetCustomerMatchRecords, useGetWatchList, useMyMatchList } from '../mine';
 import { DELETE_GUARDIAN_BIND_PATH, MY_APPLY_LIST_PATH } from '../paths';
 import { fetchBindedPlayers } from '../players';
@@ -128,7 +129,7 @@ it('the app logs the match identity\'s request and reply with the mobile and the
   const logged = jest.spyOn(console, 'log').mockImplementation(() => {});
   const { result } = renderHook(() => useGetCustomerInfo({ mobile: '13800138000' }), { wrapper: queryWrapper(newQueryClient()) });
   await waitFor(() => expect(result.current.data?.idcardnumber).toBe('310101199206150035'));
-  await act(() => new Promise((r) => setTimeout(r, 10)));
+  await settled();
   const text = logged.mock.calls.flat().map((p) => (typeof p === 'string' ? p : JSON.stringify(p))).join('\n');
   expect(text).toContain('HTTP POST REQUEST =>');
   expect(text).toContain('138****8000');

@@ -7,6 +7,7 @@ import { toast } from '@/core/toast/toast';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { CREATE_YOUNG_BIND_PATH, PLAYER_INFO_PATH, YOUNG_LIST_PATH, YOUNG_PLAYER_INFO_PATH } from '../paths';
 import { getPlayerInfo, uploadedImageUrl, useGetBindedPlayerList, useIdCardImageUpload } from '../players';
 
@@ -72,7 +73,7 @@ describe('useGetBindedPlayerList', () => {
       wrapper: queryWrapper(client),
       initialProps: {},
     });
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(suite.sentTo(YOUNG_LIST_PATH)).toEqual([]);
     rerender({ userid: '10001' });
     await waitFor(() => expect(result.current.data?.youngList).toHaveLength(5));

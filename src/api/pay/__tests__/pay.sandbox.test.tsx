@@ -1,7 +1,7 @@
 // Paying a court order against the sandbox over loopback: the venue's pay methods and channel,
 // the balance that checks the trade password and pays at once at the sandbox's own price, and
 // the pay state and order lists that follow it.
-import { act, renderHook, waitFor } from '@testing-library/react-native';
+import { renderHook, waitFor } from '@testing-library/react-native';
 import { Decimal } from 'decimal.js';
 
 import { ORDER_FIELD_PATH, STADIUM_SCHEDULE_PATH } from '@/api/booking/paths';
@@ -11,6 +11,7 @@ import { CANCEL_ORDER_PATH, ORDER_STATUS_PATH } from '@/api/orders/paths';
 import { toast } from '@/core/toast/toast';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { localDayStart, ordersOf } from '../../../../sandbox/api/orders';
 import { ORDER_LAPSE_PATH } from '../../../../sandbox/paths';
 import { payOnce, useGetPayListNew, usePayStateCheck, type PayList } from '../index';
@@ -91,7 +92,7 @@ describe('the pay methods', () => {
 
   it('is not asked while the sheet is closed', async () => {
     renderHook(() => useGetPayListNew({ isOpen: false, targetid: VENUE, userid: DEMO }), { wrapper: queryWrapper(newQueryClient()) });
-    await act(async () => void (await new Promise((r) => setTimeout(r, 50))));
+    await settled();
     expect(suite.sentTo(PAY_LIST_NEW_PATH)).toEqual([]);
   });
 });

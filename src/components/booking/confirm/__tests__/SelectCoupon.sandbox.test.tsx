@@ -11,6 +11,7 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 import { handOverBooking } from '@test/bookingHandOver';
 import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { SelectCoupon } from '../SelectCoupon';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -24,9 +25,9 @@ beforeEach(() => {
   useVenueBookingConfirmStore.getState().setSelectedCoupon(null);
   useVenueBookingStore.getState().clearCachedFormValues();
 });
-// The list lays itself out a frame after each change.
+// The list lays itself out a frame after each change: the frames due run before the screen goes.
 afterEach(async () => {
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await settled();
   jest.restoreAllMocks();
 });
 

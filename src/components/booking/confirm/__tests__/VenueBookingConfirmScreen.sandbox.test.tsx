@@ -17,8 +17,10 @@ import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { ordersOf } from '../../../../../sandbox/api/orders';
 import { couponFor, handOverBooking, type HandedOver } from '@test/bookingHandOver';
+import { fakeOnly } from '@test/fakeClocks';
 import { screenWrapper } from '@test/screen';
 import { setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { VenueBookingConfirmScreen } from '../VenueBookingConfirmScreen';
 
 jest.mock('expo-router', () => require('@test/router').routerStandIn());
@@ -244,30 +246,46 @@ describe('the payment sheet’s outcome', () => {
 });
 
 describe('the payment window', () => {
+  // The count-down's seconds and the clock it reads are fake and moved on by the test; requests
+  // and renders keep real time. waitFor looks again on an interval, a fake one here: the screen's
+  // replies are waited for with settled().
+  const fakeSeconds = () => fakeOnly(['setInterval', 'clearInterval', 'Date']);
+  const secondsPass = (seconds: number) => act(() => jest.advanceTimersByTime(seconds * 1000));
+  afterEach(() => jest.useRealTimers());
+
   it('at 0 says so once and leads back to the schedule', async () => {
     const order = await handOver('sh-03', 12, 10);
     const alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
-    // A few seconds left, so a slow first render still starts the count-down.
+    fakeSeconds();
     useTimerStore.getState().setTimers(order.orderid, { start: Math.floor(Date.now() / 1000) - ORDER_PAY_WINDOW_S + 3, duration: ORDER_PAY_WINDOW_S });
     show();
-    await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
+    await settled();
+    expect(screen.getByText('复兴岛红土俱乐部')).toBeTruthy();
+    expect(screen.getByTestId('pay-window-time')).toHaveTextContent('00:03');
+    secondsPass(2);
+    expect(alert).not.toHaveBeenCalled();
+    secondsPass(1);
+    expect(alert).toHaveBeenCalledTimes(1);
     const options = alert.mock.calls[0]![0]!;
     expect(options).toMatchObject({ title: '提示', message: '订单已超时，请重新下单', okText: '确定', isShowCancel: false });
     options.onOk!();
     expect(router.replace).toHaveBeenCalledWith({ pathname: '/venue-booking', params: { stadiumid: 'sh-03' } });
-    await new Promise((r) => setTimeout(r, 1200));
+    secondsPass(5);
     expect(alert).toHaveBeenCalledTimes(1);
   });
 
   it('already run out: no chip and no alert, and booking still works', async () => {
     const order = await handOver('sh-03', 12, 10);
     const alert = jest.spyOn(globalApi, 'alert').mockImplementation(() => {});
+    fakeSeconds();
     useTimerStore.getState().setTimers(order.orderid, { start: 0, duration: ORDER_PAY_WINDOW_S });
     show();
-    await screen.findByText('复兴岛红土俱乐部');
-    await new Promise((r) => setTimeout(r, 1200));
+    await settled();
+    expect(screen.getByText('复兴岛红土俱乐部')).toBeTruthy();
+    secondsPass(5);
     expect(screen.queryByTestId('pay-window-chip')).toBeNull();
     expect(alert).not.toHaveBeenCalled();
+    jest.useRealTimers();
     agreeAndBook();
     await sheetOpened();
   });

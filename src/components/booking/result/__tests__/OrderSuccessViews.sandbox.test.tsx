@@ -13,7 +13,9 @@ import { SceneType } from '@/utils/codeTables';
 
 import { clearRouterMoves, routerMoves } from '@test/router';
 
+import { fakeOnly } from '@test/fakeClocks';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { AppointmentSuccess } from '../AppointmentSuccess';
 import { BookingSuccess } from '../BookingSuccess';
 import { ConveneSuccess } from '../ConveneSuccess';
@@ -34,7 +36,10 @@ beforeEach(() => {
   jest.spyOn(toast, 'error').mockImplementation(() => {});
   useUserStore.getState().setUserInfo({ userid: '10001' });
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 const PAY_TIME = /^\d{4}\/\d{2}\/\d{2} \d{2}:\d{2}$/;
 
@@ -114,7 +119,7 @@ describe.each(CASES)('%s', (_name, c) => {
     expect(screen.getByTestId('pay-time')).toHaveTextContent('');
     await waitFor(() => expect(screen.getByTestId('pay-time')).toHaveTextContent(PAY_TIME));
     rerender(<c.view {...parseOrderResultParams(c.raw)} />);
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(suite.sentTo(c.path)).toEqual([expect.objectContaining(c.sent)]);
     press(c.button);
     expect(routerMoves).toEqual(c.moves);
@@ -122,7 +127,7 @@ describe.each(CASES)('%s', (_name, c) => {
 
   it('sends nothing without the venue, activity or course, and shows no pay time', async () => {
     show(c.view, { ...c.raw, relativeId: '' });
-    await act(async () => new Promise((r) => setTimeout(r, 100)));
+    await settled();
     expect(suite.sent).toEqual([]);
     expect(screen.getByTestId('pay-time')).toHaveTextContent('');
   });
@@ -146,6 +151,8 @@ describe('the invitation', () => {
     ['an appointment', AppointmentSuccess, { ordertype: '1', orderid: 'AP-SEED-2', relativeId: 'ACT-302' }, SceneType.Appointment, { title: '夜场单打练习' }],
     ['a free play', ConveneSuccess, { ordertype: '2', orderid: 'FP-SEED-1', relativeId: 'FP-1601' }, SceneType.Convene, { description: '夜场畅打·中级' }],
   ] as const)('of %s waits for the reply, then shares it', async (_case, View, raw, scene, fields) => {
+    // The tap guard reads the date: it alone is fake, moved on by the test.
+    fakeOnly(['Date']);
     show(View, raw);
     const invite = screen.getByText('邀请朋友');
     expect(screen.getByRole('button', { name: '邀请朋友' })).toBeDisabled();
@@ -153,7 +160,7 @@ describe('the invitation', () => {
     expect(screen.queryByText('分享给朋友')).toBeNull();
     await waitFor(() => expect(screen.getByRole('button', { name: '邀请朋友' })).not.toBeDisabled());
     // The kit's buttons drop a second tap within a second of the first.
-    await act(async () => new Promise((r) => setTimeout(r, 1000)));
+    act(() => jest.advanceTimersByTime(1000));
     fireEvent.press(invite);
     await waitFor(() => expect(screen.getByText('分享给朋友')).toBeTruthy());
     fireEvent.press(screen.getByLabelText('复制信息'));
@@ -164,7 +171,7 @@ describe('the invitation', () => {
     show(AppointmentSuccess, { ordertype: '1', orderid: 'AP-SEED-1', relativeId: 'ACT-301' });
     await waitFor(() => expect(toast.error).toHaveBeenCalled());
     press('邀请朋友');
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(screen.queryByText('分享给朋友')).toBeNull();
   });
 });
@@ -203,7 +210,7 @@ describe('MatchSuccess', () => {
     expect(screen.getByText('报名时间')).toBeTruthy();
     expect(screen.getByTestId('pay-time')).toHaveTextContent(shown);
     expect(screen.queryByTestId('order-success-amount')).toBeNull();
-    await act(async () => new Promise((r) => setTimeout(r, 50)));
+    await settled();
     expect(suite.sent).toEqual([]);
   });
 

@@ -15,6 +15,7 @@ import { useVenueBookingStore } from '@/stores/useVenueBookingStore';
 
 import { localDayStart } from '../../../../../sandbox/api/orders';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { VenueBookingScreen } from '../VenueBookingScreen';
 import type { VenueBookingParams } from '../../routes';
 
@@ -47,7 +48,7 @@ describe('a visit', () => {
     try {
       show();
       await screen.findAllByText('12号场');
-      await new Promise((r) => setTimeout(r, 300));
+      await settled();
       expect(sent.filter((u) => u === STADIUM_SCHEDULE_PATH)).toHaveLength(1);
       expect(sent.filter((u) => u === STADIUM_RIGHTS_CARD_DETAIL_PATH)).toHaveLength(1);
     } finally {

@@ -1,6 +1,6 @@
 // The booking trip against the sandbox: one load with the opener's fields, the blank frame
 // before the reply, the door and lamp with the server's word, and the co-players.
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { router } from 'expo-router';
 import type { ReactNode } from 'react';
 
@@ -12,7 +12,9 @@ import { useUserStore } from '@/stores/useUserStore';
 
 import { addCourtTrips, deviceCommands } from '../../../../../sandbox/api/booking';
 import { UPLOADS_PATH } from '../../../../../sandbox/paths';
+import { fakeOnly } from '@test/fakeClocks';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import type { TripParams } from '../../routes';
 import { VenueBookingTripDetailScreen } from '../VenueBookingTripDetailScreen';
 
@@ -48,7 +50,7 @@ describe('the load', () => {
   ])('%s sends one request with its fields', async (_case, params, body) => {
     show(params);
     await screen.findByText(/12号场/);
-    await new Promise((r) => setTimeout(r, 200));
+    await settled();
     const sent = suite.sentTo(STADIUM_SERVICE_PATH);
     expect(sent).toHaveLength(1);
     expect(sent[0]).toMatchObject({ ...body, userid: '10001' });
@@ -117,7 +119,7 @@ describe('the lamp', () => {
   const at = (hour: number) => {
     const now = new Date();
     now.setHours(hour, 20, 0, 0);
-    jest.useFakeTimers({ now, doNotFake: ['setTimeout', 'clearTimeout', 'setInterval', 'clearInterval', 'setImmediate', 'clearImmediate', 'nextTick', 'queueMicrotask', 'hrtime', 'performance', 'requestAnimationFrame', 'cancelAnimationFrame', 'requestIdleCallback', 'cancelIdleCallback'] });
+    fakeOnly(['Date'], now);
   };
   afterEach(() => jest.useRealTimers());
 
@@ -142,11 +144,8 @@ describe('the co-players', () => {
     await screen.findByText('共3人');
     fireEvent.press(screen.getByTestId('trip-player-count'));
     expect(router.push).toHaveBeenCalledWith('/player-list');
-    await act(async () => {
-      fireEvent.press(screen.getByTestId('trip-invite'));
-      await new Promise((r) => setTimeout(r, 350));
-    });
-    expect(screen.getByLabelText('微信')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('trip-invite'));
+    expect(await screen.findByLabelText('微信')).toBeTruthy();
     expect(screen.getByLabelText('朋友圈')).toBeTruthy();
     expect(screen.queryByLabelText('复制信息')).toBeNull();
   });

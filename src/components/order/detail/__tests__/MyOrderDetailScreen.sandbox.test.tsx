@@ -24,6 +24,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { clearPaymentSheet, lastPaymentSheet } from '@test/paymentSheet';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { ordersOf } from '../../../../../sandbox/api/orders';
 import { MyOrderDetailScreen } from '../MyOrderDetailScreen';
 import type { OrderDetailParams } from '../../routes';
@@ -134,7 +135,7 @@ describe('the booking view', () => {
     show({ orderid: 'CO-SEED-1', targettype: '0' });
     await screen.findByTestId('booking-order-detail');
     act(() => publish!(AppStateEvent.Active));
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(suite.sentTo(NEW_ORDER_DETAIL_PATH)).toHaveLength(1);
     act(() => publish!(AppStateEvent.BackgroundToActive));
     await waitFor(() => expect(suite.sentTo(NEW_ORDER_DETAIL_PATH)).toHaveLength(2));
@@ -168,7 +169,7 @@ describe('paying a waiting booking from its footer', () => {
     // A hand-over to the mini program: the sheet says success, the server still waits.
     fireEvent.press(screen.getByTestId('stub-sheet-paid'));
     await waitFor(() => expect(suite.sentTo(ORDER_STATUS_PATH)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(suite.sentTo(PAY_SUCCESS_STADIUM_PATH)).toEqual([]);
     expect(toast.success).not.toHaveBeenCalledWith('支付成功');
 
@@ -249,14 +250,15 @@ describe('the other views', () => {
     expect(await screen.findByText(body)).toBeTruthy();
     expect(header()).toEqual(['已完成', '订单已完成']);
     expect(screen.getByText('联系场馆')).toBeTruthy();
-    await waitFor(() => expect(suite.sentTo(LAMP_ORDER_DETAIL_PATH)).toHaveLength(lampRequests));
+    await settled();
+    expect(suite.sentTo(LAMP_ORDER_DETAIL_PATH)).toHaveLength(lampRequests);
   });
 
   it('shows the bar over an empty page for a kind it does not know, and asks nothing', async () => {
     show({ targettype: '6', orderid: 'X' });
     expect(screen.getByTestId('navigation-bar')).toBeTruthy();
     expect(screen.queryByTestId('order-footer')).toBeNull();
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     expect(suite.sent).toEqual([]);
     expect(suite.sentTo(PROJECT_ORDER_DETAIL_V1_PATH)).toEqual([]);
   });

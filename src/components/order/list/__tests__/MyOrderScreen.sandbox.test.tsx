@@ -13,6 +13,7 @@ import { useMyOrderSearchStore } from '@/stores/useMyOrderSearchStore';
 import { useUserStore } from '@/stores/useUserStore';
 
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { ordersOf } from '../../../../../sandbox/api/orders';
 import { MyOrderScreen } from '../MyOrderScreen';
 import { MyOrderSearchScreen } from '../../search/MyOrderSearchScreen';
@@ -136,7 +137,7 @@ describe('the tabs', () => {
     useUserStore.getState().clearUserInfo();
     show(<MyOrderScreen current={0} />);
     expect(await screen.findByText('暂无订单数据~')).toBeTruthy();
-    await new Promise((r) => setTimeout(r, 100));
+    await settled();
     expect(listRequests()).toEqual([]);
   });
 });
@@ -180,7 +181,7 @@ describe('the row actions', () => {
     await waitFor(() => expect(pagesOf('0')).toBe(2));
     fireEvent.press(screen.getByRole('tab', { name: '待消费' }));
     fireEvent.press(screen.getByRole('tab', { name: '全部' }));
-    await act(() => new Promise((settle) => setTimeout(settle, 300)));
+    await settled();
     // Shown again without a change in between: nothing is asked.
     expect(pagesOf('0')).toBe(2);
   });

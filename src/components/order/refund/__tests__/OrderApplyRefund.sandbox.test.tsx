@@ -22,6 +22,7 @@ import { useUserStore } from '@/stores/useUserStore';
 import { fakeScreen } from '@test/fakeScreen';
 import { openRefundCases } from '@test/refundCases';
 import { newQueryClient, queryWrapper, setupSandboxSuite } from '@test/sandboxSuite';
+import { settled } from '@test/settled';
 import { MyOrderScreen } from '../../list/MyOrderScreen';
 import { OrderApplyRefund } from '../OrderApplyRefund';
 
@@ -168,7 +169,7 @@ test('a reply to an earlier tile lands behind the later tile\'s answer', async (
     await waitFor(() => expect(transcript()).toHaveLength(2));
     await act(async () => releaseFirst());
     await waitFor(() => expect(suite.sentTo(REVOKE_ORDER_CAUSE_PATH)).toHaveLength(2));
-    await new Promise((r) => setTimeout(r, 50));
+    await settled();
     await waitFor(() => expect(transcript()).toHaveLength(3));
     expect(transcript()[0]).toBe('> 场馆原因');
     expect(transcript()[1]).toContain('违约金');
@@ -256,10 +257,8 @@ test('the order lists under the chat ask nothing while it talks, and the shown t
   rerender(view(false));
   lists.move(true);
   await waitFor(() => expect(firstPages()).toHaveLength(3));
-  await act(() => new Promise((settle) => setTimeout(settle, 300)));
+  await settled();
   // Only the shown tab ("待消费"); "全部" waits for its own showing.
   expect(firstPages().map((r) => r.orderStatus)).toEqual(['0', '1', '1']);
-  // The tab bar's indicator finishes its slide before the suite ends.
-  await act(() => new Promise((settle) => setTimeout(settle, 500)));
 });
 

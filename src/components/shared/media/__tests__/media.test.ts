@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 
 import { toast } from '@/core/toast/toast';
@@ -15,6 +16,8 @@ import {
 // A tiny in-memory file system behind expo-file-system's File.
 const mockFiles = new Map<string, { size: number; content?: string; encoding?: string }>();
 const mockDownloads: string[] = [];
+// A download finishes once this settles: a test holds it to start a second before the first ends.
+let mockDownloadsHeld: Promise<void> = Promise.resolve();
 
 jest.mock('expo-file-system', () => {
   class File {
@@ -36,8 +39,7 @@ jest.mock('expo-file-system', () => {
     }
     static async downloadFileAsync(_url: string, dest: File) {
       mockDownloads.push(dest.uri);
-      // Let a second download start before this one finishes.
-      await new Promise((r) => setTimeout(r, 5));
+      await mockDownloadsHeld;
       mockFiles.set(dest.uri, { size: 10 });
       return dest;
     }
@@ -91,6 +93,7 @@ beforeEach(() => {
   mockFiles.clear();
   mockAlbums.clear();
   mockDownloads.length = 0;
+  mockDownloadsHeld = Promise.resolve();
   mockMedia.granted = true;
   jest.clearAllMocks();
   alertSpy = jest.spyOn(Alert, 'alert').mockImplementation(() => {});
@@ -177,7 +180,12 @@ describe('saveTempImage', () => {
 
 describe('saving downloads', () => {
   it('gives two downloads at once their own cache files and clears them afterwards', async () => {
-    await Promise.all([saveRemoteImage('https://img.example/a.jpg'), saveRemoteImage('https://img.example/b.jpg')]);
+    let release = () => {};
+    mockDownloadsHeld = new Promise((resolve) => (release = resolve));
+    const both = Promise.all([saveRemoteImage('https://img.example/a.jpg'), saveRemoteImage('https://img.example/b.jpg')]);
+    await waitFor(() => expect(mockDownloads).toHaveLength(2));
+    release();
+    await both;
 
     expect(mockDownloads).toHaveLength(2);
     expect(new Set(mockDownloads).size).toBe(2);
