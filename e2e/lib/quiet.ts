@@ -69,7 +69,7 @@ export async function quiet(page: Page, timeout = 15000): Promise<void> {
   for (let calm = 0; calm < 2; ) {
     calm = (await idle(page)) ? calm + 1 : 0;
     if (calm === 2) return;
-    if (Date.now() > until) throw new Error(`the page did not come to rest within ${timeout} ms (${await busy(page)})`);
+    if (Date.now() > until) throw new Error(`the page did not go quiet within ${timeout} ms (${await busy(page)})`);
     await new Promise((r) => setTimeout(r, 50));
   }
 }
