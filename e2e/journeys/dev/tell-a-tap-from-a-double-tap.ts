@@ -1,7 +1,11 @@
 import type { Page } from 'playwright-core';
 
-import { DOUBLE_TAP_MS, TAP_GUARD_MS } from '../../../src/utils/hooks/tapGuard';
 import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+
+// The app's tap windows: a second tap this soon makes a double tap, and confirmed taps closer
+// together than the guard reach the handler once.
+const DOUBLE_TAP_MS = 300;
+const TAP_GUARD_MS = 1500;
 
 async function tapsText(page: Page): Promise<string> {
   return (await page.getByTestId('gallery-taps').textContent()) ?? '';

@@ -5,9 +5,6 @@ import { useCallback, useEffect, useReducer, useRef } from 'react';
 /** A second tap within this window is a double tap. */
 export const DOUBLE_TAP_MS = 300;
 
-/** Confirmed taps closer together than this reach the handler once. */
-export const TAP_GUARD_MS = 1500;
-
 /**
  * - `block`: a run shuts the gate for `ms`; dropped calls do not extend it, a call `ms` after the run passes.
  * - `extend`: every call, run or dropped, moves the end of the window to `ms` after it.

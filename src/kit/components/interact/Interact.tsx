@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { Pressable, type GestureResponderEvent, type PressableProps } from 'react-native';
 
-import { gated, TAP_GUARD_MS, useDoubleTap } from '@/utils/hooks/tapGuard';
+import { gated, useDoubleTap } from '@/utils/hooks/tapGuard';
 
 import { splitLayoutProps, type LayoutProps } from '../layout/layoutProps';
 
@@ -15,6 +15,8 @@ export interface InteractProps extends Omit<PressableProps, 'onPress' | 'childre
 }
 
 const ENLARGED = { top: 10, bottom: 15, left: 15, right: 10 };
+/** Confirmed taps closer together than this reach the handler once. */
+export const TAP_GUARD_MS = 1500;
 
 /**
  * The tap guard most pressable areas go through: a single tap lands 300 ms after release, a
