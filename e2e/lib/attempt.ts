@@ -4,6 +4,7 @@ import path from 'node:path';
 import type { Browser, BrowserContext, BrowserContextOptions, Page } from 'playwright-core';
 
 import type { Journey } from './journey';
+import { watchQuiet } from './quiet';
 import { watchUndeclared } from './undeclared';
 
 export const JOURNEY_TIMEOUT_MS = 90_000;
@@ -39,6 +40,7 @@ export async function attempt(browser: Browser, journey: Journey, baseUrl: strin
     page = opened;
     opened.on('pageerror', (e) => pageErrors.push(e.message));
     const undeclared = watchUndeclared(opened);
+    await watchQuiet(context, opened, baseUrl);
     const run = journey.run(opened, {
       baseUrl,
       screenshot: async (name) => {

@@ -2,6 +2,8 @@ import type { Locator, Page, Response } from 'playwright-core';
 
 import { STORE_KEYS, webStorageKey } from '../../src/core/storage/keys';
 
+import { atRest } from './quiet';
+
 export interface JourneyContext {
   /** The sandbox origin serving the web build and the API. */
   baseUrl: string;
@@ -70,16 +72,18 @@ export async function settled(target: Locator, timeout = 5000): Promise<void> {
   if (!still) throw new Error(`${target} did not come to rest within ${timeout} ms`);
 }
 
+export { atRest, quiet } from './quiet';
+
 /**
- * The one fixed pause of the journeys, for a check that something does not happen: it lets a
- * period of the app's own pass (a tap window, a poll, a start-up sequence) in which the thing would
- * have happened. `why` names that period.
+ * For a check that something does not happen: waits, after the event that shows the app got past
+ * the point, until the app has nothing left to do (no request open, no short timer pending,
+ * nothing moving), so whatever would have happened has. `why` names what would have.
  */
-export async function waitOut(page: Page, ms: number, why: string): Promise<void> {
+export async function nothingLeft(page: Page, why: string, timeout?: number): Promise<void> {
   try {
-    await page.waitForTimeout(ms);
+    await atRest(page, timeout);
   } catch (e) {
-    throw new Error(`while waiting out ${why}: ${(e as Error).message}`);
+    throw new Error(`while waiting for ${why}: ${(e as Error).message}`);
   }
 }
 

@@ -2,7 +2,7 @@
 // own permissions stand in for the phone's, and the sandbox names the city of a fix.
 import type { Page } from 'playwright-core';
 
-import { eventually, expect, openApp, waitOut, type JourneyContext } from './journey';
+import { eventually, expect, openApp, nothingLeft, type JourneyContext } from './journey';
 
 export const NOTIFY_TITLE = '开启通知访问';
 export const LOCATION_TITLE = '开启位置访问';
@@ -66,7 +66,9 @@ export async function declineBothPrompts(page: Page) {
 }
 
 export async function expectNoPrompt(page: Page) {
-  await waitOut(page, 3500, 'the splash and the whole start-up sequence of prompts');
+  // Past the splash the start-up sequence runs; once the app is idle it has asked all it would.
+  await page.getByTestId('home-screen').waitFor({ timeout: PROMPT_TIMEOUT });
+  await nothingLeft(page, 'the whole start-up sequence of prompts');
   for (const title of [NOTIFY_TITLE, LOCATION_TITLE]) {
     expect((await page.getByText(title, { exact: true }).count()) === 0, `no "${title}" prompt`);
   }

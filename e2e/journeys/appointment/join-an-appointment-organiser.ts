@@ -2,7 +2,7 @@
 // or closed appointment is refused; the card on the gallery page opens the detail.
 import { openSignedIn } from '../../lib/account';
 import { openDetail, stateButton } from '../../lib/appointment';
-import { eventually, settled, waitOut, type Journey } from '../../lib/journey';
+import { eventually, settled, nothingLeft, type Journey } from '../../lib/journey';
 import { confirmAlert } from '../../lib/orders';
 
 export const journeys: Journey[] = [
@@ -44,7 +44,7 @@ export const journeys: Journey[] = [
       await openDetail(page, ctx, 'ap-join-full');
       await stateButton(page).getByText('已报满').waitFor();
       await stateButton(page).click();
-      await waitOut(page, 500, 'the press on a full appointment, which must go nowhere');
+      await nothingLeft(page, 'the press on a full appointment, which must go nowhere');
       await eventually(async () => page.url().includes('appointment-detail'), 'a full one stays');
       await ctx.screenshot('full');
       await openSignedIn(page, ctx, '/appointment-detail?activityid=ap-2002');

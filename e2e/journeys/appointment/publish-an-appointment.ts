@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { openSignedIn } from '../../lib/account';
 import { dayAfterTomorrow, pickTime, storedAppointment, submitRefused } from '../../lib/appointment';
-import { eventually, expect, settled, waitOut, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, nothingLeft, type Journey } from '../../lib/journey';
 
 const PLACE = '复兴岛公园';
 const PLACE_ADDRESS = '上海市杨浦区共青路 21 号';
@@ -84,7 +84,7 @@ export const journeys: Journey[] = [
       const time = page.getByTestId('appointment-time');
       await eventually(async () => !(await time.innerText()).includes('请选择活动时间'), 'the court’s time is taken');
       await time.click({ force: true });
-      await waitOut(page, 600, 'the press on a locked time, which must open no wheel');
+      await nothingLeft(page, 'the press on a locked time, which must open no wheel');
       expect((await page.getByText('请选择开始时间').count()) === 0, 'a locked time opens no wheel');
       expect((await page.getByTestId('appointment-address').count()) === 0, 'a booked court shows no address line');
       await ctx.screenshot('time-locked');

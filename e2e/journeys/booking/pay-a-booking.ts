@@ -5,7 +5,7 @@ import { ORDER_LAPSE_PATH, PAY_PROVIDER_NOTICE_PATH } from '../../../sandbox/pat
 import { ORDER_STATUS_PATH } from '../../../src/api/orders/paths';
 import { STORE_KEYS } from '../../../src/core/storage/keys';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, nextAnswer, settled, storedItem, waitOut, type Journey, type JourneyContext } from '../../lib/journey';
+import { atRest, eventually, expect, nextAnswer, nothingLeft, settled, storedItem, type Journey, type JourneyContext } from '../../lib/journey';
 
 const TRADE_PASSWORD = process.env.SANDBOX_TRADE_PASSWORD ?? '';
 // The own-way venue with a member card; plain hours there cost 120.
@@ -56,6 +56,13 @@ const postSandbox = (page: Page, path: string, data: Record<string, unknown>) =>
     },
     [path, data] as const,
   );
+
+/** After a failed payment: the password dialog gone, the sheet idle again and its button free. */
+async function readyToPayAgain(page: Page) {
+  await page.getByText('请输入交易密码', { exact: true }).waitFor({ state: 'detached', timeout: 5000 });
+  await eventually(async () => (await payButton(page).getAttribute('aria-disabled')) !== 'true', 'the pay button is free again');
+  await atRest(page);
+}
 
 async function expectBookingSuccess(page: Page) {
   await page.getByText('预订成功', { exact: true }).waitFor({ timeout: 15000 });
@@ -146,7 +153,7 @@ export const journeys: Journey[] = [
       await sheet(page).getByText('微信', { exact: true }).click();
       await payButton(page).click();
       await eventually(async () => page.url().includes('my-order-detail'), 'a cancel in WeChat leads to the order detail');
-      await waitOut(page, 600, 'the sheet’s close after the cancel, which must not move on');
+      await nothingLeft(page, 'the sheet’s close after the cancel, which must not move on');
       expect(!page.url().endsWith('/my-order'), 'the close that follows leads nowhere else');
     },
   },
@@ -190,12 +197,12 @@ export const journeys: Journey[] = [
         await route.fetch();
         await route.abort('connectionreset');
       });
-      await page.waitForTimeout(2500);
+      await readyToPayAgain(page);
       await payButton(page).click();
       await typeTradePassword(page, TRADE_PASSWORD);
       await page.getByText('网络请求失败，请稍后重试').first().waitFor({ timeout: 8000 });
       await page.unroute(payCall);
-      await page.waitForTimeout(2500);
+      await readyToPayAgain(page);
       await payButton(page).click();
       await typeTradePassword(page, TRADE_PASSWORD);
       await page.getByText('订单已支付').first().waitFor({ timeout: 8000 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { SCENARIO_COOKIE } from '../../../sandbox/lib/world';
 import { signInWithPassword } from '../../lib/account';
-import { eventually, expect, settled, waitOut, type Journey, type JourneyContext } from '../../lib/journey';
+import { eventually, expect, settled, nothingLeft, type Journey, type JourneyContext } from '../../lib/journey';
 
 // Court codes are links to the web site; the stand-in camera takes the link as typed.
 const SITE = `${(process.env.EXPO_PUBLIC_WEB_SITE_HOST ?? '').replace(/\/+$/, '')}/`;
@@ -79,7 +79,7 @@ export const journeys: Journey[] = [
 
       // A second visit has no intro; a looked-up code opens the later trip, whose door waits.
       await openScanner(page);
-      await waitOut(page, 500, 'the first frames of the scanner, where the intro would open');
+      await nothingLeft(page, 'the first frames of the scanner, where the intro would open');
       expect((await page.getByText(INTRO).count()) === 0, 'the intro shows only once');
       await scan(page, `${SITE}qr?uuid=KQC-SH01-13`);
       await onTrip(page, '13号场');

@@ -2,7 +2,7 @@
 // venue by its management account, seeing it listed, and unbinding it again.
 import { openSignedIn } from '../../lib/account';
 import { shown, VENUE_ACCOUNT, VENUE_PASSWORD } from '../../lib/freePlayPublish';
-import { eventually, settled, type Journey } from '../../lib/journey';
+import { eventually, nothingLeft, settled, type Journey } from '../../lib/journey';
 import { confirmAlert } from '../../lib/orders';
 
 export const journeys: Journey[] = [
@@ -67,7 +67,7 @@ export const journeys: Journey[] = [
       // Silenced by the tick: the next visit opens no notice.
       await page.reload();
       await eventually(async () => (await rows.count()) === 2, 'the list again', 15000);
-      await page.waitForTimeout(800);
+      await nothingLeft(page, 'the visit’s start, where the notice would open');
       if (await notice.count()) throw new Error('the silenced notice opened again');
     },
   },

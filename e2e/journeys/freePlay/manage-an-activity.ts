@@ -1,7 +1,7 @@
 // The organiser's tools: remove an enrollee from the sheet, cancel the activity, and a removal
 // the server refuses, which shows the server's reason and nothing else.
 import { closeSheetByBackdrop, openFreePlayDetail, settle } from '../../lib/freePlay';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, nothingLeft, type Journey } from '../../lib/journey';
 import { confirmAlert } from '../../lib/orders';
 
 export const journeys: Journey[] = [
@@ -41,8 +41,8 @@ export const journeys: Journey[] = [
       await confirmAlert(page, '确定要取消该成员报名吗？');
       await page.getByText('该成员已签到，无法取消报名').first().waitFor({ timeout: 5000 });
       // The alert fades out first.
-      await page.getByTestId('global-alert').waitFor({ state: 'hidden', timeout: 5000 }).catch(() => {});
-      await page.waitForTimeout(400);
+      await page.getByTestId('global-alert').waitFor({ state: 'detached', timeout: 5000 });
+      await nothingLeft(page, 'the answer to the refused removal, where a success would show');
       await ctx.screenshot('removal-refused');
       expect((await page.getByText('取消活动报名成功').count()) === 0, 'no success toast');
       expect((await rows.count()) === 5, 'everyone is still enrolled');

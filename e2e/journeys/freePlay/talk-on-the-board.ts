@@ -30,9 +30,9 @@ export const journeys: Journey[] = [
       const avatar = page.getByLabel('回复小明').filter({ visible: true }).first();
       await avatar.hover();
       await page.mouse.down();
-      await page.waitForTimeout(700);
-      await page.mouse.up();
+      // Held until the long press lands, as a finger is.
       await eventually(async () => (await input(page).getAttribute('placeholder')) === '回复@小明', 'the long press picks 小明');
+      await page.mouse.up();
       await send(page, '车库入口在北门');
       await page.getByText('@小明 车库入口在北门').filter({ visible: true }).first().waitFor();
       await ctx.screenshot('replied');

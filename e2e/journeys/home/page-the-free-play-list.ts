@@ -1,6 +1,6 @@
 import { ACTIVITY_LIST_PATH } from '../../../src/api/activities/paths';
 import { openExplore, recordBodies } from '../../lib/explore';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { atRest, eventually, expect, type Journey } from '../../lib/journey';
 import { expectInside } from '../../lib/layout';
 import { withScenario } from '../../lib/orders';
 
@@ -18,7 +18,8 @@ export const journeys: Journey[] = [
       for (let i = 0; i < 30 && (await footer.textContent().catch(() => '')) !== '没有更多数据了'; i += 1) {
         await list.hover();
         await page.mouse.wheel(0, 2500);
-        await page.waitForTimeout(300);
+        // The scroll lands and the next page, if it was asked for, is in.
+        await atRest(page);
       }
       await eventually(async () => (await footer.textContent()) === '没有更多数据了', async () => `the footer ends the list, got ${await footer.textContent()}`);
       // Each page once and in order, down to the short last one.

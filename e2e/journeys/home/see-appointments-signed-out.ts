@@ -1,6 +1,6 @@
 import { APPOINTMENT_BALL_LIST_PATH } from '../../../src/api/explore/paths';
 import { expectPage, openExplore, recordBodies } from '../../lib/explore';
-import { expect, waitOut, type Journey } from '../../lib/journey';
+import { expect, nothingLeft, type Journey } from '../../lib/journey';
 
 export const journeys: Journey[] = [
   {
@@ -10,7 +10,7 @@ export const journeys: Journey[] = [
       await openExplore(page, ctx, '?initialPage=1');
       await expectPage(page, 1, 'the appointments');
       await page.getByTestId('explore-appointments').getByText('暂无约球数据~').waitFor({ timeout: 10000 });
-      await waitOut(page, 1500, 'a request the list would send at opening');
+      await nothingLeft(page, 'a request the list would send at opening');
       expect(bodies.length === 0, `no appointment request, got ${bodies.length}`);
       await ctx.screenshot('appointments-signed-out');
     },

@@ -3,7 +3,7 @@
 import type { Page } from 'playwright-core';
 
 import { passConsentGate } from '../../lib/consent';
-import { eventually, expect, openApp, settled, waitOut, type Journey } from '../../lib/journey';
+import { eventually, expect, openApp, settled, nothingLeft, type Journey } from '../../lib/journey';
 import { LOCATION_TITLE, NOTIFY_TITLE, answerPrompt, grantPermissions, position, waitForPrompt } from '../../lib/permissions';
 
 // At 黄兴公园网球场: the list's first row without a position (at 五角场硬地球场) stays in the
@@ -41,7 +41,7 @@ export const journeys: Journey[] = [
       }, 'the list reloaded in the order of the new position', 15000);
       await page.waitForLoadState('networkidle');
       // Rows come in and lay out after the answers: give the lists their frames.
-      await waitOut(page, 1000, 'the reloaded lists laying out their rows');
+      await nothingLeft(page, 'the reloaded lists laying out their rows');
       await settled(page.getByTestId('home-menu'));
       const seen = await look(page);
       await ctx.screenshot('home-after-prompts');

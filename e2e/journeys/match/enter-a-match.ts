@@ -3,10 +3,15 @@ import { eventually, expect, type Journey } from '../../lib/journey';
 import { openMatch, shown } from '../../lib/match';
 import { agreeToTerms, DEMO_MOBILE, SMS_CODE, typeCode } from '../../lib/signIn';
 
+// The entry button lets one press through every this many ms.
+const ENTRY_PRESS_GAP_MS = 2000;
+
 export const journeys: Journey[] = [
   {
     name: 'signed out, the entry button leads to sign-in and back, where it shows the user\'s own team; then it opens the entry',
     async run(page, ctx) {
+      // The page's own clock, so the button's gap can pass without waiting for it.
+      await page.clock.install();
       const asked: Record<string, unknown>[] = [];
       page.on('request', (r) => {
         if (r.url().endsWith(MATCH_DETAIL_PATH)) asked.push(JSON.parse(r.postData() ?? '{}'));
@@ -28,8 +33,8 @@ export const journeys: Journey[] = [
       await eventually(async () => asked.some((b) => !!b.userid), 'the match was asked again with the user');
       await ctx.screenshot('signed-in');
 
-      // The button lets one press through every two seconds; the sign-in may have been quicker.
-      await page.waitForTimeout(2000);
+      // The sign-in may have been quicker than the button's gap.
+      await page.clock.runFor(ENTRY_PRESS_GAP_MS);
       await entry.click();
       await eventually(async () => page.url().includes('match-registration'), `the entry opens, got ${page.url()}`, 10000);
       await shown(page.getByText('李晓明')).first().waitFor({ timeout: 10000 });

@@ -1,5 +1,5 @@
 import { MATCH_DETAIL_PATH } from '../../../src/api/matches/paths';
-import { eventually, expect, openApp, type Journey } from '../../lib/journey';
+import { eventually, expect, nothingLeft, openApp, type Journey } from '../../lib/journey';
 import { expectApart, expectInside } from '../../lib/layout';
 import { openMatch, shown } from '../../lib/match';
 import { openShareSheet, waitForWechatCall, wechatCalls } from '../../lib/share';
@@ -37,7 +37,7 @@ export const journeys: Journey[] = [
 
       await shown(page.getByRole('button', { name: '电话' })).click();
       // A browser has no dialler to look into: the press must not fail, and the page stays.
-      await page.waitForTimeout(500);
+      await nothingLeft(page, 'the press on the phone, where a failure would show');
       expect(!(await page.getByText(/拨号/).count()), 'the call went out without a failure notice');
     },
   },

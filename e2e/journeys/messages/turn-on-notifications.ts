@@ -1,5 +1,5 @@
 import { leaveAndReturn } from '../../lib/appState';
-import { eventually, openApp, type Journey } from '../../lib/journey';
+import { eventually, openApp, settled, type Journey } from '../../lib/journey';
 import { grantPermissions } from '../../lib/permissions';
 
 const STRIP = '开启推送通知，消息不在错过';
@@ -13,9 +13,8 @@ export const journeys: Journey[] = [
       await ctx.screenshot('strip');
       await page.getByTestId('push-off-open').click();
       await page.getByText('开启通知吧').waitFor({ timeout: 5000 });
-      await page.getByText('开启 App 通知，才能及时收到消息通知哦~').waitFor();
       // The dialog zooms in; the picture waits for it to settle.
-      await page.waitForTimeout(500);
+      await settled(page.getByText('开启 App 通知，才能及时收到消息通知哦~'));
       await ctx.screenshot('dialog');
       await page.getByText('马上开启', { exact: true }).click();
       await page.getByText('开启通知吧').waitFor({ state: 'hidden', timeout: 5000 });

@@ -2,7 +2,7 @@ import type { Page } from 'playwright-core';
 
 import { NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
 import { openSignedIn } from '../../lib/account';
-import { eventually, expect, waitOut, type Journey } from '../../lib/journey';
+import { eventually, expect, nothingLeft, type Journey } from '../../lib/journey';
 import { rowsOf } from '../../lib/orders';
 
 // Screens under the one on show stay in the page, hidden.
@@ -31,7 +31,7 @@ export const journeys: Journey[] = [
       await openSignedIn(page, ctx, '/my-order');
       await rowsOf(page, 'order-list-all').first().waitFor({ timeout: 15000 });
       await eventually(async () => (await rowsOf(page, 'order-list-all').count()) >= 3, 'the first page shows');
-      await waitOut(page, 1000, 'the first page’s drawing, where an early second page would be asked for');
+      await nothingLeft(page, 'the first page’s drawing, where an early second page would be asked for');
       expect(asked.join(',') === '1', `one request for the first page before any scroll, asked ${asked.join(',')}`);
       await ctx.screenshot('all-tab');
 

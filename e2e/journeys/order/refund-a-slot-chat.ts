@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { NEW_ORDER_DETAIL_PATH, NEW_ORDER_LIST_REFUND_PATH } from '../../../src/api/orders/paths';
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, nothingLeft, type Journey } from '../../lib/journey';
 import { rowsOf } from '../../lib/orders';
 import { applyRefundPath, openBookingDetail, openRefundCase, pressChatAction, waitForBubbles } from '../../lib/refunds';
 
@@ -66,7 +66,8 @@ export const journeys: Journey[] = [
       await page.getByRole('tab', { name: '待消费' }).click();
       const row = rowsOf(page, 'order-list-consume').filter({ hasText: '5号场' }).first();
       await row.waitFor({ timeout: 10000 });
-      await page.waitForTimeout(1000);
+      // The tabs' first loads are in before their reloads are counted.
+      await nothingLeft(page, 'the first loads of the order tabs');
       const reloads = tabReloads(page);
       await row.click();
       await page.getByTestId('son-list-item').first().waitFor({ timeout: 15000 });
@@ -81,17 +82,17 @@ export const journeys: Journey[] = [
       await waitForBubbles(page, 2);
       await pressChatAction(page, 'confirm');
       await waitForBubbles(page, 5);
-      await page.waitForTimeout(1000);
+      await nothingLeft(page, 'the chat’s refund, where the screens under it would reload');
       expect(reloads.length === 0, `the hidden tabs wait while the chat talks, asked ${reloads.join(',')}`);
       expect(detailAsks() === 0, `the detail under the chat waits too, asked ${detailAsks()} times`);
       await page.goBack();
       await eventually(async () => (await page.getByTestId('slot-refund-detail').count()) === 1, 'back on the detail');
-      await page.waitForTimeout(1000);
+      await nothingLeft(page, 'the return to the detail, where the tabs under it would reload');
       expect(reloads.length === 0, `the tabs wait under the detail too, asked ${reloads.join(',')}`);
       expect(detailAsks() === 1, `back on the detail it reloads once, asked ${detailAsks()} times`);
       await page.goBack();
       await eventually(async () => reloads.length > 0, 'back on the list the shown tab reloads');
-      await page.waitForTimeout(1500);
+      await nothingLeft(page, 'the return to the list, where the hidden tabs would reload');
       expect(reloads.join(',') === '1', `only the shown "待消费" tab reloads, once: asked ${reloads.join(',')}`);
       await ctx.screenshot('list-after-refund');
     },

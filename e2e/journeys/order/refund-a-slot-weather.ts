@@ -1,4 +1,4 @@
-import { eventually, expect, waitOut, type Journey } from '../../lib/journey';
+import { eventually, expect, nothingLeft, type Journey } from '../../lib/journey';
 import { applyRefundPath, bookingDetailPath, openRefundCase, pressChatAction, waitForBubbles } from '../../lib/refunds';
 
 export const journeys: Journey[] = [
@@ -14,7 +14,7 @@ export const journeys: Journey[] = [
       await ctx.screenshot('weather-refunded');
       // Refunded: the tiles no longer start a chat.
       await page.getByTestId('reason-3').click();
-      await waitOut(page, 500, 'the press on a tile, which must start no chat');
+      await nothingLeft(page, 'the press on a tile, which must start no chat');
       expect((await waitForBubbles(page, 5)).length === 5, 'the chat stays as it was');
       await page.goto(ctx.baseUrl + bookingDetailPath('RF-RAIN'));
       const slot = page.getByTestId('son-list-item').first();

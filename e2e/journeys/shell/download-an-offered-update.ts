@@ -1,4 +1,4 @@
-import { expect, openApp, waitOut, type Journey } from '../../lib/journey';
+import { expect, openApp, nothingLeft, type Journey } from '../../lib/journey';
 import { APP_VERSION_PATH } from '../../../src/api/data/paths';
 
 export const journeys: Journey[] = [
@@ -25,7 +25,7 @@ export const journeys: Journey[] = [
       const versionReply = page.waitForResponse((r) => r.url().endsWith(APP_VERSION_PATH));
       await page.reload({ waitUntil: 'load' });
       await versionReply;
-      await waitOut(page, 800, 'the reply’s handling, where a second offer would open');
+      await nothingLeft(page, 'the reply’s handling, where a second offer would open');
       expect((await page.getByText('发现新版本').count()) === 0, 'no second offer on the same day');
       await ctx.screenshot('after-restart');
     },

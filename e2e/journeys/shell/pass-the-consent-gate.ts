@@ -1,7 +1,7 @@
 import type { Page } from 'playwright-core';
 
 import { CONSENT_TITLE, passConsentGate } from '../../lib/consent';
-import { expect, openApp, settled, waitOut, type Journey } from '../../lib/journey';
+import { expect, openApp, settled, nothingLeft, type Journey } from '../../lib/journey';
 
 const BODY = [
   '欢迎来到澄拍坊App',
@@ -65,7 +65,7 @@ export const journeys: Journey[] = [
 
       // The browser cannot leave: the gate stays up and nothing runs.
       await page.getByText('退出', { exact: true }).click();
-      await waitOut(page, 800, 'the press on "退出", which must leave nothing');
+      await nothingLeft(page, 'the press on "退出", which must leave nothing');
       await expectDialog(page);
       expect(new URL(page.url()).pathname === '/', `still on the start page, got ${page.url()}`);
 
@@ -77,7 +77,7 @@ export const journeys: Journey[] = [
 
       await page.reload({ waitUntil: 'load' });
       await page.getByTestId('home-screen').waitFor();
-      await waitOut(page, 500, 'the start after a reload, where the dialog would open');
+      await nothingLeft(page, 'the start after a reload, where the dialog would open');
       expect((await page.getByText(CONSENT_TITLE, { exact: true }).count()) === 0, 'the dialog never shows again after a reload');
       await ctx.screenshot('home-after-reload');
     },

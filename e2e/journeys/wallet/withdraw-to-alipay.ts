@@ -1,4 +1,4 @@
-import { eventually, expect, type Journey } from '../../lib/journey';
+import { eventually, expect, settled, type Journey } from '../../lib/journey';
 import { balance, openWallet, TRADE_PASSWORD, withdrawUpToPad } from '../../lib/wallet';
 
 export const journeys: Journey[] = [
@@ -11,7 +11,7 @@ export const journeys: Journey[] = [
       await withdrawUpToPad(page, '20');
       await page.getByTestId('withdraw-pad-amount').getByText('¥20.00').waitFor({ timeout: 8000 });
       // The pad fades in.
-      await page.waitForTimeout(500);
+      await settled(page.getByTestId('withdraw-pad-amount'));
       await ctx.screenshot('pad');
       await page.getByTestId('dialog-pass-input').fill(TRADE_PASSWORD);
       await page.getByText('提现申请已提交').waitFor({ timeout: 8000 });
